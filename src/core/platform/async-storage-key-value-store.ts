@@ -1,0 +1,50 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { KeyValueStore, StoredValue } from './key-value-store';
+
+/**
+ * AsyncStorage holds only strings, so each entry is kept as a small JSON envelope
+ * that records its kind: a boolean, a text and a list of texts never read as each other.
+ * Keys carry a prefix so that nothing else in the same storage is mistaken for ours.
+ */
+const PREFIX = 'kv:';
+
+
+export function encodeEntry(value: StoredValue): string {
+  if (typeof value === 'boolean') return JSON.stringify({ b: value });
+  if (typeof value === 'string') return JSON.stringify({ s: value });
+  return JSON.stringify({ l: value });
+}
+
+/** Undefined for an entry that is not a well-formed envelope (left untouched in storage). */
+export function decodeEntry(raw: string): StoredValue | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    return undefined;
+  }
+  if (parsed === null || typeof parsed !== 'object') return undefined;
+  const env = parsed as Partial<Record<'b' | 's' | 'l', unknown>>;
+  if (typeof env.b === 'boolean') return env.b;
+  if (typeof env.s === 'string') return env.s;
+  if (Array.isArray(env.l)) return env.l as string[];
+  return undefined;
+}
+
+export class AsyncStorageKeyValueStore implements KeyValueStore {
+  async loadAll(): Promise<Map<string, StoredValue>> {
+    const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
+    const pairs = await AsyncStorage.multiGet(keys);
+    const entries = new Map<string, StoredValue>();
+    for (const [key, raw] of pairs) {
+      if (raw == null) continue;
+      const value = decodeEntry(raw);
+      if (value !== undefined) entries.set(key.slice(PREFIX.length), value);
+    }
+    return entries;
+  }
+
+  async persist(key: string, value: StoredValue): Promise<void> {
+    await AsyncStorage.setItem(PREFIX + key, encodeEntry(value));
+  }
+}
