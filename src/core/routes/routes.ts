@@ -1,0 +1,38 @@
+import { CurrentTrainingRouteArgs } from './current-training-route-args';
+
+export { CurrentTrainingRouteArgs };
+
+/** Route names; also their identifiers in navigation. No route has an address path. */
+export type RouteName =
+  | 'LoadingRoute'
+  | 'MobileMainRoute'
+  | 'DogTrainingRoute'
+  | 'DogBarksRoute'
+  | 'DashboardRoute'
+  | 'DogTranslationRoute'
+  | 'DogToolsRoute'
+  | 'CurrentTrainingRoute'
+  | 'OnboardingRoute';
+
+export type RootRouteName = 'LoadingRoute' | 'MobileMainRoute' | 'CurrentTrainingRoute' | 'OnboardingRoute';
+export type TabRouteName = Exclude<RouteName, RootRouteName>;
+
+/** A navigation target on the root stack. */
+export type PageRouteInfo =
+  | { readonly routeName: 'LoadingRoute' }
+  | { readonly routeName: 'MobileMainRoute' }
+  | { readonly routeName: 'OnboardingRoute' }
+  | { readonly routeName: 'CurrentTrainingRoute'; readonly args: CurrentTrainingRouteArgs };
+
+export const LoadingRoute = { routeName: 'LoadingRoute' } as const;
+export const MobileMainRoute = { routeName: 'MobileMainRoute' } as const;
+export const OnboardingRoute = { routeName: 'OnboardingRoute' } as const;
+export const DogTrainingRoute = { routeName: 'DogTrainingRoute' } as const;
+export const DogBarksRoute = { routeName: 'DogBarksRoute' } as const;
+export const DashboardRoute = { routeName: 'DashboardRoute' } as const;
+export const DogTranslationRoute = { routeName: 'DogTranslationRoute' } as const;
+export const DogToolsRoute = { routeName: 'DogToolsRoute' } as const;
+
+export function CurrentTrainingRoute(args: { lessonId: string; key?: string }): PageRouteInfo {
+  return { routeName: 'CurrentTrainingRoute', args: new CurrentTrainingRouteArgs(args) };
+}

@@ -1,0 +1,7 @@
+import React from 'react';
+import { View } from 'react-native';
+
+// Placeholder page until the feature lands.
+export function OnboardingScreen() {
+  return <View style={{ flex: 1 }} testID="OnboardingScreen" />;
+}
