@@ -1,0 +1,5 @@
+'use strict';
+function sharedImages() {
+  return {};
+}
+module.exports = { sharedImages };
