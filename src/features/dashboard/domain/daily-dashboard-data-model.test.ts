@@ -1,0 +1,101 @@
+import { DailyDashboardDataModel } from './daily-dashboard-data-model';
+import { FoodTypeEnum } from './food-type-enum';
+import { MealModel } from './meal-model';
+import { MealTime } from './meal-time';
+import { TaskModel } from './task-model';
+import { TreatSize } from './treat-size';
+
+const meal = { id: '1', mealTime: 'morning', foodType: 'meal', treatSize: null, amount: 5 };
+const treat = { id: '2', mealTime: null, foodType: 'treat', treatSize: 'large', amount: 2 };
+const task = { id: '3', title: 'Walk the dog', isCompleted: false };
+const day = { date: '2025-03-05', waterAmount: 600, meals: [meal, treat], tasks: [task] };
+
+describe('DailyDashboardDataModel reading', () => {
+  test('reads a full record with nested entries', () => {
+    const record = DailyDashboardDataModel.fromJson(JSON.stringify(day));
+    expect(record.date).toBe('2025-03-05');
+    expect(record.waterAmount).toBe(600);
+    expect(record.meals.map((m) => [m.mealTime, m.foodType, m.treatSize, m.amount])).toEqual([
+      [MealTime.morning, FoodTypeEnum.meal, undefined, 5],
+      [undefined, FoodTypeEnum.treat, TreatSize.large, 2],
+    ]);
+    expect(record.tasks[0]).toMatchObject({ id: '3', title: 'Walk the dog', isCompleted: false });
+  });
+
+  test.each([
+    ['absent date and water', { meals: [], tasks: [] }, { date: '', waterAmount: 0 }],
+    ['null date and water', { date: null, waterAmount: null, meals: [], tasks: [] }, { date: '', waterAmount: 0 }],
+  ])('defaults: %s', (_, stored, expected) => {
+    expect(DailyDashboardDataModel.fromMap(stored)).toMatchObject(expected);
+  });
+
+  test('entry defaults: absent id, amount, title, completion and optional enums', () => {
+    const record = DailyDashboardDataModel.fromMap({
+      meals: [{ foodType: 'treat' }],
+      tasks: [{}],
+    });
+    expect(record.meals[0]).toMatchObject({ id: '', mealTime: undefined, treatSize: undefined, amount: 0 });
+    expect(record.tasks[0]).toMatchObject({ id: '', title: '', isCompleted: false });
+  });
+
+  test.each([
+    ['not JSON', 'not json'],
+    ['a JSON array', '[]'],
+    ['JSON null', 'null'],
+    ['missing meals', JSON.stringify({ ...day, meals: undefined })],
+    ['null tasks', JSON.stringify({ ...day, tasks: null })],
+    ['meals not a list', JSON.stringify({ ...day, meals: {} })],
+    ['date not text', JSON.stringify({ ...day, date: 20250305 })],
+    ['fractional water', JSON.stringify({ ...day, waterAmount: 1.5 })],
+    ['water as text', JSON.stringify({ ...day, waterAmount: '600' })],
+    ['meal time in other case', JSON.stringify({ ...day, meals: [{ ...meal, mealTime: 'Morning' }] })],
+    ['unknown treat size', JSON.stringify({ ...day, meals: [{ ...treat, treatSize: 'huge' }] })],
+    ['missing food type', JSON.stringify({ ...day, meals: [{ ...meal, foodType: undefined }] })],
+    ['null food type', JSON.stringify({ ...day, meals: [{ ...meal, foodType: null }] })],
+    ['fractional amount', JSON.stringify({ ...day, meals: [{ ...meal, amount: 2.5 }] })],
+    ['meal id as number', JSON.stringify({ ...day, meals: [{ ...meal, id: 1 }] })],
+    ['meal entry not an object', JSON.stringify({ ...day, meals: ['{}'] })],
+    ['completion as text', JSON.stringify({ ...day, tasks: [{ ...task, isCompleted: 'true' }] })],
+    ['task title as number', JSON.stringify({ ...day, tasks: [{ ...task, title: 7 }] })],
+  ])('fails on %s', (_, text) => {
+    expect(() => DailyDashboardDataModel.fromJson(text)).toThrow();
+  });
+});
+
+describe('DailyDashboardDataModel writing', () => {
+  test('writes members in fixed order with nulls for the unused enum', () => {
+    const record = new DailyDashboardDataModel({
+      date: '2025-01-07',
+      waterAmount: 250,
+      meals: [
+        new MealModel({ id: '10', mealTime: MealTime.evening, foodType: FoodTypeEnum.meal, amount: 4 }),
+        new MealModel({ id: '11', foodType: FoodTypeEnum.treat, treatSize: TreatSize.small, amount: 3 }),
+      ],
+      tasks: [new TaskModel({ id: '12', title: 'Brush', isCompleted: true })],
+    });
+    expect(record.toJson()).toBe(
+      '{"date":"2025-01-07","waterAmount":250,"meals":[' +
+        '{"id":"10","mealTime":"evening","foodType":"meal","treatSize":null,"amount":4},' +
+        '{"id":"11","mealTime":null,"foodType":"treat","treatSize":"small","amount":3}],' +
+        '"tasks":[{"id":"12","title":"Brush","isCompleted":true}]}',
+    );
+  });
+
+  test('a record read back and written again gives the same text, whatever order it was stored in', () => {
+    const canonical = JSON.stringify(day);
+    expect(DailyDashboardDataModel.fromJson(canonical).toJson()).toBe(canonical);
+    const shuffled = JSON.stringify({ tasks: day.tasks, meals: day.meals, waterAmount: 600, date: day.date });
+    expect(DailyDashboardDataModel.fromJson(shuffled).toJson()).toBe(canonical);
+  });
+
+  test('copyWith replaces only the given fields and keeps the date', () => {
+    const record = DailyDashboardDataModel.fromMap(day);
+    const changed = record.copyWith({ waterAmount: 0 });
+    expect(changed.waterAmount).toBe(0);
+    expect(changed.meals).toBe(record.meals);
+    expect(changed.tasks).toBe(record.tasks);
+    expect(changed.date).toBe('2025-03-05');
+    const tasks = [new TaskModel({ id: '9', title: 'X', isCompleted: false })];
+    expect(record.copyWith({ tasks })).toMatchObject({ waterAmount: 600, meals: record.meals, tasks });
+  });
+});

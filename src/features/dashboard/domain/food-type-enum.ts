@@ -1,0 +1,6 @@
+export enum FoodTypeEnum {
+  meal = 'meal',
+  treat = 'treat',
+}
+
+export const foodTypeValues: readonly FoodTypeEnum[] = [FoodTypeEnum.meal, FoodTypeEnum.treat];
