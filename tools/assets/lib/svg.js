@@ -36,13 +36,18 @@ function glyph(name, x, y, size, color, opts = {}) {
   return `<g color="${color}">${placed(icon, x, y, size, opts)}</g>`;
 }
 
-function placed({ body, width, height }, x, y, size, { rotate = 0, flip = false, opacity = 1 } = {}) {
+/**
+ * opts.mods rewrites the icon body (e.g. drops a part); opts.extra is drawn on top in the icon's own
+ * coordinate space, so face marks line up with the art.
+ */
+function placed({ body, width, height }, x, y, size, { rotate = 0, flip = false, opacity = 1, mods, extra = '' } = {}) {
+  const art = mods ? mods(body) : body;
   const cx = x + size / 2;
   const cy = y + size / 2;
   const transforms = [];
   if (rotate) transforms.push(`rotate(${rotate} ${cx} ${cy})`);
   if (flip) transforms.push(`translate(${2 * cx} 0) scale(-1 1)`);
-  const inner = `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="0 0 ${width} ${height}">${uniqueIds(body)}</svg>`;
+  const inner = `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="0 0 ${width} ${height}">${uniqueIds(art)}${extra}</svg>`;
   const attrs = [transforms.length ? `transform="${transforms.join(' ')}"` : '', opacity < 1 ? `opacity="${opacity}"` : '']
     .filter(Boolean)
     .join(' ');
