@@ -1,0 +1,120 @@
+// Shared pieces of the browser tests: the web exports served on 127.0.0.1, Debian's Chromium
+// driven by playwright-core at a phone viewport, storage seeding and the accessibility audit.
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import AxeBuilder from '@axe-core/playwright';
+import { serveStatic } from '../tools/serve-web.mjs';
+
+export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const EDITIONS = ['barkora', 'felora'];
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      '--autoplay-policy=no-user-gesture-required',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+}
+
+/** Serves one edition's export; `close()` stops it. */
+export async function serveEdition(edition) {
+  const dir = join(ROOT, 'dist', edition);
+  if (!existsSync(join(dir, 'index.html'))) throw new Error(`No web export in ${dir}: run tools/export-web.sh`);
+  const { server, url } = await serveStatic(dir);
+  return { url, close: () => new Promise((r) => server.close(r)) };
+}
+
+/** The app's stored entries as the web key-value store keeps them. */
+export function storedEntries(values) {
+  const out = {};
+  for (const [key, value] of Object.entries(values)) {
+    const envelope = typeof value === 'boolean' ? { b: value } : typeof value === 'string' ? { s: value } : { l: value };
+    out[`kv:${key}`] = JSON.stringify(envelope);
+  }
+  return out;
+}
+
+/**
+ * A phone-sized page. `storage` seeds the app's store before its first script runs (only on the
+ * first load of the context, so reloads keep what the app wrote).
+ */
+export async function openPhone(browser, url, { colorScheme = 'light', locale = 'en-US', storage, clock = false } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    colorScheme,
+    locale,
+  });
+  await context.grantPermissions(['microphone'], { origin: new URL(url).origin });
+  if (storage) {
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, storedEntries(storage));
+  }
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e));
+  if (clock) await page.clock.install();
+  return { context, page, errors };
+}
+
+/** Fails on serious or critical axe-core findings. */
+export async function assertAccessible(page, label) {
+  const results = await new AxeBuilder({ page }).analyze();
+  const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  if (bad.length > 0) {
+    const detail = bad.map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
+    throw new Error(`Accessibility findings on ${label}:\n${detail.join('\n')}`);
+  }
+}
+
+/** Starts the local speech service with the key the exports were built with. */
+export async function startSpeechService({ port = 0 } = {}) {
+  const script = join(ROOT, 'tools', 'speech-service', 'server.mjs');
+  const child = spawn(process.execPath, [script], {
+    env: { ...process.env, PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout.on('data', (d) => {
+      out += d;
+      const m = out.match(/listening on (http:\/\/\S+)/);
+      if (m) resolve(m[1]);
+    });
+    child.once('exit', (code) => reject(new Error(`speech service exited with ${code}`)));
+  });
+  return { url, close: () => new Promise((r) => { child.once('exit', r); child.kill(); }) };
+}
+
+export const MAIN_TABS = {
+  barkora: ['Training', 'Barks', 'Home', 'Translator', 'Tools'],
+  felora: ['Care', 'Emotions', 'Home', 'Translator'],
+};

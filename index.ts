@@ -1,0 +1,20 @@
+import { registerRootComponent } from 'expo';
+import React from 'react';
+import { AppConfig } from './src/app/app-config';
+import { buildSettings } from './src/app/build-settings';
+import { Root, sharedStartUp } from './src/app/main';
+import { crashReporting } from './src/core/services/crash-reporting/crash-reporter';
+
+// The edition is fixed here, before anything reads it.
+AppConfig.app = buildSettings.edition;
+
+if (buildSettings.gallery) {
+  // Development and test builds only: the design-system gallery instead of the app.
+  const { GalleryRoot } = require('./src/app/gallery-root') as typeof import('./src/app/gallery-root');
+  registerRootComponent(GalleryRoot);
+} else {
+  const startUp = sharedStartUp();
+  // A failed start-up is reported as non-fatal; no screen is built.
+  startUp.catch((error: unknown) => crashReporting.recordNonFatal(error));
+  registerRootComponent(() => React.createElement(Root, { startUp }));
+}

@@ -1,0 +1,93 @@
+import React, { useEffect, useState } from 'react';
+import { useColorScheme, View } from 'react-native';
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useFonts } from 'expo-font';
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { AppConfig, Apps } from './app-config';
+import { buildRegistryEntries } from './registry-table';
+import { DSColor, DSOverlayHost, argbToCss, useDesignSystemFonts } from '../design-system';
+import { LocalizationScope } from '../localization';
+import { Registry } from '../core/registry/registry';
+import { RegistryProvider } from '../core/registry/registry-provider';
+import { AppRouter } from '../core/routes/app-router';
+import { rootNavigationRef } from '../core/routes/navigation-ref';
+import { installGlobalErrorHooks } from '../core/services/crash-reporting/global-error-hooks';
+import { ScreenBoundary } from '../core/services/crash-reporting/screen-boundary';
+import { LocalStorageServiceImpl } from '../core/services/local-storage-service/local-storage-service-impl';
+import { AsyncStorageKeyValueStore } from '../core/platform/async-storage-key-value-store';
+
+export const PRIMARY_COLORS: Record<Apps, number> = {
+  [Apps.barkora]: 0xff5188fb,
+  [Apps.felora]: 0xffffb22e,
+};
+
+/** The root of the screen tree. */
+export function MyApp() {
+  const scheme = useColorScheme();
+  useDesignSystemFonts();
+  useFonts({ ...Ionicons.font, ...MaterialCommunityIcons.font });
+  const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+  const theme = {
+    ...base,
+    colors: { ...base.colors, background: argbToCss(DSColor.backgroundSecondary), primary: argbToCss(DSColor.primary) },
+  };
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <ScreenBoundary>
+          <LocalizationScope>
+            <NavigationContainer ref={rootNavigationRef} theme={theme}>
+              <AppRouter />
+            </NavigationContainer>
+            <DSOverlayHost />
+          </LocalizationScope>
+        </ScreenBoundary>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export interface StartUpResult {
+  registry: Registry;
+}
+
+/**
+ * The shared start-up, in order. Each awaited step finishes before the next; a failure ends
+ * start-up (no screen is built) and reaches the uncaught-error hook.
+ */
+export async function sharedStartUp(): Promise<StartUpResult> {
+  // 1. The edition's colour, before anything is drawn.
+  DSColor.setPrimaryColor(PRIMARY_COLORS[AppConfig.app]);
+  // 2. Render errors: the boundaries inside MyApp report them as fatal.
+  // 3. Uncaught errors and unhandled rejections: non-fatal.
+  installGlobalErrorHooks();
+  // 4. The store, opened once for the process.
+  const storage = new LocalStorageServiceImpl(new AsyncStorageKeyValueStore());
+  await storage.init();
+  // 5.-7. Attribution (awaited), tracking authorisation and app events (started without waiting).
+  // 8. The registry around MyApp; its eager entries are created during the first frame.
+  return { registry: new Registry(buildRegistryEntries({ storage })) };
+}
+
+/** Shows nothing until start-up has built the registry, then the app inside it. */
+export function Root({ startUp }: { startUp: Promise<StartUpResult> }) {
+  const [result, setResult] = useState<StartUpResult | null>(null);
+  useEffect(() => {
+    let alive = true;
+    startUp.then(
+      (r) => alive && setResult(r),
+      () => undefined, // reported where start-up is begun
+    );
+    return () => {
+      alive = false;
+    };
+  }, [startUp]);
+  if (!result) return <View style={{ flex: 1 }} />;
+  return (
+    <RegistryProvider registry={result.registry}>
+      <MyApp />
+    </RegistryProvider>
+  );
+}

@@ -1,0 +1,121 @@
+import React from 'react';
+import { Easing, StyleSheet, useColorScheme } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { isDogEdition } from './app-config';
+import { DSColor, argbToCss } from '../design-system';
+import { useS } from '../localization';
+import type { S } from '../localization';
+import { TabRouteName } from '../core/routes/routes';
+import { DogTrainingScreen } from '../features/dog-training/presentation/dog-training-screen';
+import { DogBarksScreen } from '../features/dog-barks/presentation/dog-barks-screen';
+import { DashboardScreen } from '../features/dashboard/presentation/dashboard-screen';
+import { DogTranslationScreen } from '../features/dog-translator/presentation/dog-translation-screen';
+import { DogToolsScreen } from '../features/dog-tools/presentation/dog-tools-screen';
+import { ScreenBoundary } from '../core/services/crash-reporting/screen-boundary';
+
+export type MainTabParamList = Record<TabRouteName, undefined>;
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+export const TAB_ICON_SIZE = 26;
+const DARK_BAR = 0xff1c1c1e;
+const WHITE = 0xffffffff;
+
+interface TabEntry {
+  route: TabRouteName;
+  label: (s: S) => string;
+  icon: (color: string) => React.ReactNode;
+  component: React.ComponentType;
+}
+
+function withBoundary(Screen: React.ComponentType): React.ComponentType {
+  const Wrapped = () => (
+    <ScreenBoundary>
+      <Screen />
+    </ScreenBoundary>
+  );
+  Wrapped.displayName = `Tab(${Screen.name})`;
+  return Wrapped;
+}
+
+const TRAINING: TabEntry = {
+  route: 'DogTrainingRoute',
+  label: (s) => (isDogEdition() ? s.training : s.care),
+  icon: (color) => <Ionicons name="paw" size={TAB_ICON_SIZE} color={color} />,
+  component: withBoundary(DogTrainingScreen),
+};
+const BARKS: TabEntry = {
+  route: 'DogBarksRoute',
+  label: (s) => (isDogEdition() ? s.barks : s.emotions),
+  icon: (color) => <MaterialCommunityIcons name="playlist-music" size={TAB_ICON_SIZE} color={color} />,
+  component: withBoundary(DogBarksScreen),
+};
+const HOME: TabEntry = {
+  route: 'DashboardRoute',
+  label: (s) => s.home,
+  icon: (color) => <Ionicons name="home" size={TAB_ICON_SIZE} color={color} />,
+  component: withBoundary(DashboardScreen),
+};
+const TRANSLATOR: TabEntry = {
+  route: 'DogTranslationRoute',
+  label: (s) => s.translator,
+  icon: (color) => <Ionicons name="mic" size={TAB_ICON_SIZE} color={color} />,
+  component: withBoundary(DogTranslationScreen),
+};
+const TOOLS: TabEntry = {
+  route: 'DogToolsRoute',
+  label: (s) => s.tools,
+  icon: (color) => <MaterialCommunityIcons name="white-balance-sunny" size={TAB_ICON_SIZE} color={color} />,
+  component: withBoundary(DogToolsScreen),
+};
+
+/** The tabs of this edition, in bar order. The cat edition has no tools. */
+export function tabEntries(): TabEntry[] {
+  const tabs = [TRAINING, BARKS, HOME, TRANSLATOR];
+  if (isDogEdition()) tabs.push(TOOLS);
+  return tabs;
+}
+
+export function MobileMainScreen() {
+  const s = useS();
+  // Re-read the tokens when the device switches appearance.
+  const scheme = useColorScheme();
+  const dark = scheme === 'dark';
+  const barColor = argbToCss(dark ? DARK_BAR : WHITE);
+  return (
+    <Tab.Navigator
+      initialRouteName="DogTranslationRoute"
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        animation: 'fade',
+        transitionSpec: { animation: 'timing', config: { duration: 300, easing: Easing.ease } },
+        sceneStyle: { backgroundColor: barColor },
+        tabBarActiveTintColor: argbToCss(DSColor.primary),
+        tabBarInactiveTintColor: argbToCss(dark ? 0x99ebebf5 : 0x993c3c43),
+        tabBarStyle: {
+          backgroundColor: barColor,
+          borderTopWidth: StyleSheet.hairlineWidth,
+          borderTopColor: argbToCss(dark ? 0x29000000 : 0x4d000000),
+        },
+        tabBarLabelStyle: { fontFamily: 'Inter_500Medium', fontSize: 10 },
+      }}
+    >
+      {tabEntries().map((tab) => (
+        <Tab.Screen
+          key={tab.route}
+          name={tab.route}
+          component={tab.component}
+          options={{
+            title: tab.label(s),
+            tabBarLabel: tab.label(s),
+            tabBarAccessibilityLabel: tab.label(s),
+            tabBarButtonTestID: `tab-${tab.route}`,
+            tabBarIcon: ({ color }) => tab.icon(color),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

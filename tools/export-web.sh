@@ -1,0 +1,23 @@
+#!/usr/bin/env bash
+# Builds the web export of each edition into dist/<edition>; with --gallery also the
+# design-system gallery (a development and test build only) into dist/gallery.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+: "${SPEECH_BASE_URL:=http://127.0.0.1:8787}"
+export SPEECH_BASE_URL
+
+build() {
+  local edition=$1 out=$2; shift 2
+  echo "Exporting $edition for the web -> $out"
+  # --clear: the build settings are baked into the bundle, so no cache may carry them between editions.
+  env APP_EDITION="$edition" "$@" npx expo export --platform web --output-dir "$out" --clear >"$out.log" 2>&1 \
+    || { cat "$out.log" >&2; exit 1; }
+}
+
+mkdir -p dist
+build barkora dist/barkora
+build felora dist/felora
+if [ "${1:-}" = "--gallery" ]; then
+  build barkora dist/gallery GALLERY=1
+fi
