@@ -64,11 +64,12 @@ export async function sharedStartUp(): Promise<StartUpResult> {
   // 3. Uncaught errors and unhandled rejections: non-fatal.
   installGlobalErrorHooks();
   // 4. The store, opened once for the process.
-  const storage = new LocalStorageServiceImpl(new AsyncStorageKeyValueStore());
+  const keyValueStore = new AsyncStorageKeyValueStore();
+  const storage = new LocalStorageServiceImpl(keyValueStore);
   await storage.init();
   // 5.-7. Attribution (awaited), tracking authorisation and app events (started without waiting).
   // 8. The registry around MyApp; its eager entries are created during the first frame.
-  return { registry: new Registry(buildRegistryEntries({ storage })) };
+  return { registry: new Registry(buildRegistryEntries({ storage, keyValueStore })) };
 }
 
 /** Shows nothing until start-up has built the registry, then the app inside it. */

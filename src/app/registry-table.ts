@@ -1,27 +1,49 @@
-import { RegistryEntry, eager, existing } from '../core/registry/registry';
+import { RegistryEntry, eager, existing, lazy } from '../core/registry/registry';
+import { KeyValueStore } from '../core/platform/key-value-store';
 import { LocalStorageService } from '../core/services/local-storage-service/local-storage-service';
+import { RateAppService, createRateAppService } from '../core/services/rate-app-service/rate-app-service';
+import {
+  FirebaseRemoteConfigService,
+  createFirebaseRemoteConfigService,
+} from '../core/services/remote-config/firebase-remote-config-service';
 import { InitializationRepositoryImpl } from '../features/loading/data/initialization-repository-impl';
 import { InitializationNotifier } from '../features/loading/logic/initialization-notifier';
+import { CurrentProfileNotifier, createCurrentProfileNotifier } from '../features/current-profile/logic/current-profile-notifier';
+import { OnboardingNotifier } from '../features/onboarding/logic/onboarding-notifier';
+import { DogTrainingNotifier } from '../features/dog-training/logic/dog-training-notifier';
+import { createDogTrainingNotifier } from '../features/dog-training/create-dog-training-notifier';
+import { DashboardNotifier } from '../features/dashboard/logic/dashboard-notifier';
+import { createDashboardNotifier } from '../features/dashboard/logic/create-dashboard-notifier';
 
 export interface RegistryDeps {
   storage: LocalStorageService;
+  /** The raw store, for the one service that keeps its flag there directly. */
+  keyValueStore: KeyValueStore;
 }
 
 /**
  * Every long-lived service and state object, outermost first. A creation step may look up only
- * entries above it. Eager entries are created in this order while the first frame is built.
+ * entries above it. Eager entries are created in this order while the first frame is built;
+ * their loads start without waiting, and a failed load reaches the uncaught-error hook.
  */
-export function buildRegistryEntries({ storage }: RegistryDeps): RegistryEntry[] {
+export function buildRegistryEntries({ storage, keyValueStore }: RegistryDeps): RegistryEntry[] {
   return [
     // IDFAService and FacebookService (existing shared instances) stand first once attribution lands.
     existing(LocalStorageService, storage),
-    // RateAppService (eager), AudioService (lazy), VoicePlayerService (lazy),
-    // FirebaseRemoteConfigService (eager) follow here as their features land.
-    eager(InitializationNotifier, (registry) => {
-      const notifier = new InitializationNotifier(new InitializationRepositoryImpl(registry.get(LocalStorageService)));
-      // Not awaited: a failure reaches the uncaught-error hook and the splash stays.
+    eager(RateAppService, () => createRateAppService(keyValueStore)),
+    // AudioService (lazy) and VoicePlayerService (lazy) stand here.
+    eager(FirebaseRemoteConfigService, (r) => createFirebaseRemoteConfigService(r.get(RateAppService))),
+    eager(InitializationNotifier, (r) => {
+      // Remote settings must exist before the start-up check; the result is not kept.
+      r.get(FirebaseRemoteConfigService);
+      const notifier = new InitializationNotifier(new InitializationRepositoryImpl(r.get(LocalStorageService)));
       void notifier.init();
       return notifier;
     }),
+    eager(CurrentProfileNotifier, (r) => createCurrentProfileNotifier(r.get(LocalStorageService))),
+    lazy(OnboardingNotifier, () => new OnboardingNotifier()),
+    // DogTranslatorNotifier, DogBarksNotifier, DogToolsNotifier (lazy) stand here.
+    eager(DogTrainingNotifier, (r) => createDogTrainingNotifier(r.get(LocalStorageService))),
+    lazy(DashboardNotifier, (r) => createDashboardNotifier(r.get(LocalStorageService))),
   ];
 }
