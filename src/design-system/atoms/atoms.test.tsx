@@ -1,0 +1,137 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { DSBodyTextStyle } from '../foundations/styles/ds-body-text-style';
+import { argbToCss, DSColor } from '../foundations/styles/ds-color';
+import { BadgeSize, BadgeSizeExtension } from './badge-size';
+import { BadgeType, BadgeTypeExtension } from './badge-type';
+import { CheckboxSize, CheckboxState, DSCheckbox } from './ds-checkbox';
+import { DSDivider } from './ds-divider';
+import {
+  DSProgressIndicator,
+  ProgressIndicatorSize,
+  ProgressIndicatorSizeExtension,
+  ProgressIndicatorType,
+  ProgressIndicatorTypeExtension,
+} from './ds-progress-indicator';
+import { DSProgressLine } from './ds-progress-line';
+import { DSText } from './ds-text';
+
+jest.mock('@expo/vector-icons/Ionicons', () => require('../test-support/ionicons-mock'));
+
+const cat = 0xffffb22e;
+beforeEach(() => {
+  DSColor.setPrimaryColor(cat);
+  DSColor.setAppearanceOverride('light');
+});
+afterAll(() => DSColor.setAppearanceOverride(null));
+
+describe('DSText', () => {
+  test.each([
+    ['light', 'rgba(0,0,0,1)'],
+    ['dark', 'rgba(255,255,255,1)'],
+  ] as const)('without a colour it is labelPrimary in %s', async (appearance, css) => {
+    DSColor.setAppearanceOverride(appearance);
+    await render(<DSText title="Hi" style={DSBodyTextStyle.inter(20, 500)} />);
+    expect(screen.getByText('Hi')).toHaveStyle({ color: css, fontSize: 20, fontFamily: 'Inter_500Medium', marginBottom: 1 });
+  });
+
+  test('a line limit ends the text in an ellipsis', async () => {
+    await render(<DSText title="Long" style={DSBodyTextStyle.inter(16, 400)} maxLines={2} color={DSColor.red} />);
+    const text = screen.getByText('Long');
+    expect(text.props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
+    expect(text).toHaveStyle({ color: argbToCss(0xffff3b30) });
+  });
+});
+
+describe('DSBodyTextStyle', () => {
+  test('is compared by its fields and sets no colour when none is given', () => {
+    expect(DSBodyTextStyle.inter(15, 600).equals(new DSBodyTextStyle('Inter', 15, 600))).toBe(true);
+    expect(DSBodyTextStyle.inter(15, 600).equals(DSBodyTextStyle.inter(15, 500))).toBe(false);
+    expect(DSBodyTextStyle.inter(13, 400).toTextStyle()).toEqual({ fontFamily: 'Inter_400Regular', fontSize: 13 });
+  });
+});
+
+describe('badges', () => {
+  test.each([
+    [BadgeSize.extraSmall, 20, 5, 12],
+    [BadgeSize.small, 24, 6, 12],
+    [BadgeSize.medium, 28, 8, 13],
+    [BadgeSize.large, 32, 10, 13],
+  ])('%s: height %i, padding %i, label %i/600', (size, height, padding, fontSize) => {
+    expect(BadgeSizeExtension.height(size)).toBe(height);
+    expect(BadgeSizeExtension.padding(size)).toBe(padding);
+    expect(BadgeSizeExtension.labelStyle(size)).toMatchObject({ size: fontSize, weight: 600 });
+  });
+
+  test.each([
+    ['light', BadgeType.primary, cat, 0xffffffff],
+    ['light', BadgeType.secondary, 0x33ffb22e, cat],
+    ['light', BadgeType.secondaryAlternative, 0x1f767680, 0xff000000],
+    ['dark', BadgeType.secondaryAlternative, 0x3d767680, 0xffffffff],
+  ] as const)('%s %s badge colours', (appearance, type, background, label) => {
+    DSColor.setAppearanceOverride(appearance);
+    expect(BadgeTypeExtension.backgroundColor(type)).toBe(background);
+    expect(BadgeTypeExtension.labelColor(type)).toBe(label);
+  });
+});
+
+describe('DSCheckbox', () => {
+  test.each([
+    [CheckboxState.selected, CheckboxSize.small, 22, cat],
+    [CheckboxState.notSelected, CheckboxSize.medium, 26, 0x1f767680],
+    [CheckboxState.notSelected, CheckboxSize.large, 32, 0x1f767680],
+  ])('%s %s: glyph %i', async (state, size, glyph, color) => {
+    await render(<DSCheckbox testID="c" state={state} size={size} />);
+    expect(screen.getByText('checkmark-circle', { includeHiddenElements: true })).toHaveStyle({ fontSize: glyph, color: argbToCss(color) });
+  });
+});
+
+describe('progress', () => {
+  test.each([
+    [ProgressIndicatorSize.extraSmall, 8],
+    [ProgressIndicatorSize.small, 10],
+    [ProgressIndicatorSize.medium, 11],
+    [ProgressIndicatorSize.large, 13],
+    [ProgressIndicatorSize.extraLarge, 16],
+  ])('a %s spinner has radius %i', (size, radius) => {
+    expect(ProgressIndicatorSizeExtension.radius(size)).toBe(radius);
+  });
+
+  test('an extra-large white spinner is white in both appearances', async () => {
+    for (const appearance of ['light', 'dark'] as const) {
+      DSColor.setAppearanceOverride(appearance);
+      expect(ProgressIndicatorTypeExtension.color(ProgressIndicatorType.white)).toBe(0xffffffff);
+    }
+    await render(<DSProgressIndicator size={ProgressIndicatorSize.extraLarge} type={ProgressIndicatorType.white} />);
+    const spinner = screen.getByLabelText('Loading');
+    expect(spinner.props.color).toBe('rgba(255,255,255,1)');
+    expect(StyleSheet.flatten(spinner.props.style).transform).toEqual([{ scale: 1.6 }]);
+  });
+
+  test('the label spinner follows the appearance', () => {
+    DSColor.setAppearanceOverride('dark');
+    expect(ProgressIndicatorTypeExtension.color(ProgressIndicatorType.label)).toBe(0xffffffff);
+    expect(ProgressIndicatorTypeExtension.color(ProgressIndicatorType.primary)).toBe(cat);
+  });
+
+  test.each([
+    [0, null],
+    [0.5, '50%'],
+    [1, '100%'],
+    [1.7, '100%'],
+  ] as [number, `${number}%` | null][])('a progress of %s fills %s of the 12 high track', async (progress, width) => {
+    await render(<DSProgressLine testID="p" progress={progress} />);
+    expect(screen.getByTestId('p')).toHaveStyle({ height: 12, backgroundColor: argbToCss(0x1f767680) });
+    const fill = screen.queryByTestId('p-fill');
+    if (width === null) expect(fill).toBeNull();
+    else expect(fill).toHaveStyle({ width, height: 12, backgroundColor: argbToCss(cat) });
+  });
+});
+
+test('the divider is a 0.4 hairline in the separator colour', async () => {
+  DSColor.setAppearanceOverride('dark');
+  await render(<DSDivider testID="d" />);
+  expect(screen.getByTestId('d')).toHaveStyle({ height: 0.4, alignSelf: 'stretch', backgroundColor: argbToCss(0x75545458) });
+});

@@ -1,0 +1,83 @@
+import React from 'react';
+import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+
+import { DSColor } from '../../foundations/styles/ds-color';
+import { DSShapeView } from '../../foundations/styles/ds-shape';
+import { DSProgressIndicator } from '../ds-progress-indicator';
+import { DSText } from '../ds-text';
+import { ButtonSize, ButtonSizeExtension } from './button-size';
+import { ButtonState } from './button-state';
+import { ButtonType, ButtonTypeExtension } from './button-type';
+
+export type DSButtonProps = {
+  title: string;
+  onTap: () => void;
+  size: ButtonSize;
+  state: ButtonState;
+  type: ButtonType;
+  /** True: as wide as the label. False: the full width offered; the label may shrink. */
+  fitContent: boolean;
+  /** Placement inside the parent (margins, alignSelf). */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function DSButton({ title, onTap, size, state, type, fitContent, style, testID }: DSButtonProps) {
+  const height = ButtonSizeExtension.height(size);
+  const padding = ButtonSizeExtension.buttonPadding(size);
+  const shape = ButtonSizeExtension.shape(size);
+  const general = state === ButtonState.general;
+  const loading = state === ButtonState.loading;
+  const fill = state === ButtonState.disabled ? DSColor.fillSecondary : ButtonTypeExtension.backgroundColor(type);
+  const labelColor = state === ButtonState.disabled ? DSColor.disabledLabel : ButtonTypeExtension.labelColor(type);
+  // A spinner centres itself in all the width it is offered, so a loading button is full width.
+  const hug = fitContent && !loading;
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: !general, busy: loading }}
+      // Only a general button has a handler; the others are not tap targets at all.
+      onPress={general ? onTap : undefined}
+      disabled={!general}
+      style={[hug ? styles.hug : styles.stretch, style]}
+    >
+      <DSShapeView
+        shape={shape}
+        fill={fill}
+        style={[styles.body, { height, paddingHorizontal: padding }]}
+        testID={testID ? `${testID}-body` : undefined}
+      >
+        {loading ? (
+          <DSProgressIndicator
+            size={ButtonSizeExtension.progressIndicatorSize(size)}
+            type={ButtonTypeExtension.progressIndicatorType(type)}
+            testID={testID ? `${testID}-spinner` : undefined}
+          />
+        ) : (
+          <View style={[styles.labelRow, fitContent ? null : styles.labelRowShrink]}>
+            <DSText
+              title={title}
+              style={ButtonSizeExtension.labelStyle(size)}
+              color={labelColor}
+              textAlign="center"
+              maxLines={1}
+              layoutStyle={fitContent ? null : styles.labelShrink}
+            />
+          </View>
+        )}
+      </DSShapeView>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  hug: { alignSelf: 'flex-start' },
+  stretch: { alignSelf: 'stretch' },
+  body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  labelRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  labelRowShrink: { flexShrink: 1, minWidth: 0 },
+  labelShrink: { flexShrink: 1 },
+});

@@ -1,0 +1,39 @@
+import React from 'react';
+
+import { DSColor } from '../foundations/styles/ds-color';
+import { DSGlyph } from '../foundations/styles/ds-icon';
+
+export enum CheckboxState {
+  selected = 'selected',
+  notSelected = 'notSelected',
+}
+
+export enum CheckboxSize {
+  small = 'small',
+  medium = 'medium',
+  large = 'large',
+}
+
+const glyphSizes: Record<CheckboxSize, number> = { small: 22, medium: 26, large: 32 };
+
+export const CheckboxSizeExtension = {
+  glyphSize: (size: CheckboxSize): number => glyphSizes[size],
+};
+
+export const CheckboxStateExtension = {
+  color: (state: CheckboxState) => (state === CheckboxState.selected ? DSColor.primary : DSColor.fillTertiary),
+};
+
+export type DSCheckboxProps = { state: CheckboxState; size: CheckboxSize; testID?: string };
+
+/** A check mark in a filled circle; display only, the element around it handles taps. */
+export function DSCheckbox({ state, size, testID }: DSCheckboxProps) {
+  return (
+    <DSGlyph
+      name="checkmark-circle"
+      size={CheckboxSizeExtension.glyphSize(size)}
+      color={CheckboxStateExtension.color(state)}
+      testID={testID}
+    />
+  );
+}

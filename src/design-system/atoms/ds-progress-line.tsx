@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { DSColor } from '../foundations/styles/ds-color';
+import { DSShape, DSShapeView } from '../foundations/styles/ds-shape';
+
+export type DSProgressLineProps = { progress: number; testID?: string };
+
+/** A 12 high pill track with the primary fill from the left end; no transition of its own. */
+export function DSProgressLine({ progress, testID }: DSProgressLineProps) {
+  // Callers pass 0…1; clamping keeps a stray value from drawing outside the track.
+  const fraction = Math.min(1, Math.max(0, Number.isFinite(progress) ? progress : 0));
+  return (
+    <DSShapeView
+      testID={testID}
+      shape={DSShape.circle}
+      fill={DSColor.fillTertiary}
+      style={styles.track}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      aria-label="Progress"
+    >
+      {fraction > 0 ? (
+        <DSShapeView
+          testID={testID ? `${testID}-fill` : undefined}
+          shape={DSShape.circle}
+          fill={DSColor.primary}
+          style={[styles.fill, { width: `${fraction * 100}%` }]}
+        />
+      ) : null}
+    </DSShapeView>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { alignSelf: 'stretch', height: 12, flexDirection: 'row' },
+  fill: { height: 12 },
+});

@@ -1,0 +1,50 @@
+import { TextStyle } from 'react-native';
+
+import { ARGB, argbToCss } from './ds-color';
+
+export type DSFontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+
+/**
+ * The Inter faces the app loads. On native platforms each weight is its own family name, so a
+ * style selects the face by family instead of by weight.
+ */
+export const interFamilies = {
+  400: 'Inter_400Regular',
+  500: 'Inter_500Medium',
+  600: 'Inter_600SemiBold',
+} as const;
+
+/** The loaded face closest to the weight (the type scale uses only 400, 500 and 600). */
+export function interFamilyFor(weight: DSFontWeight): string {
+  if (weight <= 400) return interFamilies[400];
+  if (weight === 500) return interFamilies[500];
+  return interFamilies[600];
+}
+
+/** An immutable text style value: family, size and weight. */
+export class DSBodyTextStyle {
+  constructor(
+    readonly family: string,
+    readonly size: number,
+    readonly weight: DSFontWeight,
+  ) {}
+
+  static inter(size: number, weight: DSFontWeight): DSBodyTextStyle {
+    return new DSBodyTextStyle('Inter', size, weight);
+  }
+
+  equals(other: DSBodyTextStyle): boolean {
+    return this.family === other.family && this.size === other.size && this.weight === other.weight;
+  }
+
+  /** The platform text style; without a colour the text inherits its colour. */
+  toTextStyle(color?: ARGB): TextStyle {
+    // The weight lives in the face itself; a fontWeight on top would make browsers fake a bolder face.
+    const style: TextStyle = {
+      fontFamily: this.family === 'Inter' ? interFamilyFor(this.weight) : this.family,
+      fontSize: this.size,
+    };
+    if (color !== undefined) style.color = argbToCss(color);
+    return style;
+  }
+}
