@@ -19,4 +19,10 @@ export default tseslint.config(
     files: ['**/*.{js,mjs,cjs}', 'tools/**', 'e2e/**', 'bench/**'],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    // The Node tools and configuration files are CommonJS.
+    files: ['**/*.{js,cjs}'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 );

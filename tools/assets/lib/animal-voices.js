@@ -1,0 +1,295 @@
+'use strict';
+/**
+ * Dog and cat calls built on the voice synthesiser. Each call takes the sample rate, a seeded
+ * generator and a few parameters, and returns raw samples (before the room and normalisation).
+ * size: 1 is a medium dog; below 1 a bigger animal (lower pitch and formants), above 1 a smaller one.
+ */
+const { curve, vowelPath, voice, envelope, silence } = require('./synth');
+
+// Formant sets [freq, bandwidth, gain] scaled for a vocal tract of the given size.
+const scale = (set, s) => set.map(([f, bw, g]) => [f * s, bw * Math.sqrt(s), g]);
+const DOG = {
+  w: [[380, 120, 1], [900, 160, 0.5], [2300, 260, 0.2], [3300, 400, 0.1]],
+  a: [[750, 140, 1], [1350, 180, 0.7], [2500, 260, 0.35], [3500, 400, 0.15]],
+  o: [[520, 120, 1], [950, 150, 0.6], [2400, 260, 0.2], [3400, 400, 0.1]],
+  u: [[360, 100, 1], [800, 140, 0.4], [2300, 260, 0.12], [3300, 400, 0.06]],
+  n: [[300, 90, 1], [1100, 200, 0.25], [2500, 300, 0.15], [3600, 500, 0.08]],
+};
+const CAT = {
+  m: [[500, 120, 0.8], [1700, 250, 0.2], [3400, 400, 0.1], [5200, 600, 0.05]],
+  i: [[800, 160, 1], [2400, 220, 0.6], [3900, 350, 0.3], [5600, 600, 0.12]],
+  a: [[1250, 200, 1], [2000, 240, 0.8], [3700, 350, 0.35], [5400, 600, 0.15]],
+  o: [[900, 160, 1], [1500, 220, 0.6], [3500, 350, 0.25], [5200, 600, 0.1]],
+  u: [[650, 140, 1], [1200, 200, 0.45], [3300, 350, 0.15], [5000, 600, 0.06]],
+};
+
+/** One bark: a harsh, noisy, fast-falling "wuff" or "rrauf". */
+function bark(sr, rng, { size = 1, dur, intensity = 1 } = {}) {
+  const d = dur ?? rng.range(0.13, 0.24) / Math.pow(size, 0.3);
+  const base = rng.range(230, 320) * Math.pow(size, 1.25);
+  const peak = rng.range(1.1, 1.35);
+  const s = Math.pow(size, 0.55);
+  const open = rng.pick([DOG.a, DOG.o]);
+  return voice({
+    sr,
+    dur: d,
+    rng,
+    f0: curve([[0, base * 0.9], [0.18, base * peak], [1, base * rng.range(0.6, 0.75)]]),
+    amp: (u) => (u < 0.06 ? u / 0.06 : Math.exp(-(u - 0.06) * rng.range(2.2, 3.2))) * intensity,
+    formants: vowelPath([[0, scale(DOG.w, s)], [0.2, scale(open, s)], [0.7, scale(open, s)], [1, scale(DOG.u, s)]]),
+    tilt: 0.9,
+    jitter: 0.04,
+    shimmer: 0.15,
+    breath: rng.range(0.35, 0.5),
+    rough: rng.range(0.2, 0.45),
+  });
+}
+
+/** A growl: a low, rough, amplitude-wobbling source; snarls raise pitch and noise for a moment. */
+function growl(sr, rng, { size = 0.8, dur = 3, snarls = [] } = {}) {
+  const base = rng.range(75, 95) * Math.pow(size, 1.1);
+  const wobble = rng.range(0.15, 0.3);
+  const snarl = (u) => snarls.reduce((a, c) => a + Math.exp(-Math.pow((u - c) / 0.05, 2)), 0);
+  const drift = curve(Array.from({ length: 9 }, (_, i) => [i / 8, 1 + rng.gauss() * 0.06]));
+  const body = envelope(dur, 0.25, 0.4);
+  const s = Math.pow(size, 0.5);
+  return voice({
+    sr,
+    dur,
+    rng,
+    f0: (u) => base * drift(u) * (1 + 0.5 * snarl(u)),
+    amp: (u) => body(u) * (0.75 + wobble * Math.sin(2 * Math.PI * 3.1 * u * dur) + 0.5 * snarl(u)),
+    formants: vowelPath([[0, scale(DOG.u, s)], [0.5, scale(DOG.o, s)], [1, scale(DOG.u, s)]]),
+    tilt: 0.8,
+    jitter: 0.08,
+    shimmer: 0.3,
+    breath: 0.35,
+    rough: 0.8,
+    am: { rate: rng.range(18, 26), depth: 0.35 },
+  });
+}
+
+/** A howl: a long voiced glide with slow vibrato, vowel opening from "oo" to "o" and closing. */
+function howl(sr, rng, { dur = 3, size = 1, start = 380, top = 640 } = {}) {
+  const s = Math.pow(size, 0.5);
+  return voice({
+    sr,
+    dur,
+    rng,
+    f0: curve([[0, start], [0.22, top], [0.7, top * 0.93], [1, start * 0.8]]),
+    amp: envelope(dur, 0.35, 0.8, 1.5),
+    formants: vowelPath([[0, scale(DOG.u, s)], [0.25, scale(DOG.o, s)], [0.75, scale(DOG.o, s)], [1, scale(DOG.u, s)]]),
+    tilt: 1.5,
+    jitter: 0.006,
+    shimmer: 0.04,
+    breath: 0.08,
+    vibrato: { rate: rng.range(4.5, 5.5), depth: 0.012 },
+  });
+}
+
+/** A whine: high, nasal, wavering. */
+function whine(sr, rng, { dur = 0.8, base = 900, size = 1 } = {}) {
+  const s = Math.pow(size, 0.4);
+  return voice({
+    sr,
+    dur,
+    rng,
+    f0: curve([[0, base * 0.85], [0.3, base * 1.25], [0.6, base * 1.05], [1, base * 0.8]]),
+    amp: envelope(dur, 0.06, 0.3),
+    formants: () => scale(DOG.n, s * 1.4),
+    tilt: 1.7,
+    jitter: 0.012,
+    shimmer: 0.06,
+    breath: 0.12,
+    vibrato: { rate: rng.range(6, 8), depth: 0.02 },
+  });
+}
+
+/** A high, excited squeal, rising. */
+function squeal(sr, rng, { dur = 0.35, base = 1300 } = {}) {
+  return voice({
+    sr,
+    dur,
+    rng,
+    f0: curve([[0, base * 0.8], [0.6, base * 1.35], [1, base * 1.2]]),
+    amp: envelope(dur, 0.03, 0.12),
+    formants: () => scale(DOG.n, 1.8),
+    tilt: 1.5,
+    jitter: 0.015,
+    shimmer: 0.08,
+    breath: 0.1,
+  });
+}
+
+/**
+ * A meow: a nasal onset, a vowel opening to "a" and closing to "u" ("m-i-a-u"), with a rise-fall
+ * pitch. contour: 'riseFall' | 'rise' | 'fall' | 'double'. kitten: higher, thinner, shorter tract.
+ */
+function meow(sr, rng, { dur = 0.8, base = 560, contour = 'riseFall', kitten = false, openness = 1, strain = 0 } = {}) {
+  const s = kitten ? 1.2 : 1;
+  const peak = rng.range(1.15, 1.4);
+  const shapes = {
+    riseFall: [[0, base * 0.85], [rng.range(0.3, 0.45), base * peak], [1, base * 0.75]],
+    rise: [[0, base * 0.8], [0.7, base * peak], [1, base * peak * 0.95]],
+    fall: [[0, base * peak], [0.3, base * peak * 0.95], [1, base * 0.7]],
+    double: [[0, base * 0.85], [0.25, base * peak], [0.5, base], [0.72, base * peak * 0.95], [1, base * 0.75]],
+  };
+  const open = openness >= 1 ? CAT.a : CAT.o;
+  return voice({
+    sr,
+    dur,
+    rng,
+    f0: curve(shapes[contour]),
+    amp: envelope(dur, 0.05, Math.min(0.2, dur * 0.3), 1.3),
+    formants: vowelPath([
+      [0, scale(CAT.m, s)],
+      [0.12, scale(CAT.i, s)],
+      [0.45, scale(open, s)],
+      [0.8, scale(CAT.o, s)],
+      [1, scale(CAT.u, s)],
+    ]),
+    tilt: 1.1 - strain * 0.3,
+    jitter: 0.012 + strain * 0.03,
+    shimmer: 0.06 + strain * 0.12,
+    breath: 0.08 + strain * 0.1,
+    rough: strain * 0.35,
+    vibrato: { rate: rng.range(5, 7), depth: 0.006 + strain * 0.02 },
+  });
+}
+
+/** A cat's low, rough growl. */
+function catGrowl(sr, rng, { dur = 3 } = {}) {
+  const drift = curve(Array.from({ length: 7 }, (_, i) => [i / 6, 1 + rng.gauss() * 0.08]));
+  return voice({
+    sr,
+    dur,
+    rng,
+    f0: (u) => 125 * drift(u),
+    amp: envelope(dur, 0.3, 0.4),
+    formants: () => scale(CAT.u, 0.75),
+    tilt: 0.9,
+    jitter: 0.07,
+    shimmer: 0.3,
+    breath: 0.3,
+    rough: 0.75,
+    am: { rate: 14, depth: 0.3 },
+  });
+}
+
+/** A purr: 25-odd pulses a second, breathing in and out. */
+function purr(sr, rng, { dur = 4 } = {}) {
+  const cycle = rng.range(1.1, 1.4);
+  return voice({
+    sr,
+    dur,
+    rng,
+    f0: (u) => 26 + 2 * Math.sin((2 * Math.PI * u * dur) / cycle),
+    amp: (u) => {
+      const t = u * dur;
+      const phase = (t % cycle) / cycle;
+      // Out-breath louder than in-breath, with a short gap between them.
+      const breath = phase < 0.55 ? Math.sin((Math.PI * phase) / 0.55) : 0.6 * Math.sin((Math.PI * (phase - 0.55)) / 0.45);
+      return envelope(dur, 0.2, 0.3)(u) * (0.15 + 0.85 * Math.abs(breath));
+    },
+    formants: () => [[220, 120, 1], [700, 250, 0.5], [1500, 400, 0.2], [3000, 800, 0.08]],
+    tilt: 0.6,
+    jitter: 0.03,
+    shimmer: 0.2,
+    breath: 0.3,
+    am: { rate: 26, depth: 0.8 },
+  });
+}
+
+/** A hiss: loud air through the teeth. spit adds the explosive start of an angry hiss. */
+function hiss(sr, rng, { dur = 1.5, spit = false, tremble = 0 } = {}) {
+  const body = envelope(dur, spit ? 0.01 : 0.08, 0.3);
+  return voice({
+    sr,
+    dur,
+    rng,
+    noiseOnly: true,
+    amp: (u) => {
+      const t = u * dur;
+      const burst = spit ? 1.8 * Math.exp(-t / 0.04) : 0;
+      return (body(u) + burst) * (1 - tremble * 0.5 * (1 + Math.sin(2 * Math.PI * 9 * t)));
+    },
+    formants: () => [[2800, 900, 0.6], [4800, 1500, 1], [7200, 2000, 0.8], [9500, 1500, 0.4]],
+  });
+}
+
+/** A trill: a short rising "brrrp" with a rolled amplitude. */
+function trill(sr, rng, { dur = 0.6, base = 520 } = {}) {
+  return voice({
+    sr,
+    dur,
+    rng,
+    f0: curve([[0, base * 0.9], [0.7, base * 1.45], [1, base * 1.35]]),
+    amp: envelope(dur, 0.04, 0.15),
+    formants: vowelPath([[0, CAT.m], [0.5, CAT.o], [1, CAT.u]]),
+    tilt: 1.3,
+    jitter: 0.01,
+    shimmer: 0.05,
+    breath: 0.08,
+    am: { rate: rng.range(24, 30), depth: 0.75 },
+  });
+}
+
+/** A chirp: a quick upward sweep. */
+function chirp(sr, rng, { dur = 0.12, base = 800 } = {}) {
+  return voice({
+    sr,
+    dur,
+    rng,
+    f0: curve([[0, base], [1, base * 1.7]]),
+    amp: envelope(dur, 0.01, 0.05),
+    formants: () => CAT.i,
+    tilt: 1.2,
+    jitter: 0.01,
+    breath: 0.06,
+  });
+}
+
+/** Chattering at prey: a quick run of tiny clicked "ek" sounds. */
+function chatter(sr, rng, { count = 14, rate = 12 } = {}) {
+  const items = [];
+  for (let k = 0; k < count; k++) {
+    const d = rng.range(0.035, 0.06);
+    items.push([
+      k / rate + rng.range(-0.008, 0.008) + 0.01,
+      voice({
+        sr,
+        dur: d,
+        rng,
+        f0: curve([[0, rng.range(900, 1200)], [1, 800]]),
+        amp: (u) => Math.exp(-u * 4) * (u < 0.08 ? u / 0.08 : 1),
+        formants: () => CAT.i,
+        tilt: 0.9,
+        breath: 0.5,
+        jitter: 0.05,
+      }),
+      rng.range(0.7, 1),
+    ]);
+  }
+  return items;
+}
+
+/** A yowl: a long, wavering, moaning call. */
+function yowl(sr, rng, { dur = 3, base = 430 } = {}) {
+  const wave = curve(Array.from({ length: 7 }, (_, i) => [i / 6, i % 2 ? 1.45 : 1 + rng.range(0, 0.15)]));
+  return voice({
+    sr,
+    dur,
+    rng,
+    f0: (u) => base * wave(u),
+    amp: envelope(dur, 0.2, 0.5),
+    formants: vowelPath([[0, CAT.m], [0.15, CAT.o], [0.35, CAT.a], [0.55, CAT.u], [0.75, CAT.a], [1, CAT.u]]),
+    tilt: 1.1,
+    jitter: 0.02,
+    shimmer: 0.1,
+    breath: 0.12,
+    rough: 0.15,
+    vibrato: { rate: 5.5, depth: 0.02 },
+  });
+}
+
+module.exports = { bark, growl, howl, whine, squeal, meow, catGrowl, purr, hiss, trill, chirp, chatter, yowl, silence };
