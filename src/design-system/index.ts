@@ -18,3 +18,7 @@ export * from './atoms/ds-checkbox';
 export * from './atoms/ds-divider';
 export * from './atoms/ds-progress-indicator';
 export * from './atoms/ds-progress-line';
+
+// Overlay and gallery
+export * from './overlay/ds-overlay';
+export * from './gallery/design-system-gallery';

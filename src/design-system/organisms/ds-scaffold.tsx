@@ -1,0 +1,76 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { argbToCss, DSColor } from '../foundations/styles/ds-color';
+import { ScaffoldType, ScaffoldTypeExtension } from './scaffold-type';
+
+export type DSScaffoldProps = {
+  children?: React.ReactNode;
+  scrollable: boolean;
+  /** 16 px of space on all four sides of the content. */
+  padded: boolean;
+  navigationBar?: React.ReactElement;
+  type: ScaffoldType;
+  testID?: string;
+};
+
+export const scaffoldPadding = 16;
+
+/** The page frame of every screen and sheet. */
+export function DSScaffold({ children, scrollable, padded, navigationBar, type, testID }: DSScaffoldProps) {
+  const insets = useSafeAreaInsets();
+  const surface = argbToCss(DSColor.backgroundSecondary);
+  const typeBackground = argbToCss(ScaffoldTypeExtension.backgroundColor(type));
+  const padding = padded ? scaffoldPadding : 0;
+  const column = _buildColumnWithSpacing(children, type, !scrollable);
+
+  return (
+    <View testID={testID} style={[styles.frame, { backgroundColor: surface }]}>
+      {navigationBar}
+      <View
+        style={[
+          styles.safeContent,
+          {
+            backgroundColor: surface,
+            // The bar already keeps itself clear of the status bar.
+            paddingTop: navigationBar ? 0 : insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+      >
+        {scrollable ? (
+          <ScrollView style={styles.fill} contentContainerStyle={{ padding }} testID={testID ? `${testID}-scroll` : undefined}>
+            <View style={{ backgroundColor: typeBackground }}>{column}</View>
+          </ScrollView>
+        ) : (
+          <View style={[styles.fill, { backgroundColor: typeBackground, padding }]}>{column}</View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The children in order, aligned to the start edge; grouped pages put 6 px after all but the last. */
+export function _buildColumnWithSpacing(children: React.ReactNode, type: ScaffoldType, fillHeight: boolean): React.ReactElement {
+  const items = React.Children.toArray(children);
+  const gap = ScaffoldTypeExtension.gap(type);
+  const spaced: React.ReactNode[] = [];
+  items.forEach((child, index) => {
+    spaced.push(child);
+    if (gap > 0 && index < items.length - 1) {
+      spaced.push(<View key={`ds-gap-${index}`} style={{ height: gap }} testID="ds-scaffold-gap" />);
+    }
+  });
+  return <View style={[styles.column, fillHeight ? styles.fill : null]}>{spaced}</View>;
+}
+
+const styles = StyleSheet.create({
+  // Grows to fill a page, yet inside a sheet without a fixed height it keeps its content's height.
+  frame: { flexGrow: 1, flexShrink: 1 },
+  safeContent: { flexGrow: 1, flexShrink: 1 },
+  fill: { flexGrow: 1, flexShrink: 1 },
+  column: { alignItems: 'flex-start' },
+});

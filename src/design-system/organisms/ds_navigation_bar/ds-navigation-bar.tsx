@@ -1,0 +1,66 @@
+import { BlurView } from 'expo-blur';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DSText } from '../../atoms/ds-text';
+import { DSBodyTextStyle } from '../../foundations/styles/ds-body-text-style';
+import { argbToCss, DSColor } from '../../foundations/styles/ds-color';
+
+export type DSNavigationBarProps = {
+  leadingNavBarItem?: React.ReactElement;
+  title?: string;
+  trailingNavBarItem?: React.ReactElement;
+  testID?: string;
+};
+
+/** The iOS bar height, below the status-bar inset. */
+export const navigationBarHeight = 44;
+export const navigationBarBorderWidth = 0.4;
+
+const titleStyle = DSBodyTextStyle.inter(16, 500);
+
+/**
+ * The bar at the top of a page: optional leading and trailing items and a centred title over a
+ * blurred surface. It never adds a back button of its own.
+ */
+export function DSNavigationBar({ leadingNavBarItem, title = '', trailingNavBarItem, testID }: DSNavigationBarProps) {
+  const insets = useSafeAreaInsets();
+  const dark = DSColor.isDarkTheme;
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.bar,
+        {
+          paddingTop: insets.top,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+          borderBottomColor: argbToCss(DSColor.separator),
+        },
+      ]}
+    >
+      <BlurView intensity={50} tint={dark ? 'dark' : 'light'} style={StyleSheet.absoluteFill} />
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: argbToCss(DSColor.backgroundSecondary) }]} />
+      <View style={styles.row}>
+        <View style={styles.middle} pointerEvents="none">
+          {title !== '' ? (
+            <View accessibilityRole="header">
+              <DSText title={title} style={titleStyle} maxLines={1} />
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.slot}>{leadingNavBarItem}</View>
+        <View style={styles.slot}>{trailingNavBarItem}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { alignSelf: 'stretch', borderBottomWidth: navigationBarBorderWidth, overflow: 'hidden' },
+  row: { height: navigationBarHeight, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'stretch' },
+  slot: { flexDirection: 'row', alignItems: 'stretch' },
+  // Centred on the whole bar, not on the room the items leave.
+  middle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 60 },
+});

@@ -1,0 +1,13 @@
+import React from 'react';
+
+import { NavBarItemButton, NavBarItemProps } from './nav-bar-item-button';
+
+export type TrailingNavBarItemProps = Omit<NavBarItemProps, 'accessibilityLabel'> & {
+  /** What a screen reader announces; the glyph alone says nothing. */
+  accessibilityLabel?: string;
+};
+
+/** The item at the end of the navigation bar, in practice the close disc of a sheet. */
+export function TrailingNavBarItem({ accessibilityLabel = 'Close', ...props }: TrailingNavBarItemProps) {
+  return <NavBarItemButton accessibilityLabel={accessibilityLabel} {...props} />;
+}
