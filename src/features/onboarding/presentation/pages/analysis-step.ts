@@ -1,0 +1,4 @@
+/** One bar of the analysis page. */
+export class AnalysisStep {
+  constructor(readonly title: string) {}
+}
