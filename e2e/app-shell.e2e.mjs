@@ -16,7 +16,8 @@ const RETURNING = { isOnboardingShown: true };
 async function tabNames(page) {
   const tabs = page.getByRole('tab');
   await tabs.first().waitFor();
-  return tabs.allInnerTexts().then((texts) => texts.map((t) => t.trim()));
+  // The visible label is the last line: the icon glyphs come first.
+  return tabs.allInnerTexts().then((texts) => texts.map((t) => t.trim().split('\n').pop().trim()));
 }
 
 for (const edition of EDITIONS) {
@@ -58,10 +59,10 @@ for (const edition of EDITIONS) {
       const home = page.getByRole('tab', { name: 'Home' });
       await home.click();
       await page.waitForFunction(() => document.querySelector('[aria-selected="true"]')?.textContent?.includes('Home'));
+      await assertAccessible(page, `${edition} main screen`);
       // The back action leaves the app instead of returning to the splash.
       await page.goBack().catch(() => null);
       assert.equal(await page.getByTestId('LoadingScreen').count(), 0);
-      await assertAccessible(page, `${edition} main screen`);
       assert.deepEqual(errors, []);
       await context.close();
     });

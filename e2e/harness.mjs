@@ -41,7 +41,7 @@ export async function launchBrowser() {
 
 /** Serves one edition's export; `close()` stops it. */
 export async function serveEdition(edition) {
-  const dir = join(ROOT, 'dist', edition);
+  const dir = join(process.env.DIST_DIR ? process.env.DIST_DIR : join(ROOT, 'dist'), edition);
   if (!existsSync(join(dir, 'index.html'))) throw new Error(`No web export in ${dir}: run tools/export-web.sh`);
   const { server, url } = await serveStatic(dir);
   return { url, close: () => new Promise((r) => server.close(r)) };
@@ -73,6 +73,8 @@ export async function openPhone(browser, url, { colorScheme = 'light', locale = 
   await context.grantPermissions(['microphone'], { origin: new URL(url).origin });
   if (storage) {
     await context.addInitScript((entries) => {
+      // Pages outside the app (about:blank after a back step) have no storage of their own.
+      if (location.protocol !== 'http:') return;
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Builds the web export of each edition into dist/<edition>; with --gallery also the
 # design-system gallery (a development and test build only) into dist/gallery.
+# DIST_DIR moves the output (parallel runs on one machine each use their own).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
@@ -15,9 +16,10 @@ build() {
     || { cat "$out.log" >&2; exit 1; }
 }
 
-mkdir -p dist
-build barkora dist/barkora
-build felora dist/felora
+DIST="${DIST_DIR:-dist}"
+mkdir -p "$DIST"
+build barkora "$DIST/barkora"
+build felora "$DIST/felora"
 if [ "${1:-}" = "--gallery" ]; then
-  build barkora dist/gallery GALLERY=1
+  build barkora "$DIST/gallery" GALLERY=1
 fi
