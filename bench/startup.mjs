@@ -10,7 +10,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const HOLD_MS = 1000;
 
 function gzippedJs(edition) {
-  const dir = join(ROOT, 'dist', edition, '_expo', 'static', 'js', 'web');
+  const dir = join(process.env.DIST_DIR ?? join(ROOT, 'dist'), edition, '_expo', 'static', 'js', 'web');
   return readdirSync(dir)
     .filter((f) => f.endsWith('.js'))
     .reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f))).length, 0);
