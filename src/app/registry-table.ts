@@ -1,6 +1,7 @@
 import { RegistryEntry, eager, existing, lazy } from '../core/registry/registry';
 import { KeyValueStore } from '../core/platform/key-value-store';
 import { LocalStorageService } from '../core/services/local-storage-service/local-storage-service';
+import { AudioService } from '../core/services/audio/audio-service';
 import { RateAppService, createRateAppService } from '../core/services/rate-app-service/rate-app-service';
 import {
   FirebaseRemoteConfigService,
@@ -31,7 +32,8 @@ export function buildRegistryEntries({ storage, keyValueStore }: RegistryDeps): 
     // IDFAService and FacebookService (existing shared instances) stand first once attribution lands.
     existing(LocalStorageService, storage),
     eager(RateAppService, () => createRateAppService(keyValueStore)),
-    // AudioService (lazy) and VoicePlayerService (lazy) stand here.
+    lazy(AudioService, () => AudioService.impl()),
+    // VoicePlayerService (lazy) stands here.
     eager(FirebaseRemoteConfigService, (r) => createFirebaseRemoteConfigService(r.get(RateAppService))),
     eager(InitializationNotifier, (r) => {
       // Remote settings must exist before the start-up check; the result is not kept.
