@@ -11,5 +11,6 @@ echo "== Lint"
 npx eslint . --max-warnings=0
 echo "== Unit and component tests"
 npx jest --ci
+bash tools/assets/check.sh
 echo "== Browser tests"
 node e2e/run.mjs

@@ -1,0 +1,8 @@
+#!/usr/bin/env bash
+# The asset checks of `npm test`: the sounds, the pictures, and the catalogue against the folders.
+set -euo pipefail
+cd "$(dirname "$0")/../.."
+echo "== Asset checks"
+node tools/assets/check-sounds.js
+node tools/assets/check-images.js
+node tools/assets/gen-catalogue.js --check
