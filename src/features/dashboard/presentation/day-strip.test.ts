@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./src/features/dashboard/testing/time-zone-environment.js
+ * @time-zone Europe/Madrid
+ */
 import { dateString } from '../domain/calendar-day';
 import { scrollTargetFor, stripDates, stripPosition, todayOffset } from './day-strip';
 
@@ -9,7 +13,12 @@ function consecutiveDays(from: [number, number, number], count: number): string[
 
 describe('stripDates', () => {
   // Madrid moves its clocks on 30 March 2025 (forward) and 26 October 2025 (back); a step of 24 hours
-  // from a time near midnight lands on the wrong calendar day there. Run with TZ=Europe/Madrid to see it.
+  // from a time near midnight lands on the wrong calendar day there.
+  test('the file runs in a zone with both changes', () => {
+    const offset = (month: number, day: number) => new Date(2025, month, day, 12).getTimezoneOffset();
+    expect([offset(2, 29), offset(2, 31), offset(9, 25), offset(9, 27)]).toEqual([-60, -120, -120, -60]);
+  });
+
   test.each([
     ['just after midnight, across the spring change', new Date(2025, 3, 10, 0, 30), [2025, 2, 21] as const],
     ['just before midnight, across the spring change', new Date(2025, 2, 31, 23, 30), [2025, 2, 11] as const],
