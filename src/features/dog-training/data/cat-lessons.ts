@@ -1,7 +1,7 @@
 import { LessonModel } from '../domain/lesson-model';
 import { lessonsFromEntries } from './catalogue-entries';
 
-/** The cat edition's built-in lessons: behaviour and well-being topics, in teaching order. */
+/** The cat edition's built-in lessons: behavior and well-being topics, in teaching order. */
 export const catLessons: readonly LessonModel[] = lessonsFromEntries([
   {
     title: 'Teaching a Cat to Respond to Its Name',
@@ -10,7 +10,7 @@ export const catLessons: readonly LessonModel[] = lessonsFromEntries([
     steps: [
       'Pick a calm moment when your cat is awake and near you. Say its name once in a soft, friendly voice. The moment your cat looks at you, toss a small treat toward it. Repeat three to five times, then stop.',
       'Once your cat turns toward its name reliably, wait one to two seconds after it looks before you give the treat, and start saying the name from a little further away or from the next room. Reward it when it comes over to you.',
-      'Practise while your cat is mildly distracted — looking out of the window or sniffing around — but not while it eats, plays hard or sleeps. Stop right after a success, so every session ends on a win.',
+      'Practice while your cat is mildly distracted — looking out of the window or sniffing around — but not while it eats, plays hard or sleeps. Stop right after a success, so every session ends on a win.',
     ],
     tip: 'Never use your cat’s name in an angry tone or to call it for something it dislikes, like medicine or the carrier. If its name starts to predict unpleasant things, your cat will stop answering to it.',
   },
@@ -21,7 +21,7 @@ export const catLessons: readonly LessonModel[] = lessonsFromEntries([
     steps: [
       'Leave the carrier open in a room your cat likes, with its door removed or fixed open. Put a soft blanket that smells of home inside, and drop treats near it, then just inside. Let your cat explore in its own time; never push it in.',
       'Serve meals next to the carrier, then just inside the entrance, then at the back. Once your cat walks in calmly, close the door for a few seconds while it eats, then open it again. Slowly build up to a minute or two with the door closed.',
-      'Lift the closed carrier a few centimetres, set it down and give a treat. Then carry it around the room, later out to the car, and then take short drives that end back at home. A light towel over the carrier helps many cats feel hidden.',
+      'Lift the closed carrier a few inches, set it down and give a treat. Then carry it around the room, later out to the car, and then take short drives that end back at home. A light towel over the carrier helps many cats feel hidden.',
     ],
     tip: 'Choose a carrier whose top comes off, so a nervous cat can be examined without being pulled out. Carry it level with both arms, not swinging from the handle, and spray a cat pheromone on the blanket about 15 minutes before a trip.',
   },
@@ -43,7 +43,7 @@ export const catLessons: readonly LessonModel[] = lessonsFromEntries([
     steps: [
       'Choose a sturdy post tall enough for your cat to stretch out fully, covered in sisal or another rough material, that doesn’t wobble. Put it next to a spot your cat already scratches or near where it sleeps, because cats like to scratch right after waking.',
       'Make the post interesting: rub a little catnip or silvervine on it, drag a wand toy across it, and give a treat and soft praise when your cat scratches it. Try a flat cardboard scratcher too; some cats prefer to scratch lying down.',
-      'While your cat learns, make the furniture less tempting: cover favourite spots with a throw or double-sided tape and stand a post right in front of them. If your cat scratches the furniture, calmly lure it to the post with a toy and reward it there.',
+      'While your cat learns, make the furniture less tempting: cover favorite spots with a throw or double-sided tape and stand a post right in front of them. If your cat scratches the furniture, calmly lure it to the post with a toy and reward it there.',
     ],
     tip: 'Never declaw your cat or punish scratching: both cause pain and stress and often lead to new problems, such as avoiding the litter box. Trimming the claw tips regularly and having a few posts around the home help far more.',
   },
@@ -76,7 +76,7 @@ export const catLessons: readonly LessonModel[] = lessonsFromEntries([
     steps: [
       'Watch your cat when it is relaxed: soft eyes, slow blinks, ears facing forward, tail loosely raised or curled. A tail held straight up with a hooked tip is a friendly greeting. Get to know how your cat looks when it is content, so you notice changes.',
       'Learn the warning signs: ears turned sideways or flattened, a lashing or thumping tail, skin rippling along the back, wide pupils, a crouched body or sudden stillness. When you see them, stop what you are doing and give your cat space.',
-      'Practise in everyday moments — petting, play, visitors, vet trips — and notice the signals that come before your cat moves away. Offer a slow blink yourself; many cats blink back. Stop petting after a few strokes and let your cat ask for more.',
+      'Practice in everyday moments — petting, play, visitors, vet trips — and notice the signals that come before your cat moves away. Offer a slow blink yourself; many cats blink back. Stop petting after a few strokes and let your cat ask for more.',
     ],
     tip: 'A cat rolling over to show its belly is usually showing trust, not asking for a belly rub. Purring usually means contentment, but cats also purr when they are in pain or stressed, so always read it together with the rest of the body.',
   },
@@ -141,8 +141,8 @@ export const catLessons: readonly LessonModel[] = lessonsFromEntries([
       'Being picked up, held and touched all over is part of vet checks, grooming and emergencies, but many cats dislike it. Gentle, gradual practice shows your cat that handling is safe, so it stays calmer when it matters.',
     steps: [
       'Start with the petting your cat enjoys, usually the cheeks and chin. Then touch a less-loved spot — shoulder, back, a paw — for one second and give a treat. Stop after a few touches. Let your cat walk away whenever it wants; that choice builds trust.',
-      'Add a little more over time: hold a paw and gently press to show a claw, fold back an ear to look inside, lift the lip at the side of the mouth — each for a second or two, then a treat. Practise lifting: one hand under the chest, the other under the hind legs, a few centimetres up, then down.',
-      'Build up to holding your cat close for a few seconds, setting it on a table as at the vet, and letting a trusted friend do gentle checks. Practise in different rooms and on different surfaces. Keep sessions short and end before your cat shows discomfort.',
+      'Add a little more over time: hold a paw and gently press to show a claw, fold back an ear to look inside, lift the lip at the side of the mouth — each for a second or two, then a treat. Practice lifting: one hand under the chest, the other under the hind legs, a few inches up, then down.',
+      'Build up to holding your cat close for a few seconds, setting it on a table as at the vet, and letting a trusted friend do gentle checks. Practice in different rooms and on different surfaces. Keep sessions short and end before your cat shows discomfort.',
     ],
     tip: 'Always support the chest and hind legs when you lift a cat; never lift it by the scruff or by the front legs alone. Ask your vet about cat-friendly clinics, and whether calming medicine before visits could help a very anxious cat.',
   },
@@ -162,8 +162,8 @@ export const catLessons: readonly LessonModel[] = lessonsFromEntries([
     description:
       'When a cat stops using its litter box, the cause is usually the box, its place, stress or a health problem — never spite. Getting the setup right prevents most problems and keeps your cat and your home healthy.',
     steps: [
-      'Offer enough boxes that are big enough: one per cat plus one, each about one and a half times your cat’s length. Most cats prefer uncovered boxes with unscented, fine, clumping litter about 5 cm deep. Scoop at least once a day and wash the box regularly with mild, unscented soap.',
-      'Check the places: quiet, easy-to-reach spots away from food and water, not beside noisy machines, and on every floor of a multi-storey home. No other pet or person should be able to corner your cat there, and an older cat needs a box with a low entry.',
+      'Offer enough boxes that are big enough: one per cat plus one, each about one and a half times your cat’s length. Many cats prefer uncovered boxes with unscented, fine, clumping litter about 5 cm (2 inches) deep. Scoop at least once a day and wash the box regularly with mild, unscented soap.',
+      'Check the places: quiet, easy-to-reach spots away from food and water, not beside noisy machines, and on every floor of a multi-level home. No other pet or person should be able to corner your cat there, and an older cat needs a box with a low entry.',
       'Change things gradually: set a new box or litter next to the old one and let your cat choose. If it goes somewhere else, clean the spot with an enzyme cleaner, which removes the smell, and make the spot less inviting, for example by feeding your cat there.',
     ],
     tip: 'Never punish your cat or rub its nose in an accident — it adds stress and makes things worse. Any sudden change, such as peeing outside the box, straining, frequent trips or blood in the urine, needs a vet; a cat straining without passing urine is an emergency.',
@@ -173,7 +173,7 @@ export const catLessons: readonly LessonModel[] = lessonsFromEntries([
     description:
       'From about the age of ten, many cats slow down, and arthritis, kidney disease, an overactive thyroid and changes in sight, hearing or memory become more common. Small changes to the home and routine keep an older cat comfortable, confident and engaged.',
     steps: [
-      'Make everything easy to reach: add steps or a ramp to favourite high spots and the bed, offer a litter box with a low entry, and keep food, water and a warm, soft bed on the floor where your cat spends most of its time. Rugs or non-slip mats help on smooth floors.',
+      'Make everything easy to reach: add steps or a ramp to favorite high spots and the bed, offer a litter box with a low entry, and keep food, water and a warm, soft bed on the floor where your cat spends most of its time. Rugs or non-slip mats help on smooth floors.',
       'Keep body and mind active: slow wand movements along the floor, short play sessions, easy puzzle feeders and sniffing games. Help with grooming by gently brushing the back and hips, which stiff joints may no longer let your cat reach.',
       'Watch for changes and act early: drinking or peeing more, weight loss, a change in appetite, stiffness, accidents outside the box, crying at night or seeming lost. See your vet at least twice a year, and keep the home layout and routine steady, especially if sight or memory fade.',
     ],
