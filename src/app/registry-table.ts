@@ -2,6 +2,8 @@ import { RegistryEntry, eager, existing, lazy } from '../core/registry/registry'
 import { KeyValueStore } from '../core/platform/key-value-store';
 import { LocalStorageService } from '../core/services/local-storage-service/local-storage-service';
 import { AudioService } from '../core/services/audio/audio-service';
+import { VoicePlayerService } from '../core/services/voice-player-service/voice-player-service';
+import { buildSettings } from './build-settings';
 import { RateAppService, createRateAppService } from '../core/services/rate-app-service/rate-app-service';
 import {
   FirebaseRemoteConfigService,
@@ -33,7 +35,7 @@ export function buildRegistryEntries({ storage, keyValueStore }: RegistryDeps): 
     existing(LocalStorageService, storage),
     eager(RateAppService, () => createRateAppService(keyValueStore)),
     lazy(AudioService, () => AudioService.impl()),
-    // VoicePlayerService (lazy) stands here.
+    lazy(VoicePlayerService, () => VoicePlayerService.impl(buildSettings.speechAccessKey, buildSettings.speechBaseUrl)),
     eager(FirebaseRemoteConfigService, (r) => createFirebaseRemoteConfigService(r.get(RateAppService))),
     eager(InitializationNotifier, (r) => {
       // Remote settings must exist before the start-up check; the result is not kept.
