@@ -22,3 +22,16 @@ export * from './atoms/ds-progress-line';
 // Overlay and gallery
 export * from './overlay/ds-overlay';
 export * from './gallery/design-system-gallery';
+
+// Molecules
+export * from './molecules/card-position';
+export * from './molecules/ds-card';
+export * from './molecules/choice-chip';
+export * from './molecules/ds-choice-chip';
+export * from './molecules/info-banner-type';
+export * from './molecules/ds-info-banner';
+export * from './molecules/ds-list-item';
+
+// Organisms
+export * from './organisms/scaffold-type';
+export * from './organisms/ds-scaffold';

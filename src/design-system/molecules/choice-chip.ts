@@ -1,0 +1,38 @@
+import { ARGB, DSColor } from '../foundations/styles/ds-color';
+import { CheckboxState } from '../atoms/ds-checkbox';
+
+/** The chip's one size. */
+export enum ChoiceChipSize {
+  medium = 'medium',
+}
+
+export enum ChoiceChipState {
+  selected = 'selected',
+  notSelected = 'notSelected',
+}
+
+export enum ChoiceChipType {
+  /** Single choice: no check mark. */
+  general = 'general',
+  /** Several answers may be chosen: the chip shows a check mark. */
+  multiplyChoice = 'multiplyChoice',
+}
+
+export const ChoiceChipSizeExtension = {
+  minHeight: (_size: ChoiceChipSize): number => 38,
+  padding: (_size: ChoiceChipSize) => ({ left: 14, top: 12, right: 10, bottom: 12 }),
+};
+
+export const ChoiceChipStateExtension = {
+  backgroundColor: (state: ChoiceChipState): ARGB =>
+    state === ChoiceChipState.selected ? DSColor.secondary : DSColor.fillTertiary,
+  labelColor: (state: ChoiceChipState): ARGB => (state === ChoiceChipState.selected ? DSColor.primary : DSColor.labelPrimary),
+  checkboxState: (state: ChoiceChipState): CheckboxState =>
+    state === ChoiceChipState.selected ? CheckboxState.selected : CheckboxState.notSelected,
+};
+
+export const ChoiceChipTypeExtension = {
+  showsCheckbox: (type: ChoiceChipType): boolean => type === ChoiceChipType.multiplyChoice,
+  /** The space between the title and the end: before the check mark, or alone. */
+  trailingGap: (type: ChoiceChipType): number => (type === ChoiceChipType.multiplyChoice ? 6 : 4),
+};

@@ -1,0 +1,37 @@
+import React from 'react';
+import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
+
+import { DSColor } from '../foundations/styles/ds-color';
+import { DSShapeView } from '../foundations/styles/ds-shape';
+import { CardPosition, CardPositionExtension } from './card-position';
+
+export type DSCardProps = {
+  children?: React.ReactNode;
+  position: CardPosition;
+  /** 16 px of space left and right of the content; false: none. */
+  hasHorizontalPadding: boolean;
+  /** Placement inside the parent (margins, flex); the look is fixed. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export const cardVerticalPadding = 16;
+export const cardHorizontalPadding = 16;
+
+/** A surface that groups content; it does not react to taps itself. */
+export function DSCard({ children, position, hasHorizontalPadding, style, testID }: DSCardProps) {
+  return (
+    <DSShapeView
+      testID={testID}
+      shape={CardPositionExtension.shape(position)}
+      fill={DSColor.backgroundSecondary}
+      style={[styles.card, { paddingHorizontal: hasHorizontalPadding ? cardHorizontalPadding : 0 }, style]}
+    >
+      {children}
+    </DSShapeView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'stretch', paddingVertical: cardVerticalPadding, alignItems: 'flex-start' },
+});

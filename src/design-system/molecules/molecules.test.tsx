@@ -1,0 +1,185 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { argbToCss, DSColor } from '../foundations/styles/ds-color';
+import { CardPosition } from './card-position';
+import { ChoiceChipState, ChoiceChipStateExtension, ChoiceChipType } from './choice-chip';
+import { DSCard } from './ds-card';
+import { DSChoiceChip } from './ds-choice-chip';
+import { DSInfoBanner } from './ds-info-banner';
+import { DSListItem } from './ds-list-item';
+import { InfoBannerType } from './info-banner-type';
+
+jest.mock('@expo/vector-icons/Ionicons', () => require('../test-support/ionicons-mock'));
+
+const dog = 0xff5188fb;
+beforeEach(() => {
+  DSColor.setPrimaryColor(dog);
+  DSColor.setAppearanceOverride('light');
+});
+afterAll(() => DSColor.setAppearanceOverride(null));
+
+const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('DSCard', () => {
+  test.each([
+    [CardPosition.top, [0, 0, 24, 24]],
+    [CardPosition.bottom, [24, 24, 0, 0]],
+    [CardPosition.center, [24, 24, 24, 24]],
+  ])('a %s card has corners (tl, tr, bl, br) %j', async (position, [tl, tr, bl, br]) => {
+    await render(
+      <DSCard testID="card" position={position} hasHorizontalPadding>
+        <Text>inside</Text>
+      </DSCard>,
+    );
+    expect(style('card')).toMatchObject({
+      borderTopLeftRadius: tl,
+      borderTopRightRadius: tr,
+      borderBottomLeftRadius: bl,
+      borderBottomRightRadius: br,
+    });
+  });
+
+  test.each([
+    ['light', true, 16, 0xffffffff],
+    ['dark', false, 0, 0xff1c1c1e],
+  ] as const)('%s, horizontal padding %s: %i px at the sides, 16 above and below', async (appearance, padded, side, fill) => {
+    DSColor.setAppearanceOverride(appearance);
+    await render(<DSCard testID="card" position={CardPosition.center} hasHorizontalPadding={padded} />);
+    expect(style('card')).toMatchObject({
+      paddingHorizontal: side,
+      paddingVertical: 16,
+      alignSelf: 'stretch',
+      alignItems: 'flex-start',
+      backgroundColor: argbToCss(fill),
+    });
+  });
+});
+
+describe('DSChoiceChip', () => {
+  test.each([
+    [ChoiceChipState.selected, ChoiceChipType.multiplyChoice, 0x335188fb, dog, dog],
+    [ChoiceChipState.notSelected, ChoiceChipType.multiplyChoice, 0x1f767680, 0xff000000, 0x1f767680],
+    [ChoiceChipState.selected, ChoiceChipType.general, 0x335188fb, dog, null],
+    [ChoiceChipState.notSelected, ChoiceChipType.general, 0x1f767680, 0xff000000, null],
+  ])('%s %s: fill %s, title %s, check mark %s', async (state, type, fill, label, check) => {
+    await render(<DSChoiceChip testID="chip" state={state} type={type} title="Walks" />);
+    expect(style('chip')).toMatchObject({
+      backgroundColor: argbToCss(fill),
+      borderTopLeftRadius: 10,
+      minHeight: 38,
+      paddingLeft: 14,
+      paddingTop: 12,
+      paddingRight: 10,
+      paddingBottom: 12,
+    });
+    const title = screen.getByText('Walks');
+    expect(title).toHaveStyle({ color: argbToCss(label), fontSize: 15, fontFamily: 'Inter_500Medium' });
+    expect(title.props.numberOfLines).toBe(6);
+    const glyph = screen.queryByText('checkmark-circle', { includeHiddenElements: true });
+    if (check === null) {
+      expect(glyph).toBeNull();
+    } else {
+      expect(glyph).toHaveStyle({ fontSize: 26, color: argbToCss(check) });
+    }
+  });
+
+  test.each([
+    [ChoiceChipType.general, 4],
+    [ChoiceChipType.multiplyChoice, 6],
+  ])('a %s chip leaves %i px after the title', async (type, gap) => {
+    await render(<DSChoiceChip testID="chip" state={ChoiceChipState.selected} type={type} title="A" />);
+    const parts = screen.getByTestId('chip').children.filter((c) => typeof c !== 'string');
+    const afterTitle = parts[parts.findIndex((c) => typeof c !== 'string' && c.type === 'Text') + 1];
+    expect(typeof afterTitle !== 'string' && StyleSheet.flatten(afterTitle.props.style)).toEqual({ width: gap });
+  });
+
+  test('the derived colours follow the appearance, the primary ones do not', () => {
+    DSColor.setAppearanceOverride('dark');
+    expect(ChoiceChipStateExtension.backgroundColor(ChoiceChipState.notSelected)).toBe(0x3d767680);
+    expect(ChoiceChipStateExtension.labelColor(ChoiceChipState.notSelected)).toBe(0xffffffff);
+    expect(ChoiceChipStateExtension.backgroundColor(ChoiceChipState.selected)).toBe(0x335188fb);
+    expect(ChoiceChipStateExtension.labelColor(ChoiceChipState.selected)).toBe(dog);
+  });
+});
+
+describe('DSInfoBanner', () => {
+  test.each([
+    [InfoBannerType.success, 'ds-icon-success', 'checkmark-circle', 0xff34c759],
+    [InfoBannerType.info, 'ds-icon-info', 'information-circle', 0xff007aff],
+    [InfoBannerType.warning, 'ds-icon-warning', 'information-circle', 0xffff9500],
+    [InfoBannerType.error, 'ds-icon-error', 'alert-circle', 0xffff3b30],
+  ])('%s shows the %s glyph %s at 28 px', async (type, iconId, glyph, color) => {
+    await render(<DSInfoBanner testID="banner" type={type} title="Saved" subtitle="All good" />);
+    const icon = screen.getByTestId(iconId, { includeHiddenElements: true });
+    expect(icon).toHaveTextContent(glyph);
+    expect(icon).toHaveStyle({ fontSize: 28, color: argbToCss(color) });
+    expect(screen.getByText('Saved')).toHaveStyle({ fontSize: 16, fontFamily: 'Inter_600SemiBold', color: argbToCss(0xff000000) });
+    const sub = screen.getByText('All good');
+    expect(sub).toHaveStyle({ fontSize: 15, fontFamily: 'Inter_400Regular', color: argbToCss(0x993c3c43) });
+    expect(sub.props.numberOfLines).toBe(4);
+    expect(screen.getByText('Saved').props.numberOfLines).toBe(2);
+  });
+
+  test.each([[undefined], ['']])('subtitle %j shows the title alone', async (subtitle) => {
+    await render(<DSInfoBanner testID="banner" type={InfoBannerType.info} title="Only" subtitle={subtitle} />);
+    expect(screen.getByText('Only').parent!.children).toHaveLength(1);
+  });
+
+  test.each([
+    ['light', 0xffffffff, 0x1a3c3c43],
+    ['dark', 0xff1c1c1e, 0x75545458],
+  ] as const)('in %s it is a 14 px rounded surface with a 1 px separator outline', async (appearance, fill, outline) => {
+    DSColor.setAppearanceOverride(appearance);
+    await render(<DSInfoBanner testID="banner" type={InfoBannerType.error} title="Oops" />);
+    expect(style('banner')).toMatchObject({
+      backgroundColor: argbToCss(fill),
+      borderWidth: 1,
+      borderColor: argbToCss(outline),
+      borderTopLeftRadius: 14,
+      paddingHorizontal: 14,
+      paddingVertical: 10,
+      flexDirection: 'row',
+      alignItems: 'center',
+    });
+  });
+});
+
+describe('DSListItem', () => {
+  test('with an action the row is a button that calls it', async () => {
+    const onTap = jest.fn();
+    await render(
+      <DSListItem testID="row" title="Learned" subtitle="Every time" onTap={onTap} trailing={<Text>›</Text>} showDivider hasHorizontalPadding />,
+    );
+    const button = screen.getByRole('button');
+    await fireEvent.press(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    const pressedStyle = StyleSheet.flatten(button.props.style);
+    expect(pressedStyle).toMatchObject({ paddingVertical: 12, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' });
+    expect(pressedStyle.opacity).toBeUndefined();
+    expect(screen.getByTestId('row-divider')).toBeTruthy();
+  });
+
+  test('without an action the row is inert: no button, nothing to call, no dimming', async () => {
+    await render(<DSListItem testID="row" title="Plain" trailing={null} showDivider={false} hasHorizontalPadding={false} />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    await fireEvent.press(screen.getByText('Plain'));
+    expect(style('row-row')).toMatchObject({ paddingHorizontal: 0, paddingVertical: 12 });
+    expect(style('row-row').opacity).toBeUndefined();
+    expect(screen.queryByTestId('row-divider')).toBeNull();
+  });
+
+  test('title 16/500 in two lines; subtitle 13/400 secondary in three lines, 4 px below', async () => {
+    DSColor.setAppearanceOverride('dark');
+    await render(<DSListItem title="T" subtitle="S" trailing={null} showDivider={false} hasHorizontalPadding />);
+    const title = screen.getByText('T');
+    const subtitle = screen.getByText('S');
+    expect(title).toHaveStyle({ fontSize: 16, fontFamily: 'Inter_500Medium', color: argbToCss(0xffffffff) });
+    expect(title.props.numberOfLines).toBe(2);
+    expect(subtitle).toHaveStyle({ fontSize: 13, fontFamily: 'Inter_400Regular', color: argbToCss(0x99ebebf5) });
+    expect(subtitle.props.numberOfLines).toBe(3);
+    const column = title.parent!.children as { props: { style?: object } }[];
+    expect(StyleSheet.flatten(column[1].props.style)).toEqual({ height: 4 });
+  });
+});
