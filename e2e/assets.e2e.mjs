@@ -1,0 +1,162 @@
+// Every entry of the asset catalogue in each edition's web build: each sound decodes in the
+// browser to the length it was made with (the click with no added silence), each picture loads
+// at its drawn size, and the answer groups hold their folders in text order.
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { EDITIONS, launchBrowser, openPhone, serveEdition } from './harness.mjs';
+
+const require = createRequire(import.meta.url);
+const { sounds } = require('../tools/assets/lib/sound-set.js');
+const { sharedImages } = require('../tools/assets/lib/shared-images.js');
+const { appImages } = require('../tools/assets/lib/app-images.js');
+
+const SOUNDS = new Map(sounds.map((s) => [`packages/shared/assets/sounds/${s.file}`, s]));
+const PICTURES = new Map([
+  ...Object.entries(sharedImages()).map(([rel, p]) => [`packages/shared/assets/images/${rel}`, p]),
+  ...['splash_screen_icon.png', 'cat_splash_screen_icon.png'].map((rel) => [`assets/${rel}`, appImages()[rel]]),
+]);
+const textOrder = (a, b) => (a < b ? -1 : a > b ? 1 : 0);
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** The id of the catalogue's module in the exported bundle: the module that throws "Unknown asset". */
+async function catalogueModuleId(url) {
+  const html = await (await fetch(url)).text();
+  const src = html.match(/<script src="([^"]+\.js)"/)?.[1];
+  assert.ok(src, 'no bundle script in index.html');
+  const bundle = await (await fetch(new URL(src, url))).text();
+  const at = bundle.indexOf('Unknown asset');
+  assert.ok(at > 0, 'the asset catalogue is not in the bundle');
+  const id = bundle.slice(at).match(/\},(\d+),\[/)?.[1];
+  assert.ok(id, 'no module id after the catalogue');
+  return Number(id);
+}
+
+for (const edition of EDITIONS) {
+  describe(`asset catalogue: ${edition}`, () => {
+    let app;
+    let context;
+    let page;
+    let catalogue;
+    before(async () => {
+      app = await serveEdition(edition);
+      const id = await catalogueModuleId(app.url);
+      ({ context, page } = await openPhone(browser, app.url, { storage: { isOnboardingShown: true } }));
+      await page.goto(app.url);
+      await page.getByRole('tab').first().waitFor();
+      // The running app's own catalogue module: the logical paths and what each resolves to.
+      catalogue = await page.evaluate((moduleId) => {
+        const gen = globalThis.__r(moduleId);
+        const urlOf = (m) => (typeof m === 'string' ? m : m && typeof m.uri === 'string' ? m.uri : null);
+        return {
+          paths: [...gen.assetPaths],
+          urls: Object.fromEntries(gen.assetPaths.map((p) => [p, urlOf(gen.resolveAsset(p))])),
+          meows: [...gen.$AssetsSoundsMeowsGen.values],
+          barks: [...gen.$AssetsSoundsBarkTranslationsGen.values],
+          unknownFails: (() => {
+            try {
+              gen.resolveAsset('packages/shared/assets/sounds/meows/41.mp3');
+              return false;
+            } catch {
+              return true;
+            }
+          })(),
+        };
+      }, id);
+    });
+    after(async () => {
+      await context?.close();
+      await app?.close();
+    });
+
+    test('lists every sound and picture, each with a bundled address, and no unknown path', () => {
+      const missing = [...SOUNDS.keys(), ...PICTURES.keys()].filter((p) => !catalogue.paths.includes(p));
+      assert.deepEqual(missing, []);
+      const unresolved = catalogue.paths.filter((p) => !catalogue.urls[p]);
+      assert.deepEqual(unresolved, []);
+      assert.equal(catalogue.unknownFails, true, 'an unknown path must not resolve');
+    });
+
+    test('the answer groups hold 40 meows and 41 dog answers in text order of their names', () => {
+      const folder = (dir) => [...SOUNDS.keys()].filter((p) => p.startsWith(`packages/shared/assets/sounds/${dir}/`)).sort(textOrder);
+      assert.equal(catalogue.meows.length, 40);
+      assert.equal(catalogue.barks.length, 41);
+      assert.deepEqual(catalogue.meows, folder('meows'));
+      assert.deepEqual(catalogue.barks, folder('bark_translations'));
+      assert.deepEqual(catalogue.meows.slice(0, 3), ['1', '10', '11'].map((n) => `packages/shared/assets/sounds/meows/${n}.mp3`));
+    });
+
+    test('every sound decodes in the browser to its length, mono, the click starting at once', async () => {
+      const entries = catalogue.paths.filter((p) => p.endsWith('.mp3')).map((p) => [p, catalogue.urls[p]]);
+      assert.equal(entries.length, SOUNDS.size);
+      const decoded = await page.evaluate(async (list) => {
+        const context = new OfflineAudioContext(1, 1, 44100);
+        return Promise.all(
+          list.map(async ([path, url]) => {
+            try {
+              const response = await fetch(url);
+              const buffer = await context.decodeAudioData(await response.arrayBuffer());
+              const data = buffer.getChannelData(0);
+              let peak = 0;
+              for (const x of data) peak = Math.max(peak, Math.abs(x));
+              const first = data.findIndex((x) => Math.abs(x) >= 0.01);
+              return { path, type: response.headers.get('content-type'), duration: buffer.duration, channels: buffer.numberOfChannels, peak, lead: first / buffer.sampleRate };
+            } catch (e) {
+              return { path, error: String(e) };
+            }
+          }),
+        );
+      }, entries);
+      const faults = [];
+      for (const d of decoded) {
+        const sound = SOUNDS.get(d.path);
+        if (d.error) {
+          faults.push(`${d.path}: ${d.error}`);
+          continue;
+        }
+        if (d.type !== 'audio/mpeg') faults.push(`${d.path}: served as ${d.type}`);
+        // The browser resamples to the context's rate; a few samples either way are rounding.
+        if (d.duration < sound.range.min - 0.002 || d.duration > sound.range.max + 0.002) faults.push(`${d.path}: ${d.duration.toFixed(3)} s`);
+        if (d.channels !== 1) faults.push(`${d.path}: ${d.channels} channels`);
+        if (d.peak < 0.03) faults.push(`${d.path}: silent (peak ${d.peak.toFixed(4)})`);
+        if (sound.click && d.lead > 0.001) faults.push(`${d.path}: starts after ${(d.lead * 1000).toFixed(1)} ms`);
+      }
+      assert.deepEqual(faults, []);
+    });
+
+    test('every picture loads at the size it was drawn', async () => {
+      const entries = catalogue.paths.filter((p) => p.endsWith('.png')).map((p) => [p, catalogue.urls[p]]);
+      const loaded = await page.evaluate(
+        (list) =>
+          Promise.all(
+            list.map(async ([path, url]) => {
+              const img = new Image();
+              img.src = url;
+              try {
+                await img.decode();
+                return { path, width: img.naturalWidth, height: img.naturalHeight };
+              } catch (e) {
+                return { path, error: String(e) };
+              }
+            }),
+          ),
+        entries,
+      );
+      const faults = [];
+      for (const l of loaded) {
+        if (l.error) faults.push(`${l.path}: ${l.error}`);
+        const drawn = PICTURES.get(l.path);
+        if (drawn && (l.width !== drawn.width || l.height !== drawn.height)) faults.push(`${l.path}: ${l.width}x${l.height}`);
+      }
+      assert.deepEqual(faults, []);
+      assert.ok(loaded.length >= PICTURES.size);
+    });
+  });
+}
