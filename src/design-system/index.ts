@@ -35,3 +35,10 @@ export * from './molecules/ds-list-item';
 // Organisms
 export * from './organisms/scaffold-type';
 export * from './organisms/ds-scaffold';
+
+// Organisms
+export * from './organisms/scaffold-type';
+export * from './organisms/ds-scaffold';
+export * from './organisms/ds_navigation_bar/ds-navigation-bar';
+export * from './organisms/ds_navigation_bar/leading-nav-bar-item';
+export * from './organisms/ds_navigation_bar/trailing-nav-bar-item';
