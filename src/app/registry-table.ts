@@ -15,6 +15,7 @@ import { CurrentProfileNotifier, createCurrentProfileNotifier } from '../feature
 import { OnboardingNotifier } from '../features/onboarding/logic/onboarding-notifier';
 import { DogTrainingNotifier } from '../features/dog-training/logic/dog-training-notifier';
 import { createDogTrainingNotifier } from '../features/dog-training/create-dog-training-notifier';
+import { DogTranslatorNotifier } from '../features/dog-translator/logic/dog-translator-notifier';
 import { DashboardNotifier } from '../features/dashboard/logic/dashboard-notifier';
 import { createDashboardNotifier } from '../features/dashboard/logic/create-dashboard-notifier';
 
@@ -46,7 +47,8 @@ export function buildRegistryEntries({ storage, keyValueStore }: RegistryDeps): 
     }),
     eager(CurrentProfileNotifier, (r) => createCurrentProfileNotifier(r.get(LocalStorageService))),
     lazy(OnboardingNotifier, () => new OnboardingNotifier()),
-    // DogTranslatorNotifier, DogBarksNotifier, DogToolsNotifier (lazy) stand here.
+    lazy(DogTranslatorNotifier, (r) => new DogTranslatorNotifier(r.get(AudioService), r.get(VoicePlayerService))),
+    // DogBarksNotifier, DogToolsNotifier (lazy) stand here.
     eager(DogTrainingNotifier, (r) => createDogTrainingNotifier(r.get(LocalStorageService))),
     lazy(DashboardNotifier, (r) => createDashboardNotifier(r.get(LocalStorageService))),
   ];
