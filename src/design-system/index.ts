@@ -31,6 +31,7 @@ export * from './molecules/ds-choice-chip';
 export * from './molecules/info-banner-type';
 export * from './molecules/ds-info-banner';
 export * from './molecules/ds-list-item';
+export * from './molecules/ds-toast';
 
 // Organisms
 export * from './organisms/scaffold-type';
@@ -42,3 +43,5 @@ export * from './organisms/ds-scaffold';
 export * from './organisms/ds_navigation_bar/ds-navigation-bar';
 export * from './organisms/ds_navigation_bar/leading-nav-bar-item';
 export * from './organisms/ds_navigation_bar/trailing-nav-bar-item';
+export * from './organisms/ds_bottom_sheet/ds-bottom-sheet';
+export * from './organisms/ds_bottom_sheet/sheet-drag-rule';

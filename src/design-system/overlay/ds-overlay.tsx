@@ -7,7 +7,7 @@ type OverlayEntry = { id: number; render: () => React.ReactNode };
  * The app-wide layer above every page where toasts and sheets are drawn. It is a plain store so
  * that `DSToast.show` and `DSBottomSheet.show` work from anywhere, outside React too.
  */
-class OverlayStore {
+export class OverlayStore {
   private entries: OverlayEntry[] = [];
   private nextId = 1;
   private listeners = new Set<() => void>();
@@ -19,6 +19,7 @@ class OverlayStore {
     return this.hostCount > 0 && this.laidOut;
   }
 
+  /** Puts an entry on top of the others; the returned function removes it (again: no effect). */
   insert(render: () => React.ReactNode): () => void {
     const id = this.nextId++;
     this.entries = [...this.entries, { id, render }];
@@ -60,14 +61,14 @@ class OverlayStore {
 export const DSOverlay = new OverlayStore();
 
 /** Renders the overlay's entries over the whole window; mount once, after the app's pages. */
-export function DSOverlayHost() {
-  const entries = useSyncExternalStore(DSOverlay.subscribe, DSOverlay.snapshot, DSOverlay.snapshot);
-  useEffect(() => DSOverlay.attachHost(), []);
+export function DSOverlayHost({ overlay = DSOverlay }: { overlay?: OverlayStore }) {
+  const entries = useSyncExternalStore(overlay.subscribe, overlay.snapshot, overlay.snapshot);
+  useEffect(() => overlay.attachHost(), [overlay]);
   return (
     <View
       pointerEvents="box-none"
       style={StyleSheet.absoluteFill}
-      onLayout={() => DSOverlay.markLaidOut()}
+      onLayout={() => overlay.markLaidOut()}
       testID="ds-overlay"
     >
       {entries.map((e) => (

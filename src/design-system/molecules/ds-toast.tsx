@@ -1,0 +1,116 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, LayoutChangeEvent, Platform, StyleSheet } from 'react-native';
+
+import { DSOverlay, OverlayStore } from '../overlay/ds-overlay';
+import { DSInfoBanner } from './ds-info-banner';
+import { InfoBannerType } from './info-banner-type';
+
+/** The toast's time line, in milliseconds after `DSToast.show`. */
+export const toastTimings = {
+  /** Slide up and fade in. */
+  inDuration: 200,
+  /** When the slide down and fade out begins. */
+  outStart: 4000,
+  outDuration: 200,
+  /** When the entry leaves the overlay, whatever its animation is doing. */
+  removal: 4200,
+} as const;
+
+/** Where the toast sits in the overlay. */
+export const toastInsets = { horizontal: 16, bottom: 80 } as const;
+
+// The platform's standard curves: ease-out for the slide, ease-in for the fade.
+const easeOut = Easing.bezier(0, 0, 0.58, 1);
+const easeIn = Easing.bezier(0.42, 0, 1, 1);
+const nativeDriver = Platform.OS !== 'web';
+
+export type DSToastOptions = {
+  type: InfoBannerType;
+  title: string;
+  subtitle?: string;
+  /** The overlay to draw in; the app's one overlay unless a test brings its own. */
+  overlay?: OverlayStore;
+};
+
+type ToastWidgetProps = { type: InfoBannerType; title: string; subtitle: string };
+
+/**
+ * One toast on screen. A single linear clock runs 0 → 1 in 200 ms and back 4 s later; the slide
+ * and the fade read it through their own curves, so in reverse they retrace the way in.
+ */
+function DSToastWidget({ type, title, subtitle }: ToastWidgetProps) {
+  const controller = useRef(new Animated.Value(0)).current;
+  // Until the banner is measured it is fully transparent anyway; a guess keeps it below.
+  const [height, setHeight] = useState(100);
+  const [, rebuild] = useState(0);
+
+  useEffect(() => {
+    let onScreen = true;
+    Animated.timing(controller, {
+      toValue: 1,
+      duration: toastTimings.inDuration,
+      easing: Easing.linear,
+      useNativeDriver: nativeDriver,
+    }).start();
+    const reverse = setTimeout(() => {
+      if (!onScreen) return;
+      Animated.timing(controller, {
+        toValue: 0,
+        duration: toastTimings.outDuration,
+        easing: Easing.linear,
+        useNativeDriver: nativeDriver,
+      }).start(() => {
+        if (onScreen) rebuild((n) => n + 1);
+      });
+    }, toastTimings.outStart);
+    return () => {
+      onScreen = false;
+      clearTimeout(reverse);
+      controller.stopAnimation();
+    };
+  }, [controller]);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const measured = e.nativeEvent.layout.height;
+    if (measured > 0 && measured !== height) setHeight(measured);
+  };
+  const opacity = controller.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: easeIn });
+  const translateY = controller.interpolate({ inputRange: [0, 1], outputRange: [height, 0], easing: easeOut });
+
+  return (
+    <Animated.View
+      testID="ds-toast"
+      pointerEvents="box-none"
+      accessibilityLiveRegion="polite"
+      role={type === InfoBannerType.error ? 'alert' : 'status'}
+      style={[styles.place, { opacity }]}
+    >
+      <Animated.View style={{ transform: [{ translateY }] }} onLayout={onLayout}>
+        <DSInfoBanner type={type} title={title} subtitle={subtitle} />
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+/** Short messages that slide in over the current screen for four seconds. */
+export class DSToast {
+  /**
+   * Shows a toast and returns at once; it removes itself 4200 ms later. Toasts are independent
+   * (no queue): one shown while another is up lies over it at the same place. Before the overlay
+   * has been laid out nothing is shown and nothing is scheduled.
+   */
+  static show({ type, title, subtitle, overlay = DSOverlay }: DSToastOptions): void {
+    if (!overlay.isReady) return;
+    const remove = overlay.insert(() => <DSToastWidget type={type} title={title} subtitle={subtitle ?? ''} />);
+    setTimeout(remove, toastTimings.removal);
+  }
+}
+
+const styles = StyleSheet.create({
+  place: {
+    position: 'absolute',
+    left: toastInsets.horizontal,
+    right: toastInsets.horizontal,
+    bottom: toastInsets.bottom,
+  },
+});

@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { DSButton } from '../../atoms/buttons/ds-button';
+import { ButtonSize } from '../../atoms/buttons/button-size';
+import { ButtonState } from '../../atoms/buttons/button-state';
+import { ButtonType } from '../../atoms/buttons/button-type';
+import { DSColor } from '../../foundations/styles/ds-color';
+import { DSOverlayHost, OverlayStore } from '../../overlay/ds-overlay';
+import { DSBottomSheet, useDSBottomSheet } from './ds-bottom-sheet';
+import { SheetDragRule } from './sheet-drag-rule';
+
+jest.mock('@expo/vector-icons/Ionicons', () => require('../../test-support/ionicons-mock'));
+
+describe('SheetDragRule', () => {
+  test.each([
+    ['11 px down in one update', [100, 111], [true]],
+    ['exactly 10 px down', [100, 110], [false]],
+    ['upward by 40 px', [200, 160], [false]],
+    ['many slow updates, 60 px in all', [100, 110, 120, 130, 140, 150, 160], [false, false, false, false, false, false]],
+    ['slow, then one quick update', [100, 105, 110, 122], [false, false, true]],
+  ])('%s', (_name, [start, ...moves], expected) => {
+    const rule = new SheetDragRule();
+    rule.start(start);
+    const results = moves.map((y) => rule.update(y));
+    expect(results).toEqual(expected);
+  });
+
+  test('a drag that starts inside an inner scroller belongs to it', () => {
+    const rule = new SheetDragRule();
+    rule.start(100, true);
+    expect(rule.update(150)).toBe(false);
+    rule.end();
+    rule.start(100);
+    expect(rule.update(150)).toBe(true);
+  });
+
+  test('a move that arrives without a start only sets where the drag begins', () => {
+    const rule = new SheetDragRule();
+    expect(rule.update(300)).toBe(false);
+    expect(rule.update(320)).toBe(true);
+  });
+});
+
+function Page({ label = 'Sheet page' }: { label?: string }) {
+  const { close } = useDSBottomSheet();
+  return (
+    <DSButton title={`Close ${label}`} onTap={close} size={ButtonSize.medium} state={ButtonState.general} type={ButtonType.primary} fitContent />
+  );
+}
+
+describe('DSBottomSheet.show', () => {
+  let overlay: OverlayStore;
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    DSColor.setAppearanceOverride('light');
+    overlay = new OverlayStore();
+    await render(<DSOverlayHost overlay={overlay} />);
+  });
+  afterEach(async () => {
+    await act(async () => {
+      while (DSBottomSheet.openCount() > 0) DSBottomSheet.pop();
+      jest.advanceTimersByTime(1000);
+    });
+    jest.useRealTimers();
+  });
+  afterAll(() => DSColor.setAppearanceOverride(null));
+
+  const settle = () => act(async () => void jest.advanceTimersByTime(600));
+  const show = (options: Parameters<typeof DSBottomSheet.show>[0]) => act(async () => DSBottomSheet.show({ overlay, ...options }));
+
+  test.each([
+    [450, { height: 450 }],
+    [undefined, {}],
+  ])('fixedHeight %s sizes the child to %j at full width', async (fixedHeight, expected) => {
+    await show({ child: <Text>Body</Text>, fixedHeight });
+    const box = StyleSheet.flatten(screen.getByTestId('ds-bottom-sheet-child').props.style);
+    expect(box).toMatchObject({ alignSelf: 'stretch', ...expected });
+    if (fixedHeight === undefined) expect(box.height).toBeUndefined();
+  });
+
+  test('a tap on the dimmed barrier closes the pop-up', async () => {
+    await show({ child: <Text>Body</Text>, fixedHeight: 300 });
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(DSBottomSheet.openCount()).toBe(0);
+    await settle();
+    expect(screen.queryByText('Body')).toBeNull();
+    expect(overlay.snapshot()).toHaveLength(0);
+  });
+
+  test('a drag update of 11 px down closes the sheet, 10 px or upward does not', async () => {
+    await show({ child: <Text>Body</Text> });
+    const sheet = screen.getByTestId('ds-bottom-sheet');
+    const at = (pageY: number) => ({ nativeEvent: { pageY } });
+    // The sheet only watches: it never takes the gesture from the controls inside.
+    expect(sheet.props.onStartShouldSetResponderCapture(at(400))).toBe(false);
+    expect(sheet.props.onMoveShouldSetResponderCapture(at(410))).toBe(false);
+    sheet.props.onMoveShouldSetResponderCapture(at(380));
+    expect(DSBottomSheet.openCount()).toBe(1);
+    await act(async () => void sheet.props.onMoveShouldSetResponderCapture(at(391)));
+    expect(DSBottomSheet.openCount()).toBe(0);
+    await settle();
+    expect(screen.queryByText('Body')).toBeNull();
+  });
+
+  test('the full-screen form has no barrier, no pop-up surface and no drag rule, and ignores fixedHeight', async () => {
+    await show({ child: <Page label="full" />, isFullScreen: true, fixedHeight: 450 });
+    expect(screen.getByTestId('ds-full-screen-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('ds-bottom-sheet')).toBeNull();
+    expect(screen.queryByTestId('ds-bottom-sheet-barrier')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('ds-full-screen-sheet').props.style).height).toBeUndefined();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close full' }));
+    await settle();
+    expect(screen.queryByTestId('ds-full-screen-sheet')).toBeNull();
+  });
+
+  test('pop closes the topmost sheet only; the content closes its own sheet', async () => {
+    await show({ child: <Page label="lower" /> });
+    await show({ child: (close) => <Text onPress={close}>upper</Text> });
+    expect(DSBottomSheet.openCount()).toBe(2);
+    await act(async () => DSBottomSheet.pop());
+    await settle();
+    expect(screen.queryByText('upper')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Close lower' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close lower' }));
+    await settle();
+    expect(overlay.snapshot()).toHaveLength(0);
+    // Nothing left to close: no effect.
+    await act(async () => DSBottomSheet.pop());
+  });
+
+  test('the render-function child gets a close that works once', async () => {
+    await show({ child: (close) => <Text onPress={close}>fn page</Text> });
+    await fireEvent.press(screen.getByText('fn page'));
+    await fireEvent.press(screen.getByText('fn page'));
+    await settle();
+    expect(screen.queryByText('fn page')).toBeNull();
+    expect(DSBottomSheet.openCount()).toBe(0);
+  });
+});

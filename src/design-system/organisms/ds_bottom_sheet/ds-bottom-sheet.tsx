@@ -1,0 +1,257 @@
+import { BlurView } from 'expo-blur';
+import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  GestureResponderEvent,
+  LayoutChangeEvent,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { argbToCss, DSColor } from '../../foundations/styles/ds-color';
+import { DSOverlay, OverlayStore } from '../../overlay/ds-overlay';
+import { startsInsideVerticalScroller } from './inner-scroller';
+import { SheetDragRule } from './sheet-drag-rule';
+
+/** The iOS modal pop-up and full-screen page transitions. */
+export const sheetTransitions = { popupDuration: 335, fullScreenDuration: 500 } as const;
+/** The dimmed barrier behind a pop-up sheet. */
+export const sheetBarrierColor = { light: 0x33000000, dark: 0x7a000000 } as const;
+/** The frosted pop-up surface: its corner radius and translucent fill. */
+export const sheetSurface = { radius: 14, light: 0xccf2f2f2, dark: 0xbf1e1e1e } as const;
+
+// The iOS "linear to ease out" curve; run backwards from 1 to 0 it gives the flipped curve.
+const linearToEaseOut = Easing.bezier(0.35, 0.91, 0.33, 0.97);
+const nativeDriver = Platform.OS !== 'web';
+
+/** One open sheet; closing it plays the way out, then takes its entry off the overlay. */
+class SheetHandle {
+  private closing = false;
+  private playOut: ((done: () => void) => void) | null = null;
+  private removeEntry: () => void = () => undefined;
+
+  attach(removeEntry: () => void): void {
+    this.removeEntry = removeEntry;
+  }
+
+  setPlayOut(playOut: ((done: () => void) => void) | null): void {
+    this.playOut = playOut;
+  }
+
+  get isClosing(): boolean {
+    return this.closing;
+  }
+
+  close = (): void => {
+    if (this.closing) return;
+    this.closing = true;
+    const index = openSheets.lastIndexOf(this);
+    if (index >= 0) openSheets.splice(index, 1);
+    if (this.playOut) this.playOut(this.removeEntry);
+    else this.removeEntry();
+  };
+}
+
+const openSheets: SheetHandle[] = [];
+const SheetContext = createContext<SheetHandle | null>(null);
+
+/**
+ * For the content of a sheet: `close()` closes the sheet it is shown in (outside any sheet: the
+ * topmost one). Sheets live in the overlay, not on the root stack, so the stack router's `pop`
+ * does not close them.
+ */
+export function useDSBottomSheet(): { close: () => void } {
+  const sheet = useContext(SheetContext);
+  return { close: sheet ? sheet.close : () => DSBottomSheet.pop() };
+}
+
+export type DSBottomSheetShowOptions = {
+  /**
+   * The page to present, in practice a `DSScaffold` with a `DSNavigationBar`; or a function that
+   * gets the sheet's `close` and returns that page.
+   */
+  child: React.ReactElement | ((close: () => void) => React.ReactElement);
+  /** Absent: the sheet is as tall as its child. Ignored by the full-screen form. */
+  fixedHeight?: number;
+  /** A full-screen page instead of the pop-up: no barrier, no drag rule. */
+  isFullScreen?: boolean;
+  /** What a screen reader announces for the barrier. */
+  barrierLabel?: string;
+  overlay?: OverlayStore;
+};
+
+export type DSBottomSheetProps = {
+  child: React.ReactNode;
+  /** 0: the child's own height. */
+  height: number;
+  testID?: string;
+};
+
+function nodeOf(event: GestureResponderEvent): unknown {
+  const withTarget = event.nativeEvent as unknown as { target?: unknown };
+  return withTarget.target ?? (event as unknown as { target?: unknown }).target;
+}
+
+/**
+ * The pop-up sheet: the child at full width (at a fixed height, or its own), on the frosted
+ * surface, clear of the unsafe areas at the top and the sides. A single drag update moving down
+ * by more than 10 px closes it.
+ */
+export function DSBottomSheet({ child, height, testID = 'ds-bottom-sheet' }: DSBottomSheetProps) {
+  const sheet = useContext(SheetContext);
+  const insets = useSafeAreaInsets();
+  const rule = useRef(new SheetDragRule()).current;
+  const node = useRef<View>(null);
+  const dark = DSColor.isDarkTheme;
+
+  // Capture handlers only watch: they never take the responder from the controls inside.
+  const watchStart = (event: GestureResponderEvent) => {
+    rule.start(event.nativeEvent.pageY, startsInsideVerticalScroller(nodeOf(event), node.current));
+    return false;
+  };
+  const watchMove = (event: GestureResponderEvent) => {
+    if (rule.update(event.nativeEvent.pageY)) sheet?.close();
+    return false;
+  };
+
+  return (
+    <View
+      style={[styles.safeArea, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}
+      pointerEvents="box-none"
+    >
+      <View
+        ref={node}
+        testID={testID}
+        role="dialog"
+        aria-modal
+        onStartShouldSetResponderCapture={watchStart}
+        onMoveShouldSetResponderCapture={watchMove}
+        style={styles.surface}
+      >
+        <BlurView intensity={60} tint={dark ? 'dark' : 'light'} style={StyleSheet.absoluteFill} />
+        <View
+          style={[StyleSheet.absoluteFill, { backgroundColor: argbToCss(dark ? sheetSurface.dark : sheetSurface.light) }]}
+        />
+        <View style={[styles.child, height !== 0 ? { height } : null]} testID={`${testID}-child`}>
+          {child}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function useTransition(sheet: SheetHandle, duration: number): Animated.Value {
+  const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const timing = (toValue: number) =>
+      Animated.timing(progress, { toValue, duration, easing: linearToEaseOut, useNativeDriver: nativeDriver });
+    timing(1).start();
+    sheet.setPlayOut((done) => timing(0).start(() => done()));
+    return () => {
+      sheet.setPlayOut(null);
+      progress.stopAnimation();
+    };
+  }, [progress, sheet, duration]);
+  return progress;
+}
+
+function PopupEntry({ sheet, child, height, barrierLabel }: { sheet: SheetHandle; child: React.ReactNode; height: number; barrierLabel: string }) {
+  const progress = useTransition(sheet, sheetTransitions.popupDuration);
+  const window = useWindowDimensions();
+  // Until measured, start below the window; afterwards slide by the sheet's own height.
+  const [sheetHeight, setSheetHeight] = useState(window.height);
+  const onLayout = (e: LayoutChangeEvent) => setSheetHeight(e.nativeEvent.layout.height);
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
+  const barrier = DSColor.isDarkTheme ? sheetBarrierColor.dark : sheetBarrierColor.light;
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: argbToCss(barrier), opacity: progress }]}>
+        <Pressable
+          testID="ds-bottom-sheet-barrier"
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel={barrierLabel}
+          onPress={sheet.close}
+        />
+      </Animated.View>
+      <Animated.View
+        style={[styles.bottom, { transform: [{ translateY }] }]}
+        pointerEvents="box-none"
+        onLayout={onLayout}
+      >
+        <DSBottomSheet child={child} height={height} />
+      </Animated.View>
+    </View>
+  );
+}
+
+function FullScreenEntry({ sheet, child }: { sheet: SheetHandle; child: React.ReactNode }) {
+  const progress = useTransition(sheet, sheetTransitions.fullScreenDuration);
+  const window = useWindowDimensions();
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [window.height, 0] });
+  return (
+    <Animated.View
+      testID="ds-full-screen-sheet"
+      role="dialog"
+      aria-modal
+      style={[StyleSheet.absoluteFill, { transform: [{ translateY }] }]}
+    >
+      {child}
+    </Animated.View>
+  );
+}
+
+/** Presents a page over the current one as a sheet from the bottom edge. */
+DSBottomSheet.show = function show({
+  child,
+  fixedHeight,
+  isFullScreen = false,
+  barrierLabel = 'Close',
+  overlay = DSOverlay,
+}: DSBottomSheetShowOptions): void {
+  const sheet = new SheetHandle();
+  openSheets.push(sheet);
+  // Made once, so the page keeps its identity (and its state) while the overlay re-renders.
+  const page = typeof child === 'function' ? child(sheet.close) : child;
+  const remove = overlay.insert(() => (
+    <SheetContext.Provider value={sheet}>
+      {isFullScreen ? (
+        <FullScreenEntry sheet={sheet} child={page} />
+      ) : (
+        <PopupEntry sheet={sheet} child={page} height={fixedHeight ?? 0} barrierLabel={barrierLabel} />
+      )}
+    </SheetContext.Provider>
+  ));
+  sheet.attach(remove);
+};
+
+/** Closes the topmost open sheet, as the back step of its page; nothing when none is open. */
+DSBottomSheet.pop = function pop(): void {
+  openSheets[openSheets.length - 1]?.close();
+};
+
+/** How many sheets are open (closing ones no longer count). */
+DSBottomSheet.openCount = function openCount(): number {
+  return openSheets.length;
+};
+
+const styles = StyleSheet.create({
+  bottom: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  safeArea: { flexShrink: 1, justifyContent: 'flex-end' },
+  surface: {
+    alignSelf: 'stretch',
+    flexShrink: 1,
+    borderTopLeftRadius: sheetSurface.radius,
+    borderTopRightRadius: sheetSurface.radius,
+    borderBottomLeftRadius: sheetSurface.radius,
+    borderBottomRightRadius: sheetSurface.radius,
+    overflow: 'hidden',
+  },
+  child: { alignSelf: 'stretch', flexShrink: 1 },
+});
