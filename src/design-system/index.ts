@@ -18,6 +18,9 @@ export * from './atoms/ds-checkbox';
 export * from './atoms/ds-divider';
 export * from './atoms/ds-progress-indicator';
 export * from './atoms/ds-progress-line';
+export * from './atoms/inputs/text-editing-controller';
+export * from './atoms/inputs/ds-input';
+export * from './atoms/inputs/ds-text-area';
 
 // Overlay and gallery
 export * from './overlay/ds-overlay';

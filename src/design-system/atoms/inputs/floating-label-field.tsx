@@ -1,0 +1,158 @@
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Animated, Easing, KeyboardTypeOptions, Platform, StyleSheet, TextInput } from 'react-native';
+
+import { DSText } from '../ds-text';
+import { DSBodyTextStyle } from '../../foundations/styles/ds-body-text-style';
+import { argbToCss, DSColor } from '../../foundations/styles/ds-color';
+import { DSShape, DSShapeView } from '../../foundations/styles/ds-shape';
+import { onTapOutside } from './tap-outside';
+import { TextEditingController } from './text-editing-controller';
+
+/** The measurements of the two inputs; the text area differs only where noted. */
+export const inputMetrics = {
+  inputHeight: 52,
+  textAreaHeight: 94,
+  horizontalPadding: 12,
+  labelTopFloating: 8,
+  labelTopResting: 16,
+  fieldTopFloating: 25,
+  labelSizeFloating: 12,
+  labelSizeResting: 16,
+  labelDuration: 150,
+  textAreaMaxLines: 10,
+} as const;
+
+const textStyle = DSBodyTextStyle.inter(16, 400);
+const floatingLabelStyle = DSBodyTextStyle.inter(inputMetrics.labelSizeFloating, 400);
+const restingLabelStyle = DSBodyTextStyle.inter(inputMetrics.labelSizeResting, 400);
+const easeOut = Easing.bezier(0, 0, 0.58, 1);
+// One line of 16 px Inter: a one-line field this tall starts its cursor where the field starts.
+const lineHeight = 20;
+
+/** Where the text comes from: the caller's controller, or a value and its change callback. */
+export type InputTextSource =
+  | { controller: TextEditingController; value?: never; onChangeText?: never }
+  | { controller?: never; value: string; onChangeText: (text: string) => void };
+
+export type FloatingLabelFieldProps = InputTextSource & {
+  labelText: string;
+  /** Take the focus right after the first frame. */
+  autofocus?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  testID?: string;
+};
+
+const noController = new TextEditingController();
+
+/** True when the label sits small at the top: the input has text or the focus. */
+export function _shouldShowFloatingLabel(text: string, focused: boolean): boolean {
+  return text !== '' || focused;
+}
+
+/** The shared body of `DSInput` and `DSTextArea`. */
+export function FloatingLabelField({
+  multiline,
+  labelText,
+  autofocus = false,
+  keyboardType,
+  testID,
+  ...source
+}: FloatingLabelFieldProps & { multiline: boolean }) {
+  const controller = source.controller ?? noController;
+  const controllerText = useSyncExternalStore(controller.subscribe, () => controller.text, () => controller.text);
+  const text = source.controller ? controllerText : (source.value ?? '');
+  const setText = (next: string) => {
+    if (source.controller) source.controller.text = next;
+    else source.onChangeText?.(next);
+  };
+
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const floating = _shouldShowFloatingLabel(text, focused);
+
+  // Once, after the first frame has been drawn.
+  useEffect(() => {
+    if (!autofocus) return;
+    const frame = requestAnimationFrame(() => input.current?.focus());
+    return () => cancelAnimationFrame(frame);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // While focused, a press anywhere else takes the focus away (and so closes the keyboard).
+  useEffect(() => {
+    if (!focused) return;
+    return onTapOutside(input.current, () => input.current?.blur());
+  }, [focused]);
+
+  const restingTop = multiline ? inputMetrics.labelTopFloating : inputMetrics.labelTopResting;
+  const labelTop = useRef(new Animated.Value(floating ? inputMetrics.labelTopFloating : restingTop)).current;
+  useEffect(() => {
+    const animation = Animated.timing(labelTop, {
+      toValue: floating ? inputMetrics.labelTopFloating : restingTop,
+      duration: inputMetrics.labelDuration,
+      easing: easeOut,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [floating, restingTop, labelTop]);
+
+  const dark = DSColor.isDarkTheme;
+  const primary = argbToCss(DSColor.primary);
+  const fieldTop = floating ? inputMetrics.fieldTopFloating : 0;
+
+  return (
+    <DSShapeView
+      testID={testID}
+      shape={DSShape.small}
+      fill={DSColor.fillTertiary}
+      style={[styles.box, { height: multiline ? inputMetrics.textAreaHeight : inputMetrics.inputHeight }]}
+      // The whole box is the field's tap target, also where the field itself does not reach.
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => input.current?.focus()}
+    >
+      <Animated.View style={[styles.layer, { top: labelTop }]} pointerEvents="none" testID={testID ? `${testID}-label` : undefined}>
+        <DSText
+          title={labelText}
+          style={floating ? floatingLabelStyle : restingLabelStyle}
+          color={DSColor.labelSecondary}
+          maxLines={1}
+        />
+      </Animated.View>
+      <TextInput
+        ref={input}
+        testID={testID ? `${testID}-field` : undefined}
+        accessibilityLabel={labelText}
+        value={text}
+        onChangeText={setText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        multiline={multiline}
+        keyboardType={multiline ? 'default' : keyboardType}
+        keyboardAppearance={dark ? 'dark' : 'light'}
+        autoCorrect
+        spellCheck
+        clearButtonMode="never"
+        secureTextEntry={false}
+        submitBehavior={multiline ? 'newline' : 'blurAndSubmit'}
+        selectionColor={primary}
+        cursorColor={primary}
+        underlineColorAndroid="transparent"
+        style={[
+          styles.layer,
+          multiline ? styles.multilineField : styles.singleLineField,
+          { top: fieldTop },
+          textStyle.toTextStyle(DSColor.labelPrimary),
+          Platform.OS === 'web' ? ({ caretColor: primary, outlineStyle: 'none' } as object) : null,
+        ]}
+      />
+    </DSShapeView>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', paddingHorizontal: inputMetrics.horizontalPadding, overflow: 'hidden' },
+  layer: { position: 'absolute', left: inputMetrics.horizontalPadding, right: inputMetrics.horizontalPadding },
+  singleLineField: { height: lineHeight, lineHeight, padding: 0, margin: 0, borderWidth: 0, backgroundColor: 'transparent' },
+  multilineField: { bottom: 0, padding: 0, margin: 0, borderWidth: 0, backgroundColor: 'transparent', textAlignVertical: 'top' },
+});

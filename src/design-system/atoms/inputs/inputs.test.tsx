@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { argbToCss, DSColor } from '../../foundations/styles/ds-color';
+import { DSInput } from './ds-input';
+import { DSTextArea } from './ds-text-area';
+import { TextEditingController } from './text-editing-controller';
+
+beforeEach(() => {
+  DSColor.setPrimaryColor(0xff5188fb);
+  DSColor.setAppearanceOverride('light');
+});
+afterAll(() => DSColor.setAppearanceOverride(null));
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const label = () => screen.getByText('Name');
+
+describe.each([
+  ['DSInput', DSInput, 52, 16],
+  ['DSTextArea', DSTextArea, 94, 8],
+] as const)('%s', (_name, Input, height, restingTop) => {
+  test(`rests with a 16 px label ${restingTop} px down, floats at 12 px once focused, and the field moves to 25`, async () => {
+    const controller = new TextEditingController();
+    await render(<Input testID="in" controller={controller} labelText="Name" />);
+    expect(flat('in')).toMatchObject({ height, paddingHorizontal: 12, backgroundColor: argbToCss(0x1f767680), borderTopLeftRadius: 10 });
+    expect(label()).toHaveStyle({ fontSize: 16, color: argbToCss(0x993c3c43) });
+    expect(flat('in-label').top).toBe(restingTop);
+    expect(flat('in-field').top).toBe(0);
+
+    await fireEvent(screen.getByTestId('in-field'), 'focus');
+    expect(label()).toHaveStyle({ fontSize: 12 });
+    expect(flat('in-field').top).toBe(25);
+
+    // Clearing while focused keeps it floating; losing the focus while empty lets it rest.
+    await fireEvent.changeText(screen.getByTestId('in-field'), 'Rex');
+    expect(controller.text).toBe('Rex');
+    await act(async () => controller.clear());
+    expect(label()).toHaveStyle({ fontSize: 12 });
+    await fireEvent(screen.getByTestId('in-field'), 'blur');
+    expect(label()).toHaveStyle({ fontSize: 16 });
+    expect(flat('in-field').top).toBe(0);
+  });
+
+  test('text set through the controller from outside makes the label float', async () => {
+    const controller = new TextEditingController();
+    await render(<Input testID="in" controller={controller} labelText="Name" />);
+    await act(async () => {
+      controller.text = 'Luna';
+    });
+    expect(screen.getByTestId('in-field').props.value).toBe('Luna');
+    expect(label()).toHaveStyle({ fontSize: 12 });
+    expect(flat('in-field').top).toBe(25);
+  });
+
+  test('works with a value and a change callback as well', async () => {
+    function Holder() {
+      const [text, setText] = useState('');
+      return <Input testID="in" value={text} onChangeText={setText} labelText="Name" />;
+    }
+    await render(<Holder />);
+    await fireEvent.changeText(screen.getByTestId('in-field'), 'Milo');
+    expect(screen.getByTestId('in-field').props.value).toBe('Milo');
+    expect(label()).toHaveStyle({ fontSize: 12 });
+  });
+
+  test('in dark mode: dark fill, light label, white text, dark keyboard; cursor in primary', async () => {
+    DSColor.setAppearanceOverride('dark');
+    await render(<Input testID="in" controller={new TextEditingController('x')} labelText="Name" />);
+    expect(flat('in')).toMatchObject({ backgroundColor: argbToCss(0x3d767680) });
+    expect(label()).toHaveStyle({ color: argbToCss(0x99ebebf5) });
+    const field = screen.getByTestId('in-field');
+    expect(field).toHaveStyle({ color: argbToCss(0xffffffff), fontSize: 16, fontFamily: 'Inter_400Regular' });
+    expect(field.props).toMatchObject({
+      keyboardAppearance: 'dark',
+      selectionColor: argbToCss(0xff5188fb),
+      autoCorrect: true,
+      secureTextEntry: false,
+      clearButtonMode: 'never',
+    });
+  });
+});
+
+test('the text area is multi-line with a new-line action key; the input is one line with the asked keyboard', async () => {
+  await render(<DSTextArea testID="area" controller={new TextEditingController()} labelText="Task" />);
+  expect(screen.getByTestId('area-field').props).toMatchObject({ multiline: true, submitBehavior: 'newline' });
+  expect(flat('area-field').bottom).toBe(0);
+  await render(<DSInput testID="in" controller={new TextEditingController()} labelText="Amount" keyboardType="number-pad" />);
+  expect(screen.getByTestId('in-field').props).toMatchObject({ multiline: false, keyboardType: 'number-pad' });
+});
