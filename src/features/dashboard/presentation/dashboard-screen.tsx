@@ -1,7 +1,29 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-// Placeholder page until the feature lands.
+import { CardPosition, DSCard, DSScaffold, ScaffoldType, useDSAppearance } from '../../../design-system';
+import { DateScrollList } from './date-scroll-list';
+import { MealContainer } from './sections/meal-container';
+import { TasksContainer } from './sections/tasks-container';
+import { WaterContainer } from './sections/water-container';
+
+/** The home tab: the day strip and, for the picked day, water, meals and tasks. */
 export function DashboardScreen() {
-  return <View style={{ flex: 1 }} testID="DashboardScreen" />;
+  useDSAppearance();
+  return (
+    <DSScaffold testID="DashboardScreen" scrollable padded={false} type={ScaffoldType.grouped}>
+      <DateScrollList key="strip" />
+      <DSCard key="sections" position={CardPosition.bottom} hasHorizontalPadding testID="dashboard-sections">
+        <WaterContainer />
+        <View style={styles.gap} />
+        <MealContainer />
+        <View style={styles.gap} />
+        <TasksContainer />
+      </DSCard>
+    </DSScaffold>
+  );
 }
+
+const styles = StyleSheet.create({
+  gap: { height: 16 },
+});
