@@ -5,6 +5,7 @@ import path from 'path';
 
 const { analyse, faults, loudnessOutliers } = require('./lib/sound-stats');
 const { encodeWav, decodeWav } = require('./lib/wav');
+const { loudness } = require('./lib/synth');
 
 const SR = 22050;
 
@@ -52,6 +53,27 @@ describe('faults', () => {
     const found: string[] = faults(analyse(samples, SR), rule);
     expect(found).toHaveLength(expected.length);
     expected.forEach((pattern, i) => expect(found[i]).toMatch(pattern));
+  });
+});
+
+describe('loudness', () => {
+  const db = (x: Float32Array) => 20 * Math.log10(loudness(x, SR));
+
+  test('weights tones as the ear hears them: 3 kHz louder than 1 kHz, 60 Hz quieter', () => {
+    const at1k = db(tone(1, 0.1, { freq: 1000 }));
+    expect(db(tone(1, 0.1, { freq: 3000 })) - at1k).toBeGreaterThan(2.5);
+    expect(db(tone(1, 0.1, { freq: 3000 })) - at1k).toBeLessThan(4);
+    expect(db(tone(1, 0.1, { freq: 60 })) - at1k).toBeLessThan(-1);
+  });
+
+  test('pauses between calls barely lower the level (an ungated mean would fall by 3 dB)', () => {
+    const continuous = tone(1.2, 0.1, { freq: 1000 });
+    const withPauses = continuous.map((x, i) => (Math.floor(i / (0.3 * SR)) % 2 ? 0 : x));
+    expect(Math.abs(db(withPauses) - db(continuous))).toBeLessThan(1);
+  });
+
+  test('silence has no level', () => {
+    expect(loudness(new Float32Array(SR), SR)).toBe(0);
   });
 });
 

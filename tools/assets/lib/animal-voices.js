@@ -4,7 +4,7 @@
  * generator and a few parameters, and returns raw samples (before the room and normalisation).
  * size: 1 is a medium dog; below 1 a bigger animal (lower pitch and formants), above 1 a smaller one.
  */
-const { curve, vowelPath, voice, envelope, silence } = require('./synth');
+const { curve, vowelPath, voice, envelope, silence, lowpass2 } = require('./synth');
 
 // Formant sets [freq, bandwidth, gain] scaled for a vocal tract of the given size.
 const scale = (set, s) => set.map(([f, bw, g]) => [f * s, bw * Math.sqrt(s), g]);
@@ -23,26 +23,39 @@ const CAT = {
   u: [[650, 140, 1], [1200, 200, 0.45], [3300, 350, 0.15], [5000, 600, 0.06]],
 };
 
-/** One bark: a harsh, noisy, fast-falling "wuff" or "rrauf". */
+/**
+ * One bark: a burst of noisy air through an opening mouth ("wu-AF"), voiced and rough, with a
+ * fast-falling pitch, fading out instead of stopping dead.
+ */
 function bark(sr, rng, { size = 1, dur, intensity = 1 } = {}) {
   const d = dur ?? rng.range(0.13, 0.24) / Math.pow(size, 0.3);
   const base = rng.range(230, 320) * Math.pow(size, 1.25);
   const peak = rng.range(1.1, 1.35);
   const s = Math.pow(size, 0.55);
   const open = rng.pick([DOG.a, DOG.o]);
-  return voice({
+  const decay = rng.range(2.2, 3.2);
+  const air = rng.range(0.3, 0.42);
+  const rough = rng.range(0.2, 0.45);
+  const raw = voice({
     sr,
     dur: d,
     rng,
     f0: curve([[0, base * 0.9], [0.18, base * peak], [1, base * rng.range(0.6, 0.75)]]),
-    amp: (u) => (u < 0.06 ? u / 0.06 : Math.exp(-(u - 0.06) * rng.range(2.2, 3.2))) * intensity,
+    amp: (u) => {
+      const body = u < 0.05 ? Math.sin((Math.PI / 2) * (u / 0.05)) : Math.exp(-(u - 0.05) * decay);
+      const fade = u > 0.8 ? Math.cos((Math.PI / 2) * ((u - 0.8) / 0.2)) : 1;
+      return body * fade * intensity;
+    },
     formants: vowelPath([[0, scale(DOG.w, s)], [0.2, scale(open, s)], [0.7, scale(open, s)], [1, scale(DOG.u, s)]]),
-    tilt: 0.9,
+    tilt: 1,
     jitter: 0.04,
     shimmer: 0.15,
-    breath: rng.range(0.35, 0.5),
-    rough: rng.range(0.2, 0.45),
+    // The burst of air at the start, then a breathy voice.
+    breath: (u) => air + (0.85 - air) * Math.exp(-u / 0.08),
+    rough: (u) => rough * (0.6 + 0.8 * u),
   });
+  // Above a few kilohertz a bark is only air: keep it from fizzing.
+  return lowpass2(raw, sr, Math.min(7000, 4200 * Math.pow(size, 0.4)));
 }
 
 /** A growl: a low, rough, amplitude-wobbling source; snarls raise pitch and noise for a moment. */
@@ -53,7 +66,7 @@ function growl(sr, rng, { size = 0.8, dur = 3, snarls = [] } = {}) {
   const drift = curve(Array.from({ length: 9 }, (_, i) => [i / 8, 1 + rng.gauss() * 0.06]));
   const body = envelope(dur, 0.25, 0.4);
   const s = Math.pow(size, 0.5);
-  return voice({
+  const raw = voice({
     sr,
     dur,
     rng,
@@ -67,6 +80,8 @@ function growl(sr, rng, { size = 0.8, dur = 3, snarls = [] } = {}) {
     rough: 0.8,
     am: { rate: rng.range(18, 26), depth: 0.35 },
   });
+  // A growl rumbles in the chest: its air noise stays below a few kilohertz.
+  return lowpass2(raw, sr, 3400 * s, 2);
 }
 
 /** A howl: a long voiced glide with slow vibrato, vowel opening from "oo" to "o" and closing. */
@@ -148,7 +163,8 @@ function meow(sr, rng, { dur = 0.8, base = 560, contour = 'riseFall', kitten = f
       [0.8, scale(CAT.o, s)],
       [1, scale(CAT.u, s)],
     ]),
-    tilt: 1.1 - strain * 0.3,
+    // Brightest with the mouth wide open, duller on the closed "m" and "u".
+    tilt: (u) => 1.1 - strain * 0.3 + 0.7 * (1 - Math.sin(Math.PI * Math.min(1, u * 1.15))),
     jitter: 0.012 + strain * 0.03,
     shimmer: 0.06 + strain * 0.12,
     breath: 0.08 + strain * 0.1,
@@ -160,12 +176,15 @@ function meow(sr, rng, { dur = 0.8, base = 560, contour = 'riseFall', kitten = f
 /** A cat's low, rough growl. */
 function catGrowl(sr, rng, { dur = 3 } = {}) {
   const drift = curve(Array.from({ length: 7 }, (_, i) => [i / 6, 1 + rng.gauss() * 0.08]));
-  return voice({
+  // Swells with each breath: a low "rrrRRRrrr" rather than a steady drone.
+  const swell = curve(Array.from({ length: 6 }, (_, i) => [i / 5, i % 2 ? 1 : rng.range(0.55, 0.75)]));
+  const body = envelope(dur, 0.3, 0.4);
+  const raw = voice({
     sr,
     dur,
     rng,
-    f0: (u) => 125 * drift(u),
-    amp: envelope(dur, 0.3, 0.4),
+    f0: (u) => 125 * drift(u) * (0.9 + 0.15 * swell(u)),
+    amp: (u) => body(u) * swell(u),
     formants: () => scale(CAT.u, 0.75),
     tilt: 0.9,
     jitter: 0.07,
@@ -174,12 +193,13 @@ function catGrowl(sr, rng, { dur = 3 } = {}) {
     rough: 0.75,
     am: { rate: 14, depth: 0.3 },
   });
+  return lowpass2(raw, sr, 2800, 2);
 }
 
-/** A purr: 25-odd pulses a second, breathing in and out. */
+/** A purr: 25-odd pulses a second, breathing in and out; a low rumble with no highs. */
 function purr(sr, rng, { dur = 4 } = {}) {
   const cycle = rng.range(1.1, 1.4);
-  return voice({
+  const raw = voice({
     sr,
     dur,
     rng,
@@ -198,6 +218,7 @@ function purr(sr, rng, { dur = 4 } = {}) {
     breath: 0.3,
     am: { rate: 26, depth: 0.8 },
   });
+  return lowpass2(raw, sr, 1500, 2);
 }
 
 /** A hiss: loud air through the teeth. spit adds the explosive start of an angry hiss. */
@@ -213,7 +234,8 @@ function hiss(sr, rng, { dur = 1.5, spit = false, tremble = 0 } = {}) {
       const burst = spit ? 1.8 * Math.exp(-t / 0.04) : 0;
       return (body(u) + burst) * (1 - tremble * 0.5 * (1 + Math.sin(2 * Math.PI * 9 * t)));
     },
-    formants: () => [[2800, 900, 0.6], [4800, 1500, 1], [7200, 2000, 0.8], [9500, 1500, 0.4]],
+    // Broad bands: air through bared teeth is a wide rush, not a set of whistles.
+    formants: () => [[2600, 1800, 0.55], [4600, 2600, 1], [7000, 3200, 0.85], [9400, 2600, 0.45]],
   });
 }
 

@@ -4,7 +4,7 @@
  * length range it must keep, and how it is made. The check script reads the same table.
  */
 const v = require('./animal-voices');
-const { arrange, makeRng, room, lowpass } = require('./synth');
+const { arrange, makeRng, room, lowpass2 } = require('./synth');
 
 const SR = 22050;
 const ANSWER = { min: 0.3, max: 2 };
@@ -13,7 +13,8 @@ const CLICK = { min: 0.005, max: 0.1 };
 
 /** Lays out calls one after another: steps are [gapBefore, clip, gain]. */
 function sequence(steps) {
-  let t = 0.02;
+  // A few milliseconds only: the sound answers a tap.
+  let t = 0.004;
   const items = [];
   for (const [gap, clip, gain = 1] of steps) {
     t += gap;
@@ -54,7 +55,8 @@ function barkAnswer(n) {
     const sizes = [0.65, 0.8, 1, 1.25, 1.6];
     const size = sizes[n % sizes.length] * rng.range(0.93, 1.07);
     const count = 1 + (n % 3);
-    const steps = barkRun(rng, count, { size, gap: [0.08, 0.22] });
+    // A lone bark is a long, full "woof"; in a run each bark is quicker.
+    const steps = count === 1 ? [[0, v.bark(SR, rng, { size, dur: rng.range(0.26, 0.34) / Math.pow(size, 0.3) })]] : barkRun(rng, count, { size, gap: [0.08, 0.22] });
     if (n % 6 === 5) steps.push([0.06, v.whine(SR, rng, { dur: rng.range(0.3, 0.5), base: 700 * size, size }), 0.6]);
     if (n % 8 === 3 && count < 3) steps.unshift([0, v.growl(SR, rng, { size, dur: rng.range(0.4, 0.6) }), 0.7]);
     return room(sequence(steps), SR, { mix: 0.12, size: 0.8 + 0.3 / size });
@@ -106,12 +108,13 @@ const dogBoard = {
   'little-dog-yapping.mp3': (rng) => room(sequence(barkRun(rng, 11, { size: 1.85, gap: [0.09, 0.16] })), SR, { mix: 0.1, size: 0.7 }),
   'persistent-barking-from-behind-the-fence.mp3': (rng) =>
     room(
-      lowpass(
+      lowpass2(
         sequence(
           Array.from({ length: 9 }, (_, i) => [i === 0 ? 0 : rng.range(0.34, 0.4), v.bark(SR, rng, { size: 0.9, intensity: rng.range(0.85, 1) })]),
         ),
         SR,
-        2600,
+        1500,
+        2,
       ),
       SR,
       { mix: 0.28, size: 1.6, tail: 0.45 },
@@ -220,21 +223,27 @@ const catBoard = {
   },
 };
 
-/** The training click: press and release, two sharp damped metal transients. */
-function clicker() {
+/**
+ * The training click: press and release of a box clicker's steel tongue. Each edge is a sharp
+ * broadband snap (a fraction of a millisecond of noise) that rings in the tongue's few modes.
+ */
+function clicker(rng) {
   const sr = 44100;
-  const out = new Float32Array(Math.round(0.045 * sr));
-  const transient = (start, modes, gain) => {
+  const out = new Float32Array(Math.round(0.05 * sr));
+  const edge = (start, modes, gain) => {
     const off = Math.round(start * sr);
     for (let i = 0; off + i < out.length; i++) {
       const t = i / sr;
-      let y = 0;
-      for (const [f, tau, g] of modes) y += g * Math.sin(2 * Math.PI * f * t) * Math.exp(-t / tau);
+      let y = (rng.next() * 2 - 1) * 1.4 * Math.exp(-t / 0.00025);
+      // Cosine phase: every mode is at its full swing on the first sample, so the snap is instant.
+      for (const [f, tau, g] of modes) y += g * Math.cos(2 * Math.PI * f * t) * Math.exp(-t / tau);
       out[off + i] += y * gain;
     }
   };
-  transient(0, [[2900, 0.0035, 1], [4700, 0.0022, 0.7], [7600, 0.0012, 0.5], [1300, 0.006, 0.3]], 1);
-  transient(0.022, [[3300, 0.003, 1], [5200, 0.002, 0.6], [8300, 0.001, 0.4], [1500, 0.005, 0.25]], 0.7);
+  edge(0, [[2900, 0.0035, 1], [4700, 0.0022, 0.7], [7600, 0.0012, 0.5], [1300, 0.006, 0.3]], 1);
+  edge(0.024, [[3300, 0.003, 1], [5200, 0.002, 0.6], [8300, 0.001, 0.4], [1500, 0.005, 0.25]], 0.7);
+  const fade = Math.round(0.004 * sr);
+  for (let i = 0; i < fade; i++) out[out.length - 1 - i] *= i / fade;
   return out;
 }
 

@@ -95,8 +95,8 @@ class Resonator {
 /**
  * One vocal event.
  * opts: sr, dur (s), f0(u) Hz, amp(u) 0..1, formants(u) -> [[freq, bw, gain], ...],
- * tilt (harmonic roll-off exponent), jitter (relative f0 wobble), shimmer (relative amplitude wobble),
- * breath (noise share), rough (period-to-period subharmonic modulation 0..1), vibrato {rate, depth},
+ * tilt (harmonic roll-off exponent, a number or a function of u: a closed mouth is duller), jitter (relative f0 wobble), shimmer (relative amplitude wobble),
+ * breath (noise share, a number or a function of u), rough (a number or a function of u: period-to-period subharmonic modulation 0..1), vibrato {rate, depth},
  * am {rate, depth} (e.g. a purr's or a trill's rolling), noiseOnly (hiss), rng.
  */
 function voice(opts) {
@@ -118,6 +118,10 @@ function voice(opts) {
   } = opts;
   const n = Math.max(1, Math.round(dur * sr));
   const out = new Float32Array(n);
+  const breathAt = typeof breath === 'function' ? breath : () => breath;
+  const roughAt = typeof rough === 'function' ? rough : () => rough;
+  const tiltAt = typeof tilt === 'function' ? tilt : () => tilt;
+  let tiltNow = tiltAt(0);
   const bank = formants(0).map(() => new Resonator());
   let phase = 0;
   let jit = 0;
@@ -135,6 +139,7 @@ function voice(opts) {
       const fs = formants(u);
       fs.forEach((f, k) => bank[k].set(f[0], f[1], sr));
       gains = fs.map((f) => f[2]);
+      tiltNow = tiltAt(u);
     }
     vibPhase += vibrato.rate / sr;
     jit += (jitTarget - jit) * 0.002;
@@ -146,19 +151,23 @@ function voice(opts) {
       jitTarget = rng.gauss() * jitter;
       shim = Math.max(0.2, 1 + rng.gauss() * shimmer);
     }
+    const br = breathAt(u);
+    const ro = roughAt(u);
     let src = 0;
     if (!noiseOnly) {
       const harmonics = Math.min(80, Math.floor((0.45 * sr) / Math.max(freq, 20)));
-      for (let k = 1; k <= harmonics; k++) src += Math.sin(2 * Math.PI * k * phase) / Math.pow(k, tilt);
+      for (let k = 1; k <= harmonics; k++) src += Math.sin(2 * Math.PI * k * phase) / Math.pow(k, tiltNow);
       src *= shim;
-      if (rough > 0) src *= 1 - rough * (period % 2 === 0 ? 0.6 : 0) - rough * 0.3 * (period % 3 === 0 ? 1 : 0);
+      if (ro > 0) src *= 1 - ro * (period % 2 === 0 ? 0.6 : 0) - ro * 0.3 * (period % 3 === 0 ? 1 : 0);
     }
     const white = rng.next() * 2 - 1;
     lp += (white - lp) * 0.6;
-    const noise = (noiseOnly ? white : lp) * (noiseOnly ? 1 : breath * 3);
+    // Breath in a voiced call comes in puffs, strongest while the folds are open.
+    const puff = noiseOnly ? 1 : 0.55 + 0.45 * Math.max(0, Math.cos(2 * Math.PI * phase));
+    const noise = (noiseOnly ? white : lp * puff) * (noiseOnly ? 1 : br * 3);
     amPhase += am.rate / sr;
     const mod = 1 - am.depth * 0.5 * (1 + Math.cos(2 * Math.PI * amPhase));
-    const excitation = (noiseOnly ? noise : src * (1 - breath) + noise) * mod;
+    const excitation = (noiseOnly ? noise : src * (1 - br) + noise) * mod;
     let y = 0;
     for (let k = 0; k < bank.length; k++) y += bank[k].step(excitation) * gains[k];
     out[i] = y * amp(u);
@@ -196,41 +205,107 @@ function lengthOf(items, sr) {
   return items.reduce((m, [start, clip]) => Math.max(m, start + clip.length / sr), 0);
 }
 
-/** Small-room tail: four parallel combs and two all-passes (Schroeder), mixed in lightly. */
+/** In-place iterative radix-2 FFT over separate real and imaginary arrays (length a power of 2). */
+function fft(re, im, inverse = false) {
+  const n = re.length;
+  for (let i = 1, j = 0; i < n; i++) {
+    let bit = n >> 1;
+    for (; j & bit; bit >>= 1) j ^= bit;
+    j ^= bit;
+    if (i < j) {
+      [re[i], re[j]] = [re[j], re[i]];
+      [im[i], im[j]] = [im[j], im[i]];
+    }
+  }
+  for (let len = 2; len <= n; len <<= 1) {
+    const ang = ((inverse ? 2 : -2) * Math.PI) / len;
+    const wr = Math.cos(ang);
+    const wi = Math.sin(ang);
+    for (let i = 0; i < n; i += len) {
+      let cr = 1;
+      let ci = 0;
+      for (let k = 0; k < len / 2; k++) {
+        const a = i + k;
+        const b = a + len / 2;
+        const tr = re[b] * cr - im[b] * ci;
+        const ti = re[b] * ci + im[b] * cr;
+        re[b] = re[a] - tr;
+        im[b] = im[a] - ti;
+        re[a] += tr;
+        im[a] += ti;
+        const nr = cr * wr - ci * wi;
+        ci = cr * wi + ci * wr;
+        cr = nr;
+      }
+    }
+  }
+  if (inverse) {
+    for (let i = 0; i < n; i++) {
+      re[i] /= n;
+      im[i] /= n;
+    }
+  }
+}
+
+/** Linear convolution of a signal with an impulse response, through the FFT. */
+function convolve(x, h) {
+  const outLen = x.length + h.length - 1;
+  let n = 1;
+  while (n < outLen) n <<= 1;
+  const xr = new Float64Array(n);
+  const xi = new Float64Array(n);
+  const hr = new Float64Array(n);
+  const hi = new Float64Array(n);
+  xr.set(x);
+  hr.set(h);
+  fft(xr, xi);
+  fft(hr, hi);
+  for (let i = 0; i < n; i++) {
+    const r = xr[i] * hr[i] - xi[i] * hi[i];
+    xi[i] = xr[i] * hi[i] + xi[i] * hr[i];
+    xr[i] = r;
+  }
+  fft(xr, xi, true);
+  return Float32Array.from(xr.subarray(0, outLen));
+}
+
+/**
+ * The impulse response of a small room: a few early reflections, then dense noise decaying to
+ * -60 dB over `tail` seconds, losing its highs faster than its lows (air and soft walls absorb
+ * them). Scaled to unit energy, so `mix` alone sets how wet the result is.
+ */
+function roomResponse(sr, { size, tail, damp }) {
+  const rng = makeRng(Math.round(size * 1000) * 7919 + Math.round(tail * 1000));
+  const n = Math.round(tail * sr);
+  const h = new Float32Array(n);
+  const tau = tail / 6.91;
+  const pre = Math.round(0.004 * size * sr);
+  let lp = 0;
+  for (let i = pre; i < n; i++) {
+    const t = (i - pre) / sr;
+    // The low-pass closes as the tail ages: from bright to dull.
+    const k = Math.exp(-((1 + 5 * damp) * t) / tail) * 0.85 + 0.05;
+    lp += (rng.gauss() - lp) * k;
+    const onset = Math.min(1, t / 0.012);
+    h[i] = lp * Math.exp(-t / tau) * onset;
+  }
+  for (let r = 0; r < 6; r++) {
+    const at = pre + Math.round(rng.range(0.002, 0.022) * size * sr);
+    if (at < n) h[at] += (rng.next() < 0.5 ? -1 : 1) * rng.range(1.5, 3) * Math.exp(-r * 0.3);
+  }
+  let e = 0;
+  for (const v of h) e += v * v;
+  const g = 1 / Math.sqrt(e || 1);
+  return h.map((v) => v * g);
+}
+
+/** Places a sound in a small room: the dry sound plus its reverberant tail, mixed in lightly. */
 function room(buf, sr, { mix = 0.12, size = 1, tail = 0.25, damp = 0.4 } = {}) {
-  const extra = Math.round(tail * sr);
-  const n = buf.length + extra;
-  const dry = new Float32Array(n);
-  dry.set(buf);
-  const wet = new Float32Array(n);
-  const combs = [0.0297, 0.0371, 0.0411, 0.0437].map((d) => Math.round(d * size * sr));
-  for (const d of combs) {
-    const line = new Float32Array(d);
-    let idx = 0;
-    let filt = 0;
-    const fb = 0.72;
-    for (let i = 0; i < n; i++) {
-      const out = line[idx];
-      filt = out * (1 - damp) + filt * damp;
-      line[idx] = dry[i] + filt * fb;
-      idx = (idx + 1) % d;
-      wet[i] += out * 0.25;
-    }
-  }
-  for (const d of [0.005, 0.0017].map((s) => Math.round(s * sr))) {
-    const line = new Float32Array(d);
-    let idx = 0;
-    for (let i = 0; i < n; i++) {
-      const delayed = line[idx];
-      const x = wet[i];
-      const y = -0.7 * x + delayed;
-      line[idx] = x + 0.7 * y;
-      idx = (idx + 1) % d;
-      wet[i] = y;
-    }
-  }
-  const out = new Float32Array(n);
-  for (let i = 0; i < n; i++) out[i] = dry[i] + wet[i] * mix;
+  const h = roomResponse(sr, { size, tail: Math.max(0.08, tail * 1.6), damp });
+  const wet = convolve(buf, h);
+  const out = new Float32Array(wet.length);
+  out.set(buf);
+  for (let i = 0; i < out.length; i++) out[i] += wet[i] * mix;
   return trimTail(out, sr);
 }
 
@@ -260,6 +335,36 @@ function lowpass(buf, sr, freq) {
   return out;
 }
 
+/** Second-order (12 dB per octave) Butterworth low-pass; `passes` cascades it for a steeper slope. */
+function lowpass2(buf, sr, freq, passes = 1) {
+  const w = (2 * Math.PI * freq) / sr;
+  const alpha = Math.sin(w) / Math.SQRT2;
+  const cos = Math.cos(w);
+  const a0 = 1 + alpha;
+  const b0 = (1 - cos) / 2 / a0;
+  const b1 = (1 - cos) / a0;
+  const a1 = (-2 * cos) / a0;
+  const a2 = (1 - alpha) / a0;
+  let x = buf;
+  for (let p = 0; p < passes; p++) {
+    const out = new Float32Array(x.length);
+    let x1 = 0;
+    let x2 = 0;
+    let y1 = 0;
+    let y2 = 0;
+    for (let i = 0; i < x.length; i++) {
+      const y = b0 * x[i] + b1 * x1 + b0 * x2 - a1 * y1 - a2 * y2;
+      x2 = x1;
+      x1 = x[i];
+      y2 = y1;
+      y1 = y;
+      out[i] = y;
+    }
+    x = out;
+  }
+  return x;
+}
+
 /** Removes DC and rumble below ~40 Hz. */
 function highpass(buf, sr, freq = 40) {
   const rc = 1 / (2 * Math.PI * freq);
@@ -275,27 +380,69 @@ function highpass(buf, sr, freq = 40) {
   return out;
 }
 
+/** One biquad section over a whole buffer: [b0, b1, b2, a1, a2] with a0 = 1. */
+function biquad(buf, [b0, b1, b2, a1, a2]) {
+  const out = new Float32Array(buf.length);
+  let x1 = 0;
+  let x2 = 0;
+  let y1 = 0;
+  let y2 = 0;
+  for (let i = 0; i < buf.length; i++) {
+    const y = b0 * buf[i] + b1 * x1 + b2 * x2 - a1 * y1 - a2 * y2;
+    x2 = x1;
+    x1 = buf[i];
+    y2 = y1;
+    y1 = y;
+    out[i] = y;
+  }
+  return out;
+}
+
 /**
- * Loudness of a clip: RMS of 50 ms blocks, weighted towards the ear's sensitive band, gated so
- * pauses between barks do not pull the level down.
+ * The K-weighting of broadcast loudness (ITU-R BS.1770) at any sample rate: a +4 dB shelf above
+ * about 1.7 kHz, where the ear is most sensitive, and a high-pass at 38 Hz.
+ */
+function kWeight(buf, sr) {
+  let K = Math.tan((Math.PI * 1681.974450955533) / sr);
+  const Vh = Math.pow(10, 3.999843853973347 / 20);
+  const Vb = Math.pow(Vh, 0.4996667741545416);
+  let Q = 0.7071752369554196;
+  let a0 = 1 + K / Q + K * K;
+  const shelf = [(Vh + (Vb * K) / Q + K * K) / a0, (2 * (K * K - Vh)) / a0, (Vh - (Vb * K) / Q + K * K) / a0, (2 * (K * K - 1)) / a0, (1 - K / Q + K * K) / a0];
+  K = Math.tan((Math.PI * 38.13547087602444) / sr);
+  Q = 0.5003270373238773;
+  a0 = 1 + K / Q + K * K;
+  const high = [1, -2, 1, (2 * (K * K - 1)) / a0, (1 - K / Q + K * K) / a0];
+  return biquad(biquad(buf, shelf), high);
+}
+
+/**
+ * Loudness of a clip as an amplitude: K-weighted mean power over 100 ms blocks (75 % overlap),
+ * gated as BS.1770 gates, 10 dB below the ungated mean, so pauses between barks do not pull the
+ * level down. Blocks are shorter than the standard's 400 ms because a single bark is shorter.
  */
 function loudness(buf, sr) {
-  const weighted = highpass(buf, sr, 200);
-  const block = Math.round(0.05 * sr);
+  const weighted = kWeight(buf, sr);
+  const block = Math.min(Math.round(0.1 * sr), weighted.length);
+  const hop = Math.max(1, Math.round(block / 4));
   const levels = [];
-  for (let s = 0; s + block <= weighted.length; s += block) {
+  for (let s = 0; s + block <= weighted.length; s += hop) {
     let e = 0;
     for (let i = s; i < s + block; i++) e += weighted[i] * weighted[i];
     levels.push(e / block);
   }
-  if (!levels.length) return 0;
-  const max = Math.max(...levels);
-  const kept = levels.filter((e) => e > max * 0.01);
-  return Math.sqrt(kept.reduce((a, b) => a + b, 0) / kept.length);
+  const audible = levels.filter((e) => e > 1e-7);
+  if (!audible.length) return 0;
+  const mean = audible.reduce((x, y) => x + y, 0) / audible.length;
+  const kept = audible.filter((e) => e > mean * 0.1);
+  return Math.sqrt(kept.reduce((x, y) => x + y, 0) / kept.length);
 }
 
-/** Scales to a common loudness, then limits peaks below the ceiling with a smooth gain curve. */
-function normalise(buf, sr, { target = 0.1, ceiling = 0.84 } = {}) {
+/**
+ * Scales to a common loudness (about -18 dB K-weighted: present on a phone speaker, with room for
+ * the barks' peaks), then limits peaks below the ceiling (-1.5 dBFS) with a smooth gain curve.
+ */
+function normalise(buf, sr, { target = 0.125, ceiling = 0.84 } = {}) {
   const level = loudness(buf, sr);
   const gain = level > 0 ? target / level : 1;
   const x = buf.map((v) => v * gain);
@@ -329,7 +476,9 @@ module.exports = {
   lengthOf,
   room,
   lowpass,
+  lowpass2,
   highpass,
+  convolve,
   normalise,
   loudness,
   trimTail,
