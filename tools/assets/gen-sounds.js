@@ -2,19 +2,55 @@
 'use strict';
 /**
  * Synthesises every sound of the shared package and encodes it to MP3 with lame (Debian's `lame`
- * writes the gapless header, so the click starts on its first sample).
- * Usage: node tools/assets/gen-sounds.js [name-filter]
+ * writes the gapless header, so the click starts on its first sample). Sounds are rendered in
+ * worker threads; each has its own seed, so the bytes do not depend on the order or the split.
+ * Usage: node tools/assets/gen-sounds.js [--check] [name-filter]
+ *   --check  renders into a scratch folder and fails when a committed file differs from it
  */
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { execFileSync } = require('child_process');
+const { Worker, isMainThread, parentPort, workerData } = require('worker_threads');
 const { sounds, renderSound } = require('./lib/sound-set');
 const { normalise, highpass } = require('./lib/synth');
 const { encodeWav } = require('./lib/wav');
 
 const root = path.resolve(__dirname, '../..');
 const soundsDir = path.join(root, 'packages/shared/assets/sounds');
+
+/** Renders one sound into an MP3 in `dir`; returns its length in seconds. */
+function renderToMp3(sound, dir) {
+  const sr = sound.sampleRate;
+  const raw = renderSound(sound);
+  // The click keeps its own level: loudness matching would make a tiny transient deafening.
+  const samples = sound.click ? normalise(raw, sr, { target: 0.2, ceiling: 0.8 }) : normalise(highpass(raw, sr, 50), sr);
+  const seconds = samples.length / sr;
+  if (seconds < sound.range.min || seconds > sound.range.max) {
+    throw new Error(`${sound.file} is ${seconds.toFixed(2)} s, outside ${sound.range.min} to ${sound.range.max} s`);
+  }
+  const out = path.join(dir, sound.file);
+  fs.mkdirSync(path.dirname(out), { recursive: true });
+  const wav = `${out}.wav`;
+  fs.writeFileSync(wav, encodeWav(samples, sr, sound.seed));
+  const quality = sound.click ? ['-b', '192'] : ['-V', '4'];
+  execFileSync('lame', ['--quiet', ...quality, '-m', 'm', '--noreplaygain', wav, out]);
+  fs.rmSync(wav);
+  return seconds;
+}
+
+if (!isMainThread) {
+  const { files, dir } = workerData;
+  for (const file of files) {
+    try {
+      const seconds = renderToMp3(sounds.find((s) => s.file === file), dir);
+      parentPort.postMessage({ file, seconds });
+    } catch (e) {
+      parentPort.postMessage({ file, error: e.message });
+    }
+  }
+  return;
+}
 
 function requireLame() {
   try {
@@ -25,32 +61,66 @@ function requireLame() {
   }
 }
 
-function main() {
+/** Renders the chosen sounds into `dir` on a few threads; resolves with [{file, seconds, error}]. */
+function renderAll(chosen, dir) {
+  const width = Math.max(1, Math.min(os.cpus().length, 8, chosen.length));
+  // Longest first, dealt round-robin, so the threads finish at about the same time.
+  const order = [...chosen].sort((a, b) => b.range.max - a.range.max);
+  const shares = Array.from({ length: width }, (_, w) => order.filter((_, i) => i % width === w).map((s) => s.file));
+  const results = [];
+  return Promise.all(
+    shares.map(
+      (files) =>
+        new Promise((resolve, reject) => {
+          const worker = new Worker(__filename, { workerData: { files, dir } });
+          worker.on('message', (m) => results.push(m));
+          worker.on('error', reject);
+          worker.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`sound worker exited with ${code}`))));
+        }),
+    ),
+  ).then(() => results);
+}
+
+async function main() {
   requireLame();
-  const filter = process.argv[2];
+  const args = process.argv.slice(2);
+  const check = args.includes('--check');
+  const filter = args.find((a) => !a.startsWith('--'));
+  const chosen = sounds.filter((s) => !filter || s.file.includes(filter));
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'pet-sounds-'));
   try {
-    for (const sound of sounds) {
-      if (filter && !sound.file.includes(filter)) continue;
-      const sr = sound.sampleRate;
-      const raw = renderSound(sound);
-      // The click keeps its own level: loudness matching would make a tiny transient deafening.
-      const samples = sound.click ? normalise(raw, sr, { target: 0.2, ceiling: 0.8 }) : normalise(highpass(raw, sr, 50), sr);
-      const seconds = samples.length / sr;
-      if (seconds < sound.range.min || seconds > sound.range.max) {
-        throw new Error(`${sound.file} is ${seconds.toFixed(2)} s, outside ${sound.range.min} to ${sound.range.max} s`);
+    const results = await renderAll(chosen, tmp);
+    const failed = results.filter((r) => r.error);
+    if (failed.length) {
+      console.error(failed.map((r) => `${r.file}: ${r.error}`).join('\n'));
+      process.exit(1);
+    }
+    const stale = [];
+    for (const sound of chosen) {
+      const made = path.join(tmp, sound.file);
+      const committed = path.join(soundsDir, sound.file);
+      const seconds = results.find((r) => r.file === sound.file).seconds;
+      if (check) {
+        if (!fs.existsSync(committed) || !fs.readFileSync(made).equals(fs.readFileSync(committed))) stale.push(sound.file);
+      } else {
+        fs.mkdirSync(path.dirname(committed), { recursive: true });
+        fs.copyFileSync(made, committed);
+        console.log(`${sound.file}  ${seconds.toFixed(2)} s  ${fs.statSync(committed).size} B`);
       }
-      const wav = path.join(tmp, 'in.wav');
-      fs.writeFileSync(wav, encodeWav(samples, sr, sound.seed));
-      const out = path.join(soundsDir, sound.file);
-      fs.mkdirSync(path.dirname(out), { recursive: true });
-      const quality = sound.click ? ['-b', '192'] : ['-V', '4'];
-      execFileSync('lame', ['--quiet', ...quality, '-m', 'm', '--noreplaygain', wav, out]);
-      console.log(`${sound.file}  ${(samples.length / sr).toFixed(2)} s  ${fs.statSync(out).size} B`);
+    }
+    if (check) {
+      if (stale.length) {
+        console.error(`${stale.length} sound(s) differ from what the generator makes (run node tools/assets/gen-sounds.js):\n  ${stale.join('\n  ')}`);
+        process.exit(1);
+      }
+      console.log(`${chosen.length} sounds match the generator`);
     }
   } finally {
     fs.rmSync(tmp, { recursive: true, force: true });
   }
 }
 
-main();
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
