@@ -1,40 +1,584 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argbToCss, DSColor } from '../foundations/styles/ds-color';
-import { DSText } from '../atoms/ds-text';
-import { DSButton } from '../atoms/buttons/ds-button';
-import { ButtonType } from '../atoms/buttons/button-type';
+import { BadgeSize } from '../atoms/badge-size';
+import { BadgeType } from '../atoms/badge-type';
 import { ButtonSize } from '../atoms/buttons/button-size';
 import { ButtonState } from '../atoms/buttons/button-state';
-import { DSBodyTextStyle } from '../foundations/styles/ds-body-text-style';
+import { ButtonType } from '../atoms/buttons/button-type';
+import { DSButton } from '../atoms/buttons/ds-button';
+import { DSBadge } from '../atoms/ds-badge';
+import { CheckboxSize, CheckboxState, DSCheckbox } from '../atoms/ds-checkbox';
+import { DSDivider } from '../atoms/ds-divider';
+import { DSProgressIndicator, ProgressIndicatorSize, ProgressIndicatorType } from '../atoms/ds-progress-indicator';
+import { DSProgressLine } from '../atoms/ds-progress-line';
+import { DSText } from '../atoms/ds-text';
+import { DSInput } from '../atoms/inputs/ds-input';
+import { DSTextArea } from '../atoms/inputs/ds-text-area';
+import { useTextEditingController } from '../atoms/inputs/text-editing-controller';
+import { DSBodyTextStyle, DSFontWeight } from '../foundations/styles/ds-body-text-style';
+import { argbToCss, DSColor, useDSAppearance } from '../foundations/styles/ds-color';
+import { DSIcon } from '../foundations/styles/ds-icon';
+import { DSShape, DSShapeView } from '../foundations/styles/ds-shape';
+import { CardPosition } from '../molecules/card-position';
+import { ChoiceChipState, ChoiceChipType } from '../molecules/choice-chip';
+import { DSCard } from '../molecules/ds-card';
+import { DSChoiceChip } from '../molecules/ds-choice-chip';
+import { DSInfoBanner } from '../molecules/ds-info-banner';
+import { DSListItem } from '../molecules/ds-list-item';
+import { DSToast } from '../molecules/ds-toast';
+import { InfoBannerType } from '../molecules/info-banner-type';
+import { DSBottomSheet, useDSBottomSheet } from '../organisms/ds_bottom_sheet/ds-bottom-sheet';
+import { DSNavigationBar } from '../organisms/ds_navigation_bar/ds-navigation-bar';
+import { LeadingNavBarItem } from '../organisms/ds_navigation_bar/leading-nav-bar-item';
+import { TrailingNavBarItem } from '../organisms/ds_navigation_bar/trailing-nav-bar-item';
+import { DSScaffold } from '../organisms/ds-scaffold';
+import { ScaffoldType } from '../organisms/scaffold-type';
 
-/** Every control of the design system on one page, for review and for the browser tests. */
-export function DesignSystemGallery() {
-  const insets = useSafeAreaInsets();
+const sectionTitle = DSBodyTextStyle.inter(20, 600);
+const caption = DSBodyTextStyle.inter(13, 500);
+const body = DSBodyTextStyle.inter(16, 400);
+const noop = () => undefined;
+
+const typeScale: [number, DSFontWeight[]][] = [
+  [12, [400, 600]],
+  [13, [400, 500, 600]],
+  [15, [400, 500, 600]],
+  [16, [400, 500, 600]],
+  [20, [400, 500, 600]],
+  [22, [500, 600]],
+  [28, [500, 600]],
+];
+
+const colourTokens = [
+  'primary',
+  'secondary',
+  'labelPrimary',
+  'labelSecondary',
+  'fillSecondary',
+  'fillTertiary',
+  'backgroundGrouped',
+  'backgroundSecondary',
+  'red',
+  'orange',
+  'blue',
+  'green',
+  'white',
+  'separator',
+] as const;
+
+function Section({ title, testID, children }: { title: string; testID: string; children: React.ReactNode }) {
   return (
-    <ScrollView
-      testID="DesignSystemGallery"
-      style={{ backgroundColor: argbToCss(DSColor.backgroundSecondary) }}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 }]}
+    <DSCard position={CardPosition.center} hasHorizontalPadding testID={testID}>
+      <View accessibilityRole="header" style={styles.sectionHeader}>
+        <DSText title={title} style={sectionTitle} />
+      </View>
+      {children}
+    </DSCard>
+  );
+}
+
+function Caption({ title }: { title: string }) {
+  return <DSText title={title} style={caption} color={DSColor.labelSecondary} layoutStyle={styles.caption} />;
+}
+
+function Row({ children, testID }: { children: React.ReactNode; testID?: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** The page every sample sheet shows: a plain padded scaffold under a bar that closes it. */
+function SampleSheetPage({ title, lines }: { title: string; lines: number }) {
+  const { close } = useDSBottomSheet();
+  const controller = useTextEditingController();
+  return (
+    <DSScaffold
+      testID="gallery-sheet-page"
+      scrollable={false}
+      padded
+      type={ScaffoldType.secondary}
+      navigationBar={
+        <DSNavigationBar
+          title={title}
+          trailingNavBarItem={<TrailingNavBarItem testID="gallery-sheet-close" content={DSIcon.navigationClose} onPressed={close} />}
+        />
+      }
     >
-      <DSText title="Design system" style={DSBodyTextStyle.inter(22, 600)} />
-      <View style={styles.row}>
+      {Array.from({ length: lines }, (_, i) => (
+        <DSText key={i} title={`Line ${i + 1} of the sheet's own content.`} style={body} />
+      ))}
+      <View style={styles.gap12} />
+      <DSInput controller={controller} labelText="Name inside the sheet" />
+      <View style={styles.gap12} />
+      <DSButton title="Done" onTap={close} size={ButtonSize.large} state={ButtonState.general} type={ButtonType.primary} fitContent={false} />
+    </DSScaffold>
+  );
+}
+
+function Swatch({ token }: { token: (typeof colourTokens)[number] }) {
+  return (
+    <View style={styles.swatch}>
+      <View style={[styles.swatchColour, { backgroundColor: argbToCss(DSColor[token]), borderColor: argbToCss(DSColor.separator) }]} />
+      <DSText title={token} style={DSBodyTextStyle.inter(12, 400)} />
+    </View>
+  );
+}
+
+function AppearanceSwitch() {
+  const override = DSColor.appearanceOverride;
+  const choices: [string, 'light' | 'dark' | null][] = [
+    ['Device', null],
+    ['Light', 'light'],
+    ['Dark', 'dark'],
+  ];
+  return (
+    <Row testID="gallery-appearance">
+      {choices.map(([title, value]) => (
         <DSButton
-          title="Primary"
-          type={ButtonType.primary}
-          size={ButtonSize.medium}
+          key={title}
+          testID={`gallery-appearance-${title.toLowerCase()}`}
+          title={title}
+          onTap={() => DSColor.setAppearanceOverride(value)}
+          size={ButtonSize.small}
           state={ButtonState.general}
+          type={override === value ? ButtonType.primary : ButtonType.secondaryAlternative}
           fitContent
-          onTap={() => undefined}
+        />
+      ))}
+    </Row>
+  );
+}
+
+const sizeNames: Record<ButtonSize, string> = { small: 'Small', medium: 'Medium', large: 'Large' };
+
+function Buttons() {
+  const types = [ButtonType.primary, ButtonType.secondary, ButtonType.secondaryAlternative, ButtonType.destructive];
+  const states = [ButtonState.general, ButtonState.loading, ButtonState.disabled];
+  const sizes = [ButtonSize.small, ButtonSize.medium, ButtonSize.large];
+  return (
+    <>
+      {types.map((type) => (
+        <View key={type} style={styles.block}>
+          <Caption title={type} />
+          {states.map((state) =>
+            state === ButtonState.loading ? (
+              // A loading button is as wide as the space offered, so each gets a line of its own.
+              sizes.map((size) => (
+                <View key={`${state}-${size}`} style={styles.loadingSlot}>
+                  <DSButton
+                    testID={`gallery-button-${type}-${state}-${size}`}
+                    title={`${size} ${state}`}
+                    onTap={noop}
+                    size={size}
+                    state={state}
+                    type={type}
+                    fitContent
+                  />
+                </View>
+              ))
+            ) : (
+              <Row key={state}>
+                {sizes.map((size) => (
+                  <DSButton
+                    key={size}
+                    testID={`gallery-button-${type}-${state}-${size}`}
+                    title={`${sizeNames[size]}${state === ButtonState.disabled ? ' off' : ''}`}
+                    onTap={noop}
+                    size={size}
+                    state={state}
+                    type={type}
+                    fitContent
+                  />
+                ))}
+              </Row>
+            ),
+          )}
+        </View>
+      ))}
+      <Caption title="full width, long title" />
+      <DSButton
+        title="A rather long button title that cannot fit on a single line of this phone"
+        onTap={noop}
+        size={ButtonSize.large}
+        state={ButtonState.general}
+        type={ButtonType.primary}
+        fitContent={false}
+      />
+    </>
+  );
+}
+
+function Inputs() {
+  const empty = useTextEditingController();
+  const filled = useTextEditingController('Rex');
+  const digits = useTextEditingController();
+  const area = useTextEditingController();
+  const areaFilled = useTextEditingController('Buy food\nCall the vet');
+  return (
+    <>
+      <Caption title="DSInput: empty, with text, digits" />
+      <DSInput testID="gallery-input" controller={empty} labelText="Pet name" />
+      <View style={styles.gap12} />
+      <DSInput controller={filled} labelText="Filled" />
+      <View style={styles.gap12} />
+      <DSInput controller={digits} labelText="Amount (digits)" keyboardType="number-pad" />
+      <Caption title="DSTextArea: empty, with text" />
+      <DSTextArea testID="gallery-text-area" controller={area} labelText="Task" />
+      <View style={styles.gap12} />
+      <DSTextArea controller={areaFilled} labelText="Notes" />
+    </>
+  );
+}
+
+function Molecules() {
+  const [chosen, setChosen] = useState(false);
+  return (
+    <>
+      <Caption title="DSChoiceChip: general and multiple choice, selected and not" />
+      {[ChoiceChipType.general, ChoiceChipType.multiplyChoice].map((type) =>
+        [ChoiceChipState.selected, ChoiceChipState.notSelected].map((state) => (
+          <View key={`${type}-${state}`} style={styles.chipSlot}>
+            <DSChoiceChip testID={`gallery-chip-${type}-${state}`} type={type} state={state} title={`${type}, ${state}`} />
+          </View>
+        )),
+      )}
+      <View style={styles.chipSlot}>
+        <DSChoiceChip
+          type={ChoiceChipType.multiplyChoice}
+          state={chosen ? ChoiceChipState.selected : ChoiceChipState.notSelected}
+          title="A long answer that needs several lines to be read in full, so the chip grows taller than its minimum height"
         />
       </View>
+      <DSButton
+        title={chosen ? 'Unselect the long chip' : 'Select the long chip'}
+        onTap={() => setChosen((c) => !c)}
+        size={ButtonSize.small}
+        state={ButtonState.general}
+        type={ButtonType.secondary}
+        fitContent
+      />
+      <Caption title="DSInfoBanner: four types, with and without subtitle" />
+      {[InfoBannerType.success, InfoBannerType.info, InfoBannerType.warning, InfoBannerType.error].map((type) => (
+        <View key={type} style={styles.bannerSlot}>
+          <DSInfoBanner testID={`gallery-banner-${type}`} type={type} title={`${type} banner`} subtitle={`The subtitle of the ${type} banner.`} />
+          <View style={styles.gap6} />
+          <DSInfoBanner type={type} title={`${type} without subtitle`} />
+        </View>
+      ))}
+      <Caption title="DSListItem" />
+      <DSListItem
+        testID="gallery-list-tappable"
+        title="Tappable row with subtitle"
+        subtitle="Dims while pressed; a divider below"
+        onTap={noop}
+        trailing={<DSCheckbox state={CheckboxState.selected} size={CheckboxSize.medium} />}
+        showDivider
+        hasHorizontalPadding
+      />
+      <DSListItem
+        testID="gallery-list-inert"
+        title="Inert row, no padding"
+        trailing={<DSBadge title="Badge" type={BadgeType.primary} size={BadgeSize.extraSmall} />}
+        showDivider
+        hasHorizontalPadding={false}
+      />
+      <DSListItem
+        title="A row whose title is long enough to need a second line before it ends"
+        subtitle="Its subtitle is long as well, so that it shows how three lines of subtitle text are laid out under the title of the row."
+        onTap={noop}
+        trailing={<DSText title="Text" style={body} color={DSColor.labelSecondary} />}
+        showDivider={false}
+        hasHorizontalPadding
+      />
+    </>
+  );
+}
+
+function Cards() {
+  return (
+    <View style={[styles.cardsBox, { backgroundColor: argbToCss(DSColor.backgroundGrouped) }]}>
+      {[CardPosition.top, CardPosition.center, CardPosition.bottom].map((position) => (
+        <View key={position} style={styles.cardSlot}>
+          <DSCard testID={`gallery-card-${position}`} position={position} hasHorizontalPadding>
+            <DSText title={`Card at the ${position}`} style={DSBodyTextStyle.inter(16, 500)} />
+            <DSText title="With horizontal padding" style={body} color={DSColor.labelSecondary} />
+          </DSCard>
+        </View>
+      ))}
+      <View style={styles.cardSlot}>
+        <DSCard position={CardPosition.center} hasHorizontalPadding={false}>
+          <DSText title="Card without horizontal padding" style={body} />
+        </DSCard>
+      </View>
+    </View>
+  );
+}
+
+function Triggers() {
+  return (
+    <>
+      <Caption title="DSToast.show" />
+      <Row>
+        {[InfoBannerType.success, InfoBannerType.info, InfoBannerType.warning, InfoBannerType.error].map((type) => (
+          <DSButton
+            key={type}
+            testID={`gallery-toast-${type}`}
+            title={`Toast ${type}`}
+            onTap={() =>
+              DSToast.show({
+                type,
+                title: `A ${type} toast`,
+                subtitle: type === InfoBannerType.info ? undefined : 'It leaves by itself after four seconds.',
+              })
+            }
+            size={ButtonSize.small}
+            state={ButtonState.general}
+            type={ButtonType.secondary}
+            fitContent
+          />
+        ))}
+      </Row>
+      <Caption title="DSBottomSheet.show" />
+      <Row>
+        <DSButton
+          testID="gallery-sheet-fixed"
+          title="Sheet 450 high"
+          onTap={() => DSBottomSheet.show({ child: <SampleSheetPage title="Fixed height" lines={2} />, fixedHeight: 450 })}
+          size={ButtonSize.small}
+          state={ButtonState.general}
+          type={ButtonType.secondary}
+          fitContent
+        />
+        <DSButton
+          testID="gallery-sheet-own"
+          title="Sheet of own height"
+          onTap={() => DSBottomSheet.show({ child: <SampleSheetPage title="Own height" lines={1} /> })}
+          size={ButtonSize.small}
+          state={ButtonState.general}
+          type={ButtonType.secondary}
+          fitContent
+        />
+        <DSButton
+          testID="gallery-sheet-full"
+          title="Full-screen sheet"
+          onTap={() => DSBottomSheet.show({ child: <SampleSheetPage title="Full screen" lines={3} />, isFullScreen: true })}
+          size={ButtonSize.small}
+          state={ButtonState.general}
+          type={ButtonType.secondary}
+          fitContent
+        />
+      </Row>
+    </>
+  );
+}
+
+function NavigationBars() {
+  return (
+    <>
+      <Caption title="title with leading and trailing items" />
+      <View style={styles.barSlot}>
+        <DSNavigationBar
+          testID="gallery-nav-full"
+          title="Title"
+          leadingNavBarItem={<LeadingNavBarItem content={DSIcon.navigationBack} onPressed={noop} />}
+          trailingNavBarItem={<TrailingNavBarItem content={DSIcon.navigationClose} onPressed={noop} />}
+        />
+      </View>
+      <Caption title="trailing item only, no title" />
+      <View style={styles.barSlot}>
+        <DSNavigationBar trailingNavBarItem={<TrailingNavBarItem content={DSIcon.navigationClose} onPressed={noop} />} />
+      </View>
+      <Caption title="no title, no items" />
+      <View style={styles.barSlot}>
+        <DSNavigationBar testID="gallery-nav-empty" />
+      </View>
+    </>
+  );
+}
+
+function Scaffolds() {
+  const child = (label: string) => (
+    <View style={[styles.scaffoldChild, { backgroundColor: argbToCss(DSColor.backgroundSecondary) }]}>
+      <DSText title={label} style={body} />
+    </View>
+  );
+  return (
+    <>
+      {[ScaffoldType.grouped, ScaffoldType.secondary].map((type) => (
+        <View key={type} style={styles.scaffoldSlot}>
+          <Caption title={`DSScaffold ${type}, padded, not scrolling`} />
+          <View style={[styles.scaffoldFrame, { borderColor: argbToCss(DSColor.separator) }]}>
+            <DSScaffold testID={`gallery-scaffold-${type}`} scrollable={false} padded type={type}>
+              {child('First')}
+              {child('Second')}
+              {child('Third')}
+            </DSScaffold>
+          </View>
+        </View>
+      ))}
+    </>
+  );
+}
+
+/** Every control of the design system in every variant, for review and for the browser tests. */
+export function DesignSystemGallery() {
+  const insets = useSafeAreaInsets();
+  // Rebuild everything when the appearance changes: controls read the colour tokens as they render.
+  const appearance = useDSAppearance();
+  return (
+    <ScrollView
+      key={appearance}
+      testID="DesignSystemGallery"
+      style={{ backgroundColor: argbToCss(DSColor.backgroundGrouped) }}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 120 }]}
+    >
+      <View accessibilityRole="header">
+        <DSText title="Design system" style={DSBodyTextStyle.inter(28, 600)} />
+      </View>
+      <DSText title={`Appearance: ${appearance}`} style={body} color={DSColor.labelSecondary} />
+      <AppearanceSwitch />
+
+      <Section title="Colours" testID="gallery-colours">
+        <View style={styles.swatches}>
+          {colourTokens.map((token) => (
+            <Swatch key={token} token={token} />
+          ))}
+        </View>
+      </Section>
+
+      <Section title="Type scale" testID="gallery-type">
+        {typeScale.map(([size, weights]) =>
+          weights.map((weight) => <DSText key={`${size}-${weight}`} title={`Inter ${size} / ${weight}`} style={DSBodyTextStyle.inter(size, weight)} />),
+        )}
+      </Section>
+
+      <Section title="Shapes" testID="gallery-shapes">
+        <Row>
+          {(['small', 'medium', 'large', 'circle', 'topLarge', 'bottomLarge'] as const).map((name) => (
+            <View key={name} style={styles.shapeSlot}>
+              <DSShapeView shape={DSShape[name]} fill={DSColor.secondary} style={styles.shapeBox} />
+              <DSText title={name} style={DSBodyTextStyle.inter(12, 400)} />
+            </View>
+          ))}
+        </Row>
+      </Section>
+
+      <Section title="Icons" testID="gallery-icons">
+        <Row>
+          {DSIcon.navigationBack}
+          {DSIcon.navigationClose}
+          {DSIcon.infoBannerIconSuccess}
+          {DSIcon.infoBannerIconInfo}
+          {DSIcon.infoBannerIconWarning}
+          {DSIcon.infoBannerIconError}
+        </Row>
+      </Section>
+
+      <Section title="Buttons" testID="gallery-buttons">
+        <Buttons />
+      </Section>
+
+      <Section title="Badges" testID="gallery-badges">
+        {[BadgeType.primary, BadgeType.secondary, BadgeType.secondaryAlternative].map((type) => (
+          <Row key={type}>
+            {[BadgeSize.extraSmall, BadgeSize.small, BadgeSize.medium, BadgeSize.large].map((size) => (
+              <DSBadge key={size} testID={`gallery-badge-${type}-${size}`} title={size} type={type} size={size} />
+            ))}
+          </Row>
+        ))}
+      </Section>
+
+      <Section title="Check marks, divider, progress" testID="gallery-indicators">
+        <Row>
+          {[CheckboxSize.small, CheckboxSize.medium, CheckboxSize.large].map((size) =>
+            [CheckboxState.selected, CheckboxState.notSelected].map((state) => (
+              <DSCheckbox key={`${size}-${state}`} size={size} state={state} />
+            )),
+          )}
+        </Row>
+        <View style={styles.fullWidth}>
+          <DSDivider />
+        </View>
+        {[ProgressIndicatorType.primary, ProgressIndicatorType.label, ProgressIndicatorType.white].map((type) => (
+          <View
+            key={type}
+            style={[styles.spinnerRow, type === ProgressIndicatorType.white ? { backgroundColor: argbToCss(DSColor.primary) } : null]}
+          >
+            {[
+              ProgressIndicatorSize.extraSmall,
+              ProgressIndicatorSize.small,
+              ProgressIndicatorSize.medium,
+              ProgressIndicatorSize.large,
+              ProgressIndicatorSize.extraLarge,
+            ].map((size) => (
+              <View key={size} style={styles.spinnerSlot}>
+                <DSProgressIndicator size={size} type={type} />
+              </View>
+            ))}
+          </View>
+        ))}
+        {[0, 0.5, 1].map((progress) => (
+          <View key={progress} style={styles.progressSlot}>
+            <DSProgressLine progress={progress} />
+          </View>
+        ))}
+      </Section>
+
+      <Section title="Text inputs" testID="gallery-inputs">
+        <Inputs />
+      </Section>
+
+      <Section title="Chips, banners, list items" testID="gallery-molecules">
+        <Molecules />
+      </Section>
+
+      <Section title="Cards" testID="gallery-cards">
+        <Cards />
+      </Section>
+
+      <Section title="Toasts and sheets" testID="gallery-triggers">
+        <Triggers />
+      </Section>
+
+      <Section title="Navigation bars" testID="gallery-navigation">
+        <NavigationBars />
+      </Section>
+
+      <Section title="Scaffolds" testID="gallery-scaffolds">
+        <Scaffolds />
+      </Section>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, gap: 16 },
-  row: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
+  sectionHeader: { marginBottom: 8 },
+  caption: { marginTop: 12, marginBottom: 6 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center', marginBottom: 8 },
+  block: { alignSelf: 'stretch' },
+  loadingSlot: { alignSelf: 'stretch', marginBottom: 8 },
+  fullWidth: { alignSelf: 'stretch', marginVertical: 12 },
+  gap6: { height: 6 },
+  gap12: { height: 12 },
+  chipSlot: { alignSelf: 'stretch', marginBottom: 8 },
+  bannerSlot: { alignSelf: 'stretch', marginBottom: 12 },
+  cardsBox: { alignSelf: 'stretch', paddingVertical: 12, paddingHorizontal: 8, borderRadius: 8 },
+  cardSlot: { alignSelf: 'stretch', marginBottom: 12 },
+  barSlot: { alignSelf: 'stretch' },
+  scaffoldSlot: { alignSelf: 'stretch' },
+  scaffoldFrame: { alignSelf: 'stretch', height: 220, borderWidth: 1 },
+  scaffoldChild: { paddingHorizontal: 8, paddingVertical: 4 },
+  swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  swatch: { width: 150, alignItems: 'flex-start' },
+  swatchColour: { width: 150, height: 32, borderRadius: 6, borderWidth: 1, marginBottom: 2 },
+  shapeSlot: { alignItems: 'center' },
+  shapeBox: { width: 96, height: 56 },
+  spinnerRow: { flexDirection: 'row', alignSelf: 'stretch', paddingVertical: 8, borderRadius: 8, marginBottom: 6 },
+  spinnerSlot: { width: 48, height: 36, alignItems: 'center', justifyContent: 'center' },
+  progressSlot: { alignSelf: 'stretch', marginTop: 8 },
 });

@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argbToCss, DSColor } from '../../foundations/styles/ds-color';
 import { DSOverlay, OverlayStore } from '../../overlay/ds-overlay';
@@ -138,7 +138,8 @@ export function DSBottomSheet({ child, height, testID = 'ds-bottom-sheet' }: DSB
           style={[StyleSheet.absoluteFill, { backgroundColor: argbToCss(dark ? sheetSurface.dark : sheetSurface.light) }]}
         />
         <View style={[styles.child, height !== 0 ? { height } : null]} testID={`${testID}-child`}>
-          {child}
+          {/* The sheet has kept clear of the top and the sides; its page only minds the bottom. */}
+          <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0, left: 0, right: 0 }}>{child}</SafeAreaInsetsContext.Provider>
         </View>
       </View>
     </View>
