@@ -17,6 +17,13 @@ import { installGlobalErrorHooks } from '../core/services/crash-reporting/global
 import { ScreenBoundary } from '../core/services/crash-reporting/screen-boundary';
 import { LocalStorageServiceImpl } from '../core/services/local-storage-service/local-storage-service-impl';
 import { AsyncStorageKeyValueStore } from '../core/platform/async-storage-key-value-store';
+import { TrackingStatus } from '../core/platform/tracking-authorization';
+import { CrashReporter, crashReporting } from '../core/services/crash-reporting/crash-reporter';
+import { createCrashReporterClient } from '../core/services/crash-reporting/crash-reporter-client';
+import { AdjustService } from '../core/services/adjust/adjust-service';
+import { IDFAService } from '../core/services/idfa/idfa-service';
+import { FacebookService } from '../core/services/facebook/facebook-service';
+import { buildSettings } from './build-settings';
 
 export const PRIMARY_COLORS: Record<Apps, number> = {
   [Apps.barkora]: 0xff5188fb,
@@ -53,11 +60,43 @@ export interface StartUpResult {
   registry: Registry;
 }
 
+/** The outside services that start-up reaches; each is made only when start-up gets to it. */
+export interface StartUpServices {
+  crashReporter(): CrashReporter;
+  startAttribution(): Promise<void>;
+  idfa(): Pick<IDFAService, 'getIdfa'>;
+  facebook(): Pick<FacebookService, 'init'>;
+}
+
+const SHARED_SERVICES: StartUpServices = {
+  crashReporter: () => createCrashReporterClient(buildSettings.hostedPlatform),
+  startAttribution: () => AdjustService.init(),
+  idfa: () => IDFAService.instance,
+  facebook: () => FacebookService.instance,
+};
+
+// Work started without waiting: a failure is reported as non-fatal and the app runs on.
+function withoutWaiting<T>(work: () => Promise<T>): Promise<T | undefined> {
+  let running: Promise<T>;
+  try {
+    running = work();
+  } catch (error) {
+    running = Promise.reject(error);
+  }
+  return running.catch((error: unknown) => {
+    crashReporting.recordNonFatal(error);
+    return undefined;
+  });
+}
+
 /**
  * The shared start-up, in order. Each awaited step finishes before the next; a failure ends
  * start-up (no screen is built) and reaches the uncaught-error hook.
  */
-export async function sharedStartUp(): Promise<StartUpResult> {
+export async function sharedStartUp(services: StartUpServices = SHARED_SERVICES): Promise<StartUpResult> {
+  // The hosted platform is initialised natively from its project options before any of this runs;
+  // its crash reporting replaces the debug log where this build configures it.
+  crashReporting.use(services.crashReporter());
   // 1. The edition's colour, before anything is drawn.
   DSColor.setPrimaryColor(PRIMARY_COLORS[AppConfig.app]);
   // 2. Render errors: the boundaries inside MyApp report them as fatal.
@@ -67,7 +106,15 @@ export async function sharedStartUp(): Promise<StartUpResult> {
   const keyValueStore = new AsyncStorageKeyValueStore();
   const storage = new LocalStorageServiceImpl(keyValueStore);
   await storage.init();
-  // 5.-7. Attribution (awaited), tracking authorisation and app events (started without waiting).
+  // 5. Attribution, awaited: a failure ends start-up.
+  await services.startAttribution();
+  // 6. Tracking authorisation, without waiting.
+  const trackingAnswer = withoutWaiting(() => services.idfa().getIdfa());
+  // 7. App events, without waiting; advertiser tracking stays off unless tracking is authorised
+  // (a failed authorisation flow counts as no authorisation).
+  void withoutWaiting(() =>
+    services.facebook().init(trackingAnswer.then((answer) => answer?.status ?? TrackingStatus.notDetermined)),
+  );
   // 8. The registry around MyApp; its eager entries are created during the first frame.
   return { registry: new Registry(buildRegistryEntries({ storage, keyValueStore })) };
 }

@@ -9,6 +9,9 @@ import {
   FirebaseRemoteConfigService,
   createFirebaseRemoteConfigService,
 } from '../core/services/remote-config/firebase-remote-config-service';
+import { createRemoteConfigClient } from '../core/platform/remote-config-client-vendor';
+import { IDFAService } from '../core/services/idfa/idfa-service';
+import { FacebookService } from '../core/services/facebook/facebook-service';
 import { InitializationRepositoryImpl } from '../features/loading/data/initialization-repository-impl';
 import { InitializationNotifier } from '../features/loading/logic/initialization-notifier';
 import { CurrentProfileNotifier, createCurrentProfileNotifier } from '../features/current-profile/logic/current-profile-notifier';
@@ -32,12 +35,15 @@ export interface RegistryDeps {
  */
 export function buildRegistryEntries({ storage, keyValueStore }: RegistryDeps): RegistryEntry[] {
   return [
-    // IDFAService and FacebookService (existing shared instances) stand first once attribution lands.
+    existing(IDFAService, IDFAService.instance),
+    existing(FacebookService, FacebookService.instance),
     existing(LocalStorageService, storage),
     eager(RateAppService, () => createRateAppService(keyValueStore)),
     lazy(AudioService, () => AudioService.impl()),
     lazy(VoicePlayerService, () => VoicePlayerService.impl(buildSettings.speechAccessKey, buildSettings.speechBaseUrl)),
-    eager(FirebaseRemoteConfigService, (r) => createFirebaseRemoteConfigService(r.get(RateAppService))),
+    eager(FirebaseRemoteConfigService, (r) =>
+      createFirebaseRemoteConfigService(r.get(RateAppService), createRemoteConfigClient(buildSettings.hostedPlatform)),
+    ),
     eager(InitializationNotifier, (r) => {
       // Remote settings must exist before the start-up check; the result is not kept.
       r.get(FirebaseRemoteConfigService);

@@ -1,0 +1,153 @@
+import { TrackingStatus } from '../core/platform/tracking-authorization';
+import { CrashReport, CrashReporter, LocalCrashReporter, crashReporting } from '../core/services/crash-reporting/crash-reporter';
+import type { TrackingAnswer } from '../core/services/idfa/idfa-service';
+import { StartUpServices, sharedStartUp } from './main';
+
+class RecordingReporter extends CrashReporter {
+  reports: CrashReport[] = [];
+  recordError(report: CrashReport): void {
+    this.reports.push(report);
+  }
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+/** Start-up's outside services, each step recorded, each answer under the test's control. */
+function fakeServices() {
+  const steps: string[] = [];
+  const attribution = deferred<void>();
+  const idfa = deferred<TrackingAnswer>();
+  const facebook = deferred<void>();
+  let trackingAnswer: Promise<TrackingStatus> | undefined;
+  const reporter = new RecordingReporter();
+  const services: StartUpServices = {
+    crashReporter: () => reporter,
+    startAttribution: () => {
+      steps.push('attribution');
+      return attribution.promise;
+    },
+    idfa: () => ({
+      getIdfa: () => {
+        steps.push('tracking');
+        return idfa.promise;
+      },
+    }),
+    facebook: () => ({
+      init: (answer: Promise<TrackingStatus>) => {
+        steps.push('app events');
+        trackingAnswer = answer;
+        return facebook.promise;
+      },
+    }),
+  };
+  return { steps, attribution, idfa, facebook, reporter, services, answer: () => trackingAnswer };
+}
+
+afterEach(() => crashReporting.use(new LocalCrashReporter()));
+
+describe('start-up steps 5 to 7', () => {
+  it('awaits attribution, then starts tracking and app events without waiting for either', async () => {
+    const fake = fakeServices();
+    let done = false;
+    const startUp = sharedStartUp(fake.services).then((result) => {
+      done = true;
+      return result;
+    });
+    await settle();
+    expect(fake.steps).toEqual(['attribution']);
+    expect(done).toBe(false);
+
+    fake.attribution.resolve();
+    const result = await startUp;
+    // Neither the tracking answer nor the app-event settings have come back.
+    expect(fake.steps).toEqual(['attribution', 'tracking', 'app events']);
+    expect(result.registry).toBeDefined();
+    expect(fake.reporter.reports).toEqual([]);
+  });
+
+  it('ends start-up when attribution fails, before tracking and app events, with no registry', async () => {
+    const fake = fakeServices();
+    const startUp = sharedStartUp(fake.services);
+    fake.attribution.reject(new Error('attribution down'));
+    await expect(startUp).rejects.toThrow('attribution down');
+    await settle();
+    expect(fake.steps).toEqual(['attribution']);
+  });
+
+  it.each([
+    [{ status: TrackingStatus.authorized }, TrackingStatus.authorized],
+    [{ status: TrackingStatus.denied }, TrackingStatus.denied],
+  ])('hands the tracking answer %j to the app events', async (answer, status) => {
+    const fake = fakeServices();
+    fake.attribution.resolve();
+    await sharedStartUp(fake.services);
+    fake.idfa.resolve(answer);
+    await expect(fake.answer()).resolves.toBe(status);
+  });
+
+  it('reports a failed tracking flow as non-fatal, runs on, and counts it as no authorisation', async () => {
+    const fake = fakeServices();
+    fake.attribution.resolve();
+    const result = await sharedStartUp(fake.services);
+    const failure = new Error('tracking prompt failed');
+    fake.idfa.reject(failure);
+    await expect(fake.answer()).resolves.toBe(TrackingStatus.notDetermined);
+    expect(fake.reporter.reports).toEqual([expect.objectContaining({ error: failure, fatal: false })]);
+    expect(result.registry).toBeDefined();
+  });
+
+  it('reports failed app events as non-fatal and runs on', async () => {
+    const fake = fakeServices();
+    fake.attribution.resolve();
+    const result = await sharedStartUp(fake.services);
+    const failure = new Error('app events down');
+    fake.facebook.reject(failure);
+    await settle();
+    expect(fake.reporter.reports).toEqual([expect.objectContaining({ error: failure, fatal: false })]);
+    expect(result.registry).toBeDefined();
+  });
+
+  it('reports a service that throws at once like one that fails later', async () => {
+    const fake = fakeServices();
+    fake.attribution.resolve();
+    const failure = new Error('no such module');
+    const result = await sharedStartUp({
+      ...fake.services,
+      idfa: () => {
+        throw failure;
+      },
+    });
+    await settle();
+    expect(fake.steps).toEqual(['attribution', 'app events']);
+    expect(fake.reporter.reports).toEqual([expect.objectContaining({ error: failure, fatal: false })]);
+    await expect(fake.answer()).resolves.toBe(TrackingStatus.notDetermined);
+    expect(result.registry).toBeDefined();
+  });
+});
+
+describe('the entry point', () => {
+  it('reports a start-up that failed on attribution as non-fatal', async () => {
+    const reporter = new RecordingReporter();
+    const failure = new Error('attribution down');
+    const registerRootComponent = jest.fn();
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('expo', () => ({ registerRootComponent }));
+      jest.doMock('./main', () => ({ Root: () => null, sharedStartUp: () => Promise.reject(failure) }));
+      const isolated = require('../core/services/crash-reporting/crash-reporter') as typeof import('../core/services/crash-reporting/crash-reporter');
+      isolated.crashReporting.use(reporter);
+      require('../../index');
+      await settle();
+    });
+    expect(reporter.reports).toEqual([expect.objectContaining({ error: failure, fatal: false })]);
+  });
+});

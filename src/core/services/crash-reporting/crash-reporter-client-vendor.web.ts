@@ -1,0 +1,6 @@
+import { CrashReporter, LocalCrashReporter } from './crash-reporter';
+
+// The native crash-reporting module must not be bundled into the web build.
+export function createVendorCrashReporter(): CrashReporter {
+  return new LocalCrashReporter();
+}
