@@ -16,6 +16,8 @@ import { InitializationRepositoryImpl } from '../features/loading/data/initializ
 import { InitializationNotifier } from '../features/loading/logic/initialization-notifier';
 import { CurrentProfileNotifier, createCurrentProfileNotifier } from '../features/current-profile/logic/current-profile-notifier';
 import { OnboardingNotifier } from '../features/onboarding/logic/onboarding-notifier';
+import { DogBarksNotifier, createDogBarksNotifier } from '../features/dog-barks/logic/dog-barks-notifier';
+import { DogToolsNotifier, createDogToolsNotifier } from '../features/dog-tools/logic/dog-tools-notifier';
 import { DogTrainingNotifier } from '../features/dog-training/logic/dog-training-notifier';
 import { createDogTrainingNotifier } from '../features/dog-training/create-dog-training-notifier';
 import { DogTranslatorNotifier } from '../features/dog-translator/logic/dog-translator-notifier';
@@ -54,7 +56,8 @@ export function buildRegistryEntries({ storage, keyValueStore }: RegistryDeps): 
     eager(CurrentProfileNotifier, (r) => createCurrentProfileNotifier(r.get(LocalStorageService))),
     lazy(OnboardingNotifier, () => new OnboardingNotifier()),
     lazy(DogTranslatorNotifier, (r) => new DogTranslatorNotifier(r.get(AudioService), r.get(VoicePlayerService))),
-    // DogBarksNotifier, DogToolsNotifier (lazy) stand here.
+    lazy(DogBarksNotifier, (r) => createDogBarksNotifier(r.get(AudioService))),
+    lazy(DogToolsNotifier, (r) => createDogToolsNotifier(r.get(AudioService))),
     eager(DogTrainingNotifier, (r) => createDogTrainingNotifier(r.get(LocalStorageService))),
     lazy(DashboardNotifier, (r) => createDashboardNotifier(r.get(LocalStorageService))),
   ];

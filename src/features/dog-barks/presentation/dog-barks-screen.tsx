@@ -1,7 +1,108 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { FlatList, Image, LayoutChangeEvent, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { isDogEdition } from '../../../app/app-config';
+import { useRead } from '../../../core/registry/registry-provider';
+import { DSBodyTextStyle, DSShape, DSText } from '../../../design-system';
+import { DSScaffold } from '../../../design-system/organisms/ds-scaffold';
+import { ScaffoldType } from '../../../design-system/organisms/scaffold-type';
+import { useS } from '../../../localization';
+import type { S } from '../../../localization';
+import { BarkSoundsEnumExtension, barkSoundsValues } from '../domain/bark-sounds-enum';
+import { CatSoundsEnumExtension, catSoundsValues } from '../domain/cat-sounds-enum';
+import { DogBarksNotifier } from '../logic/dog-barks-notifier';
+import { sharedImage } from './shared-image';
 
-// Placeholder page until the feature lands.
-export function DogBarksScreen() {
-  return <View style={{ flex: 1 }} testID="DogBarksScreen" />;
+export const GRID_GAP = 16;
+/** Tile width over tile height. */
+export const TILE_ASPECT = 0.9;
+const NAME_GAP = 8;
+const nameStyle = DSBodyTextStyle.inter(16, 600);
+
+interface Tile {
+  path: string;
+  name: string;
+  picture: string;
 }
+
+/** The edition's sounds in board order; dog names are read now, so they follow the current language. */
+function boardTiles(s: S): Tile[] {
+  if (!isDogEdition()) {
+    return catSoundsValues.map((m) => ({
+      path: CatSoundsEnumExtension.path(m),
+      name: CatSoundsEnumExtension.name(m),
+      picture: CatSoundsEnumExtension.image(m),
+    }));
+  }
+  return barkSoundsValues.map((m) => ({
+    path: BarkSoundsEnumExtension.path(m),
+    name: BarkSoundsEnumExtension.name(m, s),
+    picture: BarkSoundsEnumExtension.image(m),
+  }));
+}
+
+/** The sound board: two columns of picture tiles, each playing its sound when tapped. */
+export function DogBarksScreen() {
+  const s = useS();
+  const tiles = boardTiles(s);
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState<number | null>(null);
+  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
+  const tileWidth = Math.max(0, ((width ?? window.width) - 2 * GRID_GAP - GRID_GAP) / 2);
+
+  return (
+    <DSScaffold type={ScaffoldType.secondary} scrollable={false} padded={false} testID="DogBarksScreen">
+      <View style={styles.fill} onLayout={onLayout}>
+        <FlatList
+          data={tiles}
+          keyExtractor={(tile) => tile.path}
+          numColumns={2}
+          style={styles.fill}
+          contentContainerStyle={styles.grid}
+          columnWrapperStyle={styles.row}
+          renderItem={({ item, index }) => (
+            <DogBarkCard path={item.path} name={item.name} picture={item.picture} index={index} width={tileWidth} />
+          )}
+        />
+      </View>
+    </DSScaffold>
+  );
+}
+
+export interface DogBarkCardProps {
+  path: string;
+  name: string;
+  picture: string;
+  index: number;
+  /** The tile's width; its height follows from the tile's aspect. */
+  width: number;
+}
+
+/** One tile: the picture in the medium shape over the sound's name. */
+export function DogBarkCard({ path, name, picture, index, width }: DogBarkCardProps) {
+  const notifier = useRead(DogBarksNotifier);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={`DogBarkCard-${index}`}
+      onPress={() => void notifier.playSound(path)}
+      style={({ pressed }) => [{ width, height: width / TILE_ASPECT }, pressed ? styles.pressed : null]}
+    >
+      <View style={[styles.picture, DSShape.medium.borderRadiusStyle]}>
+        <Image source={sharedImage(picture)} style={styles.fillImage} resizeMode="cover" accessibilityIgnoresInvertColors />
+      </View>
+      <View style={styles.nameGap} />
+      <DSText title={name} style={nameStyle} maxLines={1} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  grid: { padding: GRID_GAP, gap: GRID_GAP },
+  row: { gap: GRID_GAP },
+  picture: { flex: 1, overflow: 'hidden' },
+  fillImage: { width: '100%', height: '100%' },
+  nameGap: { height: NAME_GAP },
+  pressed: { opacity: 0.7 },
+});

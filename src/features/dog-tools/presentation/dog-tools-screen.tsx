@@ -1,7 +1,181 @@
-import React from 'react';
-import { View } from 'react-native';
+import Slider from '@react-native-community/slider';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Image, LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { resolveAsset } from '../../../core/gen/assets.gen';
+import { useWatch } from '../../../core/registry/registry-provider';
+import { argbToCss, DSBodyTextStyle, DSColor, DSText } from '../../../design-system';
+import { DSScaffold } from '../../../design-system/organisms/ds-scaffold';
+import { ScaffoldType } from '../../../design-system/organisms/scaffold-type';
+import { useS } from '../../../localization';
+import { ModeEnumExtension, ToolsEnum, toolsValues } from '../domain/tools-enum';
+import { DogToolsNotifier, MAX_WHISTLE_FREQUENCY, MIN_WHISTLE_FREQUENCY } from '../logic/dog-tools-notifier';
 
-// Placeholder page until the feature lands.
+export const TOOL_IMAGE_WIDTH = 280;
+export const SLIDER_HEIGHT = 70;
+
+/** The whistle and the clicker: the tool selector, the picture to hold, and the whistle's pitch. */
 export function DogToolsScreen() {
-  return <View style={{ flex: 1 }} testID="DogToolsScreen" />;
+  return (
+    <DSScaffold type={ScaffoldType.secondary} scrollable={false} padded testID="DogToolsScreen">
+      <ModeToggle />
+      <ToolImage />
+      <ToolSlider />
+    </DSScaffold>
+  );
 }
+
+const segmentLabel = DSBodyTextStyle.inter(13, 600);
+const TOGGLE_HEIGHT = 32;
+const TOGGLE_INSET = 2;
+
+/** The two-segment sliding selector of the tool. */
+export function ModeToggle() {
+  const notifier = useWatch(DogToolsNotifier);
+  // Re-read the texts when the language changes; the names come from the current messages.
+  useS();
+  const dark = DSColor.isDarkTheme;
+  const selectedIndex = toolsValues.indexOf(notifier.selectedMode);
+  const [segmentWidth, setSegmentWidth] = useState(0);
+  const position = useRef(new Animated.Value(selectedIndex)).current;
+
+  useEffect(() => {
+    Animated.timing(position, {
+      toValue: selectedIndex,
+      duration: 200,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [position, selectedIndex]);
+
+  const onLayout = (e: LayoutChangeEvent) => setSegmentWidth((e.nativeEvent.layout.width - 2 * TOGGLE_INSET) / toolsValues.length);
+  const labelColor = dark ? 0xffffffff : 0xff000000;
+
+  return (
+    <View
+      role="radiogroup"
+      testID="ModeToggle"
+      onLayout={onLayout}
+      style={[styles.toggle, { backgroundColor: argbToCss(dark ? 0x3d767680 : 0x1f767680) }]}
+    >
+      {segmentWidth > 0 ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            styles.thumb,
+            {
+              width: segmentWidth,
+              backgroundColor: argbToCss(dark ? 0xff1c1c1e : 0xffffffff),
+              transform: [{ translateX: Animated.multiply(position, segmentWidth) }],
+            },
+          ]}
+        />
+      ) : null}
+      {toolsValues.map((mode) => {
+        const selected = mode === notifier.selectedMode;
+        const name = ModeEnumExtension.name(mode);
+        return (
+          <Pressable
+            key={mode}
+            role="radio"
+            aria-checked={selected}
+            accessibilityLabel={name}
+            testID={`ModeToggle-${mode}`}
+            style={styles.segment}
+            onPress={() => notifier.setSelectedMode(mode)}
+          >
+            <DSText title={name} style={segmentLabel} color={labelColor} textAlign="center" maxLines={1} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+// The web press responder waits 50 ms before a press starts unless told otherwise.
+const immediatePress = { delayPressIn: 0 } as object;
+
+/** The tool's picture: touching it presses the tool, lifting or losing the touch releases it. */
+function ToolImage() {
+  const notifier = useWatch(DogToolsNotifier);
+  const mode = notifier.selectedMode;
+  const key = notifier.isActive ? ModeEnumExtension.activeImagePath(mode) : ModeEnumExtension.imagePath(mode);
+  const source = resolveAsset(`packages/shared/${key}`);
+  return (
+    <View style={styles.imageArea}>
+      <Pressable
+        {...immediatePress}
+        accessibilityRole="button"
+        accessibilityLabel={ModeEnumExtension.name(mode)}
+        testID="ToolImage"
+        onPressIn={() => void notifier.playSound()}
+        onPressOut={() => notifier.setIsActive()}
+        style={styles.imagePress}
+      >
+        <Image
+          source={source}
+          testID={`ToolImage-${key.replace('assets/images/', '').replace('.png', '')}`}
+          style={styles.image}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          {...({ draggable: false } as object)}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The whistle's pitch, set by ear (no number is shown); an empty area of the same height for the clicker. */
+function ToolSlider() {
+  const notifier = useWatch(DogToolsNotifier);
+  if (notifier.selectedMode !== ToolsEnum.whistle) return <View style={styles.sliderArea} testID="ToolSlider-empty" />;
+  return (
+    <View style={styles.sliderArea}>
+      <Slider
+        testID="ToolSlider"
+        accessibilityLabel={ModeEnumExtension.name(ToolsEnum.whistle)}
+        aria-valuemin={MIN_WHISTLE_FREQUENCY}
+        aria-valuemax={MAX_WHISTLE_FREQUENCY}
+        aria-valuenow={Math.round(notifier.volumeGhz)}
+        style={styles.slider}
+        minimumValue={MIN_WHISTLE_FREQUENCY}
+        maximumValue={MAX_WHISTLE_FREQUENCY}
+        step={0}
+        value={notifier.volumeGhz}
+        minimumTrackTintColor={argbToCss(DSColor.primary)}
+        maximumTrackTintColor={argbToCss(DSColor.fillSecondary)}
+        thumbTintColor={argbToCss(DSColor.primary)}
+        onValueChange={(value) => notifier.setVolumeGhz(value)}
+      />
+    </View>
+  );
+}
+
+// The page's private parts, under the names the design uses (hooks want capitalised names inside).
+export { ToolImage as _Image, ToolSlider as _Slider };
+
+const styles = StyleSheet.create({
+  toggle: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    height: TOGGLE_HEIGHT,
+    borderRadius: 9,
+    padding: TOGGLE_INSET,
+  },
+  thumb: {
+    position: 'absolute',
+    top: TOGGLE_INSET,
+    bottom: TOGGLE_INSET,
+    left: TOGGLE_INSET,
+    borderRadius: 7,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  imageArea: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  imagePress: { width: TOOL_IMAGE_WIDTH, height: TOOL_IMAGE_WIDTH },
+  image: { width: TOOL_IMAGE_WIDTH, height: TOOL_IMAGE_WIDTH },
+  sliderArea: { alignSelf: 'stretch', height: SLIDER_HEIGHT, justifyContent: 'center' },
+  slider: { alignSelf: 'stretch', height: SLIDER_HEIGHT },
+});

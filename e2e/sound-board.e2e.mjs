@@ -1,0 +1,207 @@
+// The sound board in both editions: tiles in board order, a tap plays the tile's sound through
+// the shared player and interrupts what played before; accessibility, screenshots.
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { assertAccessible, launchBrowser, MAIN_TABS, openPhone, serveEdition } from './harness.mjs';
+
+const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-soundboard';
+const RETURNING = { isOnboardingShown: true };
+
+const DOG_NAMES = ['Angry', 'Guarding', 'Passersby', 'Whines', 'Hungry', 'Little Dog', 'Persistent', 'Growl', 'Howl', 'Squeal', 'Defending'];
+const DOG_NAMES_ES_FIRST = 'Enojado';
+const CAT_NAMES = ['Meow', 'Growl', 'Happy', 'Trill', 'Hungry', 'Yowl', 'Fear', 'Angry', 'Sad', 'Distress', 'Alertness', 'Stress', 'Anxiety', 'Excitement'];
+
+/**
+ * Records every start and stop of a Web Audio buffer source, with the URL the buffer was decoded
+ * from, so a test sees what the app played without any hook in the app.
+ */
+function audioProbe() {
+  const events = [];
+  window.__audio = events;
+  const fetchedFrom = new WeakMap();
+  const decodedFrom = new WeakMap();
+  const ids = new WeakMap();
+  let nextId = 0;
+  const arrayBuffer = Response.prototype.arrayBuffer;
+  Response.prototype.arrayBuffer = async function () {
+    const bytes = await arrayBuffer.call(this);
+    fetchedFrom.set(bytes, this.url);
+    return bytes;
+  };
+  const decode = BaseAudioContext.prototype.decodeAudioData;
+  BaseAudioContext.prototype.decodeAudioData = function (bytes, ...rest) {
+    const url = fetchedFrom.get(bytes);
+    return decode.call(this, bytes, ...rest).then((buffer) => {
+      if (url) decodedFrom.set(buffer, url);
+      return buffer;
+    });
+  };
+  const start = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function (...args) {
+    const id = ++nextId;
+    ids.set(this, id);
+    const url = this.buffer ? decodedFrom.get(this.buffer) ?? null : null;
+    events.push({ type: 'start', id, t: performance.now(), loop: this.loop, url, length: this.buffer?.length, sampleRate: this.buffer?.sampleRate });
+    return start.apply(this, args);
+  };
+  const stop = AudioBufferSourceNode.prototype.stop;
+  AudioBufferSourceNode.prototype.stop = function (...args) {
+    events.push({ type: 'stop', id: ids.get(this), t: performance.now() });
+    return stop.apply(this, args);
+  };
+}
+
+const audioEvents = (page) => page.evaluate(() => window.__audio.slice());
+const fileOf = (url) => decodeURIComponent(url ?? '').split('/').pop().replace(/\.[0-9a-f]{8,}(?=\.)/, '');
+
+async function waitForStarts(page, count) {
+  await page.waitForFunction((n) => window.__audio.filter((e) => e.type === 'start').length >= n, count);
+  return audioEvents(page);
+}
+
+async function openBoard(browser, url, options = {}) {
+  const phone = await openPhone(browser, url, { storage: RETURNING, ...options });
+  await phone.context.addInitScript(audioProbe);
+  await phone.page.goto(url);
+  // The sound board is the second tab, whatever its label in this edition and language.
+  await phone.page.getByRole('tab').nth(1).click();
+  await phone.page.getByTestId('DogBarksScreen').waitFor();
+  await phone.page.getByTestId('DogBarkCard-0').waitFor();
+  return phone;
+}
+
+async function tileNames(page) {
+  const tiles = page.getByTestId('DogBarksScreen').getByRole('button');
+  return tiles.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+}
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+  mkdirSync(SHOTS, { recursive: true });
+});
+after(async () => {
+  await browser?.close();
+});
+
+describe('sound board: barkora', () => {
+  let app;
+  before(async () => {
+    app = await serveEdition('barkora');
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  test('11 dog tiles in board order, two columns, tiles 0.9 as wide as tall', async () => {
+    const { context, page, errors } = await openBoard(browser, app.url);
+    assert.deepEqual(await tileNames(page), DOG_NAMES);
+    const boxes = await Promise.all([0, 1, 2].map((i) => page.getByTestId(`DogBarkCard-${i}`).boundingBox()));
+    assert.equal(Math.round(boxes[0].y), Math.round(boxes[1].y), 'the first two tiles share a row');
+    assert.equal(Math.round(boxes[1].x - (boxes[0].x + boxes[0].width)), 16, 'column gap');
+    assert.equal(Math.round(boxes[2].y - (boxes[0].y + boxes[0].height)), 16, 'row gap');
+    assert.ok(Math.abs(boxes[0].width / boxes[0].height - 0.9) < 0.01, `aspect ${boxes[0].width / boxes[0].height}`);
+    assert.equal(Math.round(boxes[2].x), Math.round(boxes[0].x));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a tap plays the tile, a second tile interrupts it, a second tap restarts it', async () => {
+    const { context, page, errors } = await openBoard(browser, app.url);
+    await page.getByRole('button', { name: 'Growl', exact: true }).click();
+    let events = await waitForStarts(page, 1);
+    const growl = events.find((e) => e.type === 'start');
+    assert.equal(fileOf(growl.url), 'terrible-growl-of-an-angry-dog.mp3');
+    assert.equal(growl.loop, false);
+
+    await page.getByRole('button', { name: 'Howl', exact: true }).click();
+    events = await waitForStarts(page, 2);
+    const howl = events.filter((e) => e.type === 'start')[1];
+    assert.equal(fileOf(howl.url), 'the-mournful-howl-of-a-sad-dog.mp3');
+    const growlStop = events.find((e) => e.type === 'stop' && e.id === growl.id);
+    assert.ok(growlStop && growlStop.t <= howl.t, 'the growl stopped before the howl started');
+
+    await page.getByRole('button', { name: 'Howl', exact: true }).click();
+    events = await waitForStarts(page, 3);
+    const again = events.filter((e) => e.type === 'start')[2];
+    assert.equal(fileOf(again.url), 'the-mournful-howl-of-a-sad-dog.mp3');
+    assert.notEqual(again.id, howl.id, 'a new source plays from the start');
+    assert.ok(events.some((e) => e.type === 'stop' && e.id === howl.id));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('every dog tile plays its own sound', async () => {
+    const { context, page } = await openBoard(browser, app.url);
+    const files = [];
+    for (let i = 0; i < DOG_NAMES.length; i++) {
+      await page.getByTestId(`DogBarkCard-${i}`).click();
+      const events = await waitForStarts(page, i + 1);
+      files.push(fileOf(events.filter((e) => e.type === 'start')[i].url));
+    }
+    assert.equal(new Set(files).size, DOG_NAMES.length, files.join(', '));
+    assert.equal(files[9], 'the-welcome-squeal-of-a-loving-dog.mp3');
+    await context.close();
+  });
+
+  test('Spanish names on a Spanish device', async () => {
+    const { context, page } = await openBoard(browser, app.url, { locale: 'es-ES' });
+    const names = await tileNames(page);
+    assert.equal(names.length, 11);
+    assert.equal(names[0], DOG_NAMES_ES_FIRST);
+    assert.notDeepEqual(names, DOG_NAMES);
+    await context.close();
+  });
+});
+
+describe('sound board: felora', () => {
+  let app;
+  before(async () => {
+    app = await serveEdition('felora');
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  test('14 cat tiles with English names in every language, and no tools tab', async () => {
+    for (const locale of ['en-US', 'es-ES']) {
+      const { context, page } = await openBoard(browser, app.url, { locale });
+      assert.deepEqual(await tileNames(page), CAT_NAMES, locale);
+      assert.equal(await page.getByRole('tab').count(), MAIN_TABS.felora.length);
+      assert.equal(await page.getByRole('tab', { name: 'Tools' }).count(), 0);
+      await context.close();
+    }
+  });
+
+  test('a cat tile plays its sound', async () => {
+    const { context, page } = await openBoard(browser, app.url);
+    await page.getByRole('button', { name: 'Excitement' }).click();
+    const [start] = (await waitForStarts(page, 1)).filter((e) => e.type === 'start');
+    assert.equal(fileOf(start.url), 'excitement.mp3');
+    assert.match(decodeURIComponent(start.url), /cat_vibes/);
+    await context.close();
+  });
+});
+
+describe('sound board: accessibility and looks', () => {
+  for (const edition of ['barkora', 'felora']) {
+    test(`${edition}: no serious findings; screenshots light/dark, English/Spanish`, async () => {
+      const app = await serveEdition(edition);
+      try {
+        for (const colorScheme of ['light', 'dark']) {
+          for (const locale of ['en-US', 'es-ES']) {
+            const { context, page } = await openBoard(browser, app.url, { colorScheme, locale });
+            // Pictures decoded, so the shot shows them.
+            await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+            await assertAccessible(page, `${edition} sound board (${colorScheme}, ${locale})`);
+            await page.screenshot({ path: `${SHOTS}/board-${edition}-${colorScheme}-${locale}.png` });
+            await context.close();
+          }
+        }
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});
