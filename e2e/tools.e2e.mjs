@@ -1,0 +1,224 @@
+// The whistle and the clicker (dog edition): press and hold the picture, the looping tone at the
+// chosen pitch and its stop at the release, the click once per press; accessibility, screenshots.
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { assertAccessible, launchBrowser, openPhone, serveEdition } from './harness.mjs';
+
+const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-soundboard';
+const RETURNING = { isOnboardingShown: true };
+
+/**
+ * Records every start and stop of a Web Audio buffer source: the URL a decoded buffer came from,
+ * and for a synthesised buffer its first samples as 16-bit values.
+ */
+function audioProbe() {
+  const events = [];
+  window.__audio = events;
+  const fetchedFrom = new WeakMap();
+  const decodedFrom = new WeakMap();
+  const ids = new WeakMap();
+  let nextId = 0;
+  const arrayBuffer = Response.prototype.arrayBuffer;
+  Response.prototype.arrayBuffer = async function () {
+    const bytes = await arrayBuffer.call(this);
+    fetchedFrom.set(bytes, this.url);
+    return bytes;
+  };
+  const decode = BaseAudioContext.prototype.decodeAudioData;
+  BaseAudioContext.prototype.decodeAudioData = function (bytes, ...rest) {
+    const url = fetchedFrom.get(bytes);
+    return decode.call(this, bytes, ...rest).then((buffer) => {
+      if (url) decodedFrom.set(buffer, url);
+      return buffer;
+    });
+  };
+  const start = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function (...args) {
+    const id = ++nextId;
+    ids.set(this, id);
+    const buffer = this.buffer;
+    const url = buffer ? decodedFrom.get(buffer) ?? null : null;
+    const samples = buffer && !url ? Array.from(buffer.getChannelData(0).slice(0, 6), (v) => Math.round(v * 32768)) : null;
+    events.push({ type: 'start', id, t: performance.now(), loop: this.loop, url, samples, length: buffer?.length, sampleRate: buffer?.sampleRate });
+    return start.apply(this, args);
+  };
+  const stop = AudioBufferSourceNode.prototype.stop;
+  AudioBufferSourceNode.prototype.stop = function (...args) {
+    events.push({ type: 'stop', id: ids.get(this), t: performance.now() });
+    return stop.apply(this, args);
+  };
+}
+
+const audioEvents = (page) => page.evaluate(() => window.__audio.slice());
+const starts = (events) => events.filter((e) => e.type === 'start');
+const stopped = (events, start) => events.some((e) => e.type === 'stop' && e.id === start.id);
+const fileOf = (url) => decodeURIComponent(url ?? '').split('/').pop().replace(/\.[0-9a-f]{8,}(?=\.)/, '');
+
+const TONE_14000 = [0, 8960, -7370, -2897, 9754, -5126];
+const TONE_4000 = [0, 5304, 8931, 9735, 7462, 2830];
+
+async function openTools(browser, url, options = {}) {
+  const phone = await openPhone(browser, url, { storage: RETURNING, ...options });
+  await phone.context.addInitScript(audioProbe);
+  await phone.page.goto(url);
+  // The tools are the last tab of the dog edition.
+  await phone.page.getByRole('tab').nth(4).click();
+  await phone.page.getByTestId('DogToolsScreen').waitFor();
+  await phone.page.getByTestId('ToolImage').waitFor();
+  return phone;
+}
+
+/** Presses the tool's picture with the mouse; `release` lifts it again. */
+async function pressPicture(page) {
+  const box = await page.getByTestId('ToolImage').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  return { release: () => page.mouse.up() };
+}
+
+async function waitForStarts(page, count) {
+  await page.waitForFunction((n) => window.__audio.filter((e) => e.type === 'start').length >= n, count);
+  return audioEvents(page);
+}
+
+const pictureShown = (page, name) => page.getByTestId(`ToolImage-${name}`).waitFor();
+
+let browser;
+let app;
+before(async () => {
+  browser = await launchBrowser();
+  app = await serveEdition('barkora');
+  mkdirSync(SHOTS, { recursive: true });
+});
+after(async () => {
+  await app?.close();
+  await browser?.close();
+});
+
+describe('tools: clicker', () => {
+  test('starts on the clicker with the idle picture and an empty area instead of the slider', async () => {
+    const { context, page, errors } = await openTools(browser, app.url);
+    assert.equal(await page.getByRole('radio', { name: 'Clicker' }).getAttribute('aria-checked'), 'true');
+    assert.equal(await page.getByRole('radio', { name: 'Whistle' }).getAttribute('aria-checked'), 'false');
+    await pictureShown(page, 'clicker');
+    assert.equal(await page.getByRole('slider').count(), 0);
+    const empty = await page.getByTestId('ToolSlider-empty').boundingBox();
+    assert.equal(Math.round(empty.height), 70);
+    const picture = await page.getByTestId('ToolImage').boundingBox();
+    assert.equal(Math.round(picture.width), 280);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('each press plays the click once; the picture is active while held', async () => {
+    const { context, page } = await openTools(browser, app.url);
+    for (let press = 1; press <= 3; press++) {
+      const held = await pressPicture(page);
+      await pictureShown(page, 'clicker_active');
+      const events = await waitForStarts(page, press);
+      await held.release();
+      await pictureShown(page, 'clicker');
+      const start = starts(events)[press - 1];
+      assert.equal(fileOf(start.url), 'clicker.mp3');
+      assert.equal(start.loop, false);
+    }
+    // Let a possible late extra source show up before counting.
+    await page.waitForTimeout(200);
+    assert.equal(starts(await audioEvents(page)).length, 3);
+    await context.close();
+  });
+});
+
+describe('tools: whistle', () => {
+  test('holding the whistle loops the 14000 Hz tone and releasing stops it', async () => {
+    const { context, page, errors } = await openTools(browser, app.url);
+    await page.getByRole('radio', { name: 'Whistle' }).click();
+    await pictureShown(page, 'whistle');
+    const slider = page.getByRole('slider', { name: 'Whistle' });
+    assert.equal(await slider.getAttribute('aria-valuenow'), '14000');
+    assert.equal(await slider.getAttribute('aria-valuemin'), '4000');
+    assert.equal(await slider.getAttribute('aria-valuemax'), '24000');
+
+    const held = await pressPicture(page);
+    await pictureShown(page, 'whistle_active');
+    const [tone] = starts(await waitForStarts(page, 1));
+    assert.equal(tone.loop, true);
+    assert.equal(tone.sampleRate, 44100);
+    assert.equal(tone.length, 8820);
+    assert.deepEqual(tone.samples, TONE_14000);
+    // Still sounding while held.
+    await page.waitForTimeout(300);
+    assert.equal(stopped(await audioEvents(page), tone), false);
+    await held.release();
+    await page.waitForFunction((id) => window.__audio.some((e) => e.type === 'stop' && e.id === id), tone.id);
+    await pictureShown(page, 'whistle');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the slider sets the pitch of the next press, not of the sounding tone', async () => {
+    const { context, page } = await openTools(browser, app.url);
+    await page.getByRole('radio', { name: 'Whistle' }).click();
+    const slider = page.getByRole('slider', { name: 'Whistle' });
+    await slider.waitFor();
+
+    // Hold the whistle from the keyboard (one pointer cannot hold two controls at once) and drag the slider meanwhile.
+    await page.getByTestId('ToolImage').focus();
+    await page.keyboard.down('Enter');
+    const [first] = starts(await waitForStarts(page, 1));
+    const box = await slider.boundingBox();
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width / 2, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 4, y, { steps: 3 });
+    await page.mouse.move(box.x - 40, y, { steps: 3 });
+    await page.mouse.up();
+    await page.waitForFunction(() => document.querySelector('[role="slider"]')?.getAttribute('aria-valuenow') === '4000');
+    let events = await audioEvents(page);
+    assert.equal(starts(events).length, 1, 'moving the slider started no new tone');
+    assert.equal(stopped(events, first), false, 'the sounding tone kept going');
+    await page.keyboard.up('Enter');
+    await page.waitForFunction((id) => window.__audio.some((e) => e.type === 'stop' && e.id === id), first.id);
+
+    const again = await pressPicture(page);
+    events = await waitForStarts(page, 2);
+    await again.release();
+    const second = starts(events)[1];
+    assert.deepEqual(second.samples, TONE_4000);
+    assert.equal(second.loop, true);
+    await page.waitForFunction((id) => window.__audio.some((e) => e.type === 'stop' && e.id === id), second.id);
+    await context.close();
+  });
+
+  test('a quick tap leaves no tone sounding', async () => {
+    const { context, page } = await openTools(browser, app.url);
+    await page.getByRole('radio', { name: 'Whistle' }).click();
+    await pictureShown(page, 'whistle');
+    for (let i = 0; i < 5; i++) await page.getByTestId('ToolImage').tap();
+    await page.waitForTimeout(500);
+    const events = await audioEvents(page);
+    const unstopped = starts(events).filter((s) => !stopped(events, s));
+    assert.deepEqual(unstopped, []);
+    await context.close();
+  });
+});
+
+describe('tools: accessibility and looks', () => {
+  test('no serious findings; screenshots light/dark, English/Spanish, both tools', async () => {
+    for (const colorScheme of ['light', 'dark']) {
+      for (const locale of ['en-US', 'es-ES']) {
+        const { context, page } = await openTools(browser, app.url, { colorScheme, locale });
+        await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+        await assertAccessible(page, `tools, clicker (${colorScheme}, ${locale})`);
+        await page.screenshot({ path: `${SHOTS}/tools-clicker-${colorScheme}-${locale}.png` });
+        await page.getByRole('radio').nth(1).click();
+        await page.getByRole('slider').waitFor();
+        await page.waitForTimeout(300);
+        await assertAccessible(page, `tools, whistle (${colorScheme}, ${locale})`);
+        await page.screenshot({ path: `${SHOTS}/tools-whistle-${colorScheme}-${locale}.png` });
+        await context.close();
+      }
+    }
+  });
+});
