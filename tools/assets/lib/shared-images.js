@@ -314,18 +314,23 @@ function whistle(active) {
   };
 }
 
-/** Portrait welcome picture: a loose group of animals on a soft backdrop with paw prints. */
+/**
+ * Portrait welcome picture: a loose group of animals on a soft backdrop with paw prints. The page
+ * shows it cropped to cover its free height, which is narrower than this picture on tall phones
+ * and wider on short ones, so the animals stay inside a central safe area (x 60..708, y 150..1130)
+ * and only backdrop and paw prints reach the edges. The two animals below face each other.
+ */
 function welcome(colors, pawColor, animals, extras) {
   const W = 768;
-  const H = 1152;
+  const H = 1280;
   const g = gradient(colors[0], colors[1]);
   const trail = [
-    [90, 120, -20],
-    [210, 60, 10],
-    [560, 90, 25],
-    [650, 220, -10],
-    [80, 1010, 15],
-    [610, 1030, -25],
+    [60, 150, -20],
+    [210, 70, 10],
+    [560, 100, 25],
+    [640, 250, -10],
+    [70, 1140, 15],
+    [600, 1160, -25],
   ]
     .map(([x, y, r]) => `<g transform="rotate(${r} ${x + 40} ${y + 40})" opacity="0.35">${paw(x, y, 80, pawColor)}</g>`)
     .join('');
@@ -335,9 +340,9 @@ function welcome(colors, pawColor, animals, extras) {
     content: [
       `<defs>${g.def}</defs>`,
       `<rect width="${W}" height="${H}" fill="url(#${g.id})"/>`,
-      `<circle cx="384" cy="600" r="330" fill="#ffffff" opacity="0.35"/>`,
+      `<circle cx="384" cy="660" r="330" fill="#ffffff" opacity="0.35"/>`,
       trail,
-      `<ellipse cx="384" cy="940" rx="300" ry="40" fill="#000" opacity="0.1"/>`,
+      `<ellipse cx="384" cy="1000" rx="290" ry="40" fill="#000" opacity="0.1"/>`,
       ...animals.map((a) => emoji(a.name, a.x, a.y, a.size, a)),
       ...extras.map((a) => emoji(a.name, a.x, a.y, a.size, a)),
     ].join(''),
@@ -357,26 +362,26 @@ function sharedImages() {
       ['#DCE7FF', '#8FB0FF'],
       '#3D5AFE',
       [
-        { name: 'dog', x: 40, y: 560, size: 400 },
-        { name: 'poodle', x: 420, y: 650, size: 300, flip: true },
-        { name: 'dog-face', x: 214, y: 260, size: 340 },
+        { name: 'dog', x: 66, y: 650, size: 370, flip: true },
+        { name: 'poodle', x: 420, y: 735, size: 280 },
+        { name: 'dog-face', x: 224, y: 330, size: 320 },
       ],
       [
-        { name: 'bone', x: 560, y: 380, size: 130, rotate: 25 },
-        { name: 'sparkling-heart', x: 90, y: 360, size: 110 },
+        { name: 'bone', x: 560, y: 440, size: 120, rotate: 25 },
+        { name: 'sparkling-heart', x: 96, y: 420, size: 104 },
       ],
     ),
     'welcome_felora.png': welcome(
       ['#FFF3E0', '#F8E3C3'],
       '#B8733F',
       [
-        { name: 'cat', x: 30, y: 560, size: 400 },
-        { name: 'black-cat', x: 420, y: 640, size: 310, flip: true },
-        { name: 'smiling-cat-with-heart-eyes', x: 214, y: 260, size: 340 },
+        { name: 'cat', x: 60, y: 650, size: 370, flip: true },
+        { name: 'black-cat', x: 418, y: 725, size: 290 },
+        { name: 'smiling-cat-with-heart-eyes', x: 224, y: 330, size: 320 },
       ],
       [
-        { name: 'fish', x: 560, y: 380, size: 130, rotate: -20 },
-        { name: 'sparkling-heart', x: 90, y: 360, size: 110 },
+        { name: 'fish', x: 560, y: 440, size: 120, rotate: -20 },
+        { name: 'sparkling-heart', x: 96, y: 420, size: 104 },
       ],
     ),
   };
