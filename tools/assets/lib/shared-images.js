@@ -268,7 +268,8 @@ function clicker(active) {
         .map((d) => `<path d="${d}" stroke="#FFC107" stroke-width="18" stroke-linecap="round"/>`)
         .join('')
     : '';
-  const glow = active ? `<circle cx="256" cy="250" r="215" fill="#FFE082" opacity="0.55"/>` : '';
+  // The pressed look lights up: an opaque warm disc reads on the light and the dark page alike.
+  const glow = active ? `<circle cx="256" cy="250" r="215" fill="#FFE7A0"/>` : '';
   return {
     width: S,
     height: S,
@@ -289,26 +290,29 @@ function clicker(active) {
   };
 }
 
-/** The training whistle (mdi glyph) in metal; pressed, it turns the edition-neutral gold and sends out sound waves. */
+/**
+ * The training whistle (mdi glyph) in light steel that reads on a light and a dark page; pressed,
+ * it turns gold on a lit disc and sends out sound waves.
+ */
 function whistle(active) {
   const S = 512;
   const waves = active
     ? [0, 1, 2]
         .map(
           (i) =>
-            `<path d="M${360 + i * 26} ${124 - i * 22}a${44 + i * 28} ${44 + i * 28} 0 0 1 ${30 + i * 14} ${66 + i * 28}" stroke="#FFB300" stroke-width="16" stroke-linecap="round" fill="none" opacity="${1 - i * 0.25}"/>`,
+            `<path d="M${360 + i * 26} ${124 - i * 22}a${44 + i * 28} ${44 + i * 28} 0 0 1 ${30 + i * 14} ${66 + i * 28}" stroke="${['#FFA000', '#FFB62E', '#FFCA5C'][i]}" stroke-width="16" stroke-linecap="round" fill="none"/>`,
         )
         .join('')
     : '';
-  const glow = active ? `<circle cx="256" cy="270" r="215" fill="#FFE082" opacity="0.5"/>` : '';
+  const glow = active ? `<circle cx="240" cy="272" r="222" fill="#FFE7A0"/>` : '';
   return {
     width: S,
     height: S,
     content: [
       glow,
       `<ellipse cx="250" cy="470" rx="150" ry="16" fill="#000" opacity="0.15"/>`,
-      glyph('whistle', 20, 76, 400, active ? '#E8A200' : '#90A4AE'),
-      active ? '' : glyph('whistle-outline', 20, 76, 400, '#546E7A'),
+      glyph('whistle', 20, 76, 400, active ? '#E39B00' : '#B0BEC5'),
+      active ? '' : glyph('whistle-outline', 20, 76, 400, '#607D8B'),
       waves,
     ].join(''),
   };
