@@ -58,7 +58,7 @@ describe('day strip', () => {
     const { dashboard } = await show();
     const cells = screen.getAllByTestId(/^date-cell-\d+$/);
     expect(cells).toHaveLength(28);
-    const selected = () => cells.map((c, i) => (c.props.accessibilityState?.selected ? i : -1)).filter((i) => i >= 0);
+    const selected = () => cells.map((c, i) => ((c.props.accessibilityState?.selected ?? c.props['aria-selected']) ? i : -1)).filter((i) => i >= 0);
     expect(selected()).toEqual([20]);
     expect(cells[20]).toHaveTextContent(`${today.getDate()}`, { exact: true });
     expect(cells[19]).toHaveTextContent(`${yesterday.getDate()}`, { exact: true });

@@ -119,7 +119,7 @@ export function DateScrollList() {
               testID={`date-cell-${index}`}
               accessibilityRole="tab"
               accessibilityLabel={dayLabel(date)}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onDateSelected(date)}
               style={styles.item}
             >

@@ -43,7 +43,10 @@ export function FoodPicker({ position, onSelectedItemChanged, labels, accessibil
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: labels[position] ?? '', min: 0, max: last, now: position }}
+      aria-valuetext={labels[position] ?? ''}
+      aria-valuemin={0}
+      aria-valuemax={last}
+      aria-valuenow={position}
       accessibilityActions={accessibilityActions}
       onAccessibilityAction={onAccessibilityAction}
     >

@@ -59,7 +59,7 @@ export function FoodTypePicker({ onChanged }: { onChanged: (foodType: FoodTypeEn
             testID={`food-type-${foodType}`}
             accessibilityRole="tab"
             accessibilityLabel={title}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => choose(foodType)}
             style={styles.segment}
           >

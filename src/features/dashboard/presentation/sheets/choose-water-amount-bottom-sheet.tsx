@@ -57,7 +57,10 @@ export function ChooseWaterAmountBottomSheet({ title, onAmountChosen, buttonText
         // The white thumb needs an edge to stand out from a white sheet (native thumbs draw their own).
         {...(Platform.OS === 'web' ? { thumbStyle: styles.webThumb } : null)}
         accessibilityLabel={title}
-        accessibilityValue={{ min: waterSlider.minimum, max: waterSlider.maximum, now: shown, text: `${shown} ${s.milliliters}` }}
+        aria-valuemin={waterSlider.minimum}
+        aria-valuemax={waterSlider.maximum}
+        aria-valuenow={shown}
+        aria-valuetext={`${shown} ${s.milliliters}`}
       />
       <View style={styles.fill} />
       <DSButton
