@@ -112,7 +112,7 @@ function SampleSheetPage({ title, lines }: { title: string; lines: number }) {
         <DSText key={i} title={`Line ${i + 1} of the sheet's own content.`} style={body} />
       ))}
       <View style={styles.gap12} />
-      <DSInput controller={controller} labelText="Name inside the sheet" />
+      <DSInput testID="gallery-sheet-input" controller={controller} labelText="Name inside the sheet" autofocus />
       <View style={styles.gap12} />
       <DSButton title="Done" onTap={close} size={ButtonSize.large} state={ButtonState.general} type={ButtonType.primary} fitContent={false} />
     </DSScaffold>
@@ -347,7 +347,7 @@ function Triggers() {
         <DSButton
           testID="gallery-sheet-fixed"
           title="Sheet 450 high"
-          onTap={() => DSBottomSheet.show({ child: <SampleSheetPage title="Fixed height" lines={2} />, fixedHeight: 450 })}
+          onTap={() => DSBottomSheet.show({ child: <SampleSheetPage title="Fixed height" lines={2} />, fixedHeight: 450, accessibilityLabel: 'Fixed height' })}
           size={ButtonSize.small}
           state={ButtonState.general}
           type={ButtonType.secondary}
@@ -356,7 +356,7 @@ function Triggers() {
         <DSButton
           testID="gallery-sheet-own"
           title="Sheet of own height"
-          onTap={() => DSBottomSheet.show({ child: <SampleSheetPage title="Own height" lines={1} /> })}
+          onTap={() => DSBottomSheet.show({ child: <SampleSheetPage title="Own height" lines={1} />, accessibilityLabel: 'Own height' })}
           size={ButtonSize.small}
           state={ButtonState.general}
           type={ButtonType.secondary}
@@ -365,7 +365,7 @@ function Triggers() {
         <DSButton
           testID="gallery-sheet-full"
           title="Full-screen sheet"
-          onTap={() => DSBottomSheet.show({ child: <SampleSheetPage title="Full screen" lines={3} />, isFullScreen: true })}
+          onTap={() => DSBottomSheet.show({ child: <SampleSheetPage title="Full screen" lines={3} />, isFullScreen: true, accessibilityLabel: 'Full screen' })}
           size={ButtonSize.small}
           state={ButtonState.general}
           type={ButtonType.secondary}

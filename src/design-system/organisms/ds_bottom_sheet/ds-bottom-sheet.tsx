@@ -82,6 +82,8 @@ export type DSBottomSheetShowOptions = {
   isFullScreen?: boolean;
   /** What a screen reader announces for the barrier. */
   barrierLabel?: string;
+  /** The sheet's name for screen readers, in practice the title of its navigation bar. */
+  accessibilityLabel?: string;
   overlay?: OverlayStore;
 };
 
@@ -89,8 +91,12 @@ export type DSBottomSheetProps = {
   child: React.ReactNode;
   /** 0: the child's own height. */
   height: number;
+  accessibilityLabel?: string;
   testID?: string;
 };
+
+/** The name a sheet is announced by when its opener gives none. */
+export const defaultSheetLabel = 'Sheet';
 
 function nodeOf(event: GestureResponderEvent): unknown {
   const withTarget = event.nativeEvent as unknown as { target?: unknown };
@@ -102,7 +108,7 @@ function nodeOf(event: GestureResponderEvent): unknown {
  * surface, clear of the unsafe areas at the top and the sides. A single drag update moving down
  * by more than 10 px closes it.
  */
-export function DSBottomSheet({ child, height, testID = 'ds-bottom-sheet' }: DSBottomSheetProps) {
+export function DSBottomSheet({ child, height, accessibilityLabel = defaultSheetLabel, testID = 'ds-bottom-sheet' }: DSBottomSheetProps) {
   const sheet = useContext(SheetContext);
   const insets = useSafeAreaInsets();
   const rule = useRef(new SheetDragRule()).current;
@@ -129,6 +135,7 @@ export function DSBottomSheet({ child, height, testID = 'ds-bottom-sheet' }: DSB
         testID={testID}
         role="dialog"
         aria-modal
+        aria-label={accessibilityLabel}
         onStartShouldSetResponderCapture={watchStart}
         onMoveShouldSetResponderCapture={watchMove}
         style={styles.surface}
@@ -161,7 +168,9 @@ function useTransition(sheet: SheetHandle, duration: number): Animated.Value {
   return progress;
 }
 
-function PopupEntry({ sheet, child, height, barrierLabel }: { sheet: SheetHandle; child: React.ReactNode; height: number; barrierLabel: string }) {
+type PopupEntryProps = { sheet: SheetHandle; child: React.ReactNode; height: number; barrierLabel: string; label: string };
+
+function PopupEntry({ sheet, child, height, barrierLabel, label }: PopupEntryProps) {
   const progress = useTransition(sheet, sheetTransitions.popupDuration);
   const window = useWindowDimensions();
   // Until measured, start below the window; afterwards slide by the sheet's own height.
@@ -186,13 +195,13 @@ function PopupEntry({ sheet, child, height, barrierLabel }: { sheet: SheetHandle
         pointerEvents="box-none"
         onLayout={onLayout}
       >
-        <DSBottomSheet child={child} height={height} />
+        <DSBottomSheet child={child} height={height} accessibilityLabel={label} />
       </Animated.View>
     </View>
   );
 }
 
-function FullScreenEntry({ sheet, child }: { sheet: SheetHandle; child: React.ReactNode }) {
+function FullScreenEntry({ sheet, child, label }: { sheet: SheetHandle; child: React.ReactNode; label: string }) {
   const progress = useTransition(sheet, sheetTransitions.fullScreenDuration);
   const window = useWindowDimensions();
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [window.height, 0] });
@@ -201,6 +210,7 @@ function FullScreenEntry({ sheet, child }: { sheet: SheetHandle; child: React.Re
       testID="ds-full-screen-sheet"
       role="dialog"
       aria-modal
+      aria-label={label}
       style={[StyleSheet.absoluteFill, { transform: [{ translateY }] }]}
     >
       {child}
@@ -214,6 +224,7 @@ DSBottomSheet.show = function show({
   fixedHeight,
   isFullScreen = false,
   barrierLabel = 'Close',
+  accessibilityLabel = defaultSheetLabel,
   overlay = DSOverlay,
 }: DSBottomSheetShowOptions): void {
   const sheet = new SheetHandle();
@@ -223,9 +234,9 @@ DSBottomSheet.show = function show({
   const remove = overlay.insert(() => (
     <SheetContext.Provider value={sheet}>
       {isFullScreen ? (
-        <FullScreenEntry sheet={sheet} child={page} />
+        <FullScreenEntry sheet={sheet} child={page} label={accessibilityLabel} />
       ) : (
-        <PopupEntry sheet={sheet} child={page} height={fixedHeight ?? 0} barrierLabel={barrierLabel} />
+        <PopupEntry sheet={sheet} child={page} height={fixedHeight ?? 0} barrierLabel={barrierLabel} label={accessibilityLabel} />
       )}
     </SheetContext.Provider>
   ));
