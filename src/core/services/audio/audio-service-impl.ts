@@ -60,6 +60,8 @@ function waitForCompletion(player: AudioPlayer): Promise<void> {
 export class AudioServiceImpl extends ListeningToSpeechMixin(AudioService) {
   private player: AudioPlayer | null = null;
   private recorder: Recorder | null = null;
+  /** Counts tone loops, so a late failure of one tone's file leaves a newer tone alone. */
+  private toneLoops = 0;
 
   constructor(private readonly platform: AudioPlatform) {
     super();
@@ -124,7 +126,8 @@ export class AudioServiceImpl extends ListeningToSpeechMixin(AudioService) {
   async playToneLoop(frequency: number): Promise<void> {
     const player = await this.ensurePlayer();
     await player.stop();
-    let started = false;
+    const tone = ++this.toneLoops;
+    let writeFailed = false;
     try {
       const samples = new Float32Array(TONE_SAMPLES);
       const w = frequency * TWO_PI;
@@ -137,19 +140,24 @@ export class AudioServiceImpl extends ListeningToSpeechMixin(AudioService) {
       const bytes = new Uint8Array(header.length + pcm.length);
       bytes.set(header, 0);
       bytes.set(pcm, header.length);
-      // The player gets the bytes while the file is written, so the press sounds without a file round-trip;
-      // a player that reads the file waits for `written` first.
+      // The player gets the bytes while the file is written: writing first would delay the press's
+      // sound by the whole write (about 100 ms on the web). A player that reads the file waits for `written`.
       const written = this.platform.tempFiles.writeBytes(path, bytes);
-      written.catch(() => undefined);
+      let started = false;
+      written.catch((e: unknown) => {
+        writeFailed = true;
+        debugLog(`Error playing tone loop: ${errorText(e)}`);
+        // A tone whose file could not be written does not keep sounding, unless a newer tone took over.
+        if (started && tone === this.toneLoops) void player.stop().catch(() => undefined);
+      });
       await player.setSource({ kind: 'file', path, bytes, written });
       await player.setLooping(true);
       await player.play();
       started = true;
-      await written;
+      if (writeFailed && tone === this.toneLoops) await player.stop();
     } catch (e) {
-      // A tone whose file could not be written does not keep sounding.
-      if (started) await player.stop().catch(() => undefined);
-      debugLog(`Error playing tone loop: ${errorText(e)}`);
+      // A player that waited for the failed write fails with it: that failure is logged once.
+      if (!writeFailed) debugLog(`Error playing tone loop: ${errorText(e)}`);
     }
   }
 

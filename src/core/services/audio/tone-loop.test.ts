@@ -98,6 +98,55 @@ describe('playToneLoop', () => {
     expect(platform.players[0].playing).toBe(false);
   });
 
+  describe('while the file is still being written', () => {
+    /** Holds each write open until the test settles it. */
+    function heldWrites(platform: ReturnType<typeof fakeAudioPlatform>) {
+      const pending: { finish: () => void; fail: (e: Error) => void }[] = [];
+      const write = platform.tempFiles.writeBytes.bind(platform.tempFiles);
+      platform.tempFiles.writeBytes = (path, bytes) =>
+        new Promise<void>((resolve, reject) =>
+          pending.push({ finish: () => void write(path, bytes).then(resolve, reject), fail: reject }),
+        );
+      return pending;
+    }
+    const settle = async () => {
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+    };
+
+    test('the tone starts without waiting for the write, and the file is complete afterwards', async () => {
+      const { platform, service } = setup();
+      const writes = heldWrites(platform);
+      await service.playToneLoop(14000);
+      expect(platform.players[0].playing).toBe(true);
+      expect(platform.tempFiles.files.size).toBe(0);
+      writes[0].finish();
+      await settle();
+      expect(platform.tempFiles.files.get('/tmp/tone_loop_14000.wav')).toHaveLength(17684);
+      expect(logged()).toEqual([]);
+    });
+
+    test('a write that fails after the tone started stops it and is logged once', async () => {
+      const { platform, service } = setup();
+      const writes = heldWrites(platform);
+      await service.playToneLoop(14000);
+      writes[0].fail(new Error('disk full'));
+      await settle();
+      expect(platform.players[0].playing).toBe(false);
+      expect(logged()).toEqual(['Error playing tone loop: disk full']);
+    });
+
+    test('a late failure of an older tone leaves the newer tone sounding', async () => {
+      const { platform, service } = setup();
+      const writes = heldWrites(platform);
+      await service.playToneLoop(14000);
+      await service.playToneLoop(9000);
+      writes[0].fail(new Error('disk full'));
+      await settle();
+      expect(platform.players[0].playing).toBe(true);
+      expect(platform.players[0].source).toMatchObject({ path: '/tmp/tone_loop_9000.wav' });
+    });
+  });
+
   test('a failure of the first stop passes to the caller', async () => {
     const { platform, service } = setup();
     await service.init();
