@@ -479,6 +479,7 @@ module.exports = {
   lowpass2,
   highpass,
   convolve,
+  fft,
   normalise,
   loudness,
   trimTail,
