@@ -235,7 +235,7 @@ function hiss(sr, rng, { dur = 1.5, spit = false, tremble = 0 } = {}) {
       return (body(u) + burst) * (1 - tremble * 0.5 * (1 + Math.sin(2 * Math.PI * 9 * t)));
     },
     // Broad bands: air through bared teeth is a wide rush, not a set of whistles.
-    formants: () => [[2600, 1800, 0.55], [4600, 2600, 1], [7000, 3200, 0.85], [9400, 2600, 0.45]],
+    formants: () => [[2600, 1800, 0.55], [4600, 2600, 1], [7000, 3200, 0.85], [9400, 2600, 0.45], ...(sr > 30000 ? [[12500, 4000, 0.3]] : [])],
   });
 }
 

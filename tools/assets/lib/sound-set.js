@@ -10,18 +10,21 @@ const SR = 22050;
 const ANSWER = { min: 0.3, max: 2 };
 const BOARD = { min: 1, max: 6 };
 const CLICK = { min: 0.005, max: 0.1 };
+/** Hisses are air up to the top of hearing: they keep the full band that 22 kHz would cut at 11. */
+const HISS_SR = 44100;
+const HISSES = new Set(['cat_vibes/fear.mp3', 'cat_vibes/angry.mp3']);
 
 /** Lays out calls one after another: steps are [gapBefore, clip, gain]. */
-function sequence(steps) {
+function sequence(steps, sr = SR) {
   // A few milliseconds only: the sound answers a tap.
   let t = 0.004;
   const items = [];
   for (const [gap, clip, gain = 1] of steps) {
     t += gap;
     items.push([t, clip, gain]);
-    t += clip.length / SR;
+    t += clip.length / sr;
   }
-  return arrange(SR, t + 0.02, items);
+  return arrange(sr, t + 0.02, items);
 }
 
 function barkRun(rng, count, { size, gap: [g0, g1], intensity = [0.8, 1] }) {
@@ -173,9 +176,12 @@ const catBoard = {
     ),
   'cat_vibes/yowl.mp3': (rng) => room(sequence([[0, v.yowl(SR, rng, { dur: 3.4, base: 420 })]]), SR, { mix: 0.22, size: 1.4, tail: 0.5 }),
   'cat_vibes/fear.mp3': (rng) =>
-    room(sequence([[0, v.hiss(SR, rng, { dur: 1.6, tremble: 0.5 })], [0.25, v.catGrowl(SR, rng, { dur: 0.8 }), 0.6], [0.15, v.hiss(SR, rng, { dur: 1.0, tremble: 0.6 })]]), SR),
+    room(
+      sequence([[0, v.hiss(HISS_SR, rng, { dur: 1.6, tremble: 0.5 })], [0.25, v.catGrowl(HISS_SR, rng, { dur: 0.8 }), 0.6], [0.15, v.hiss(HISS_SR, rng, { dur: 1.0, tremble: 0.6 })]], HISS_SR),
+      HISS_SR,
+    ),
   'cat_vibes/angry.mp3': (rng) =>
-    room(sequence([[0, v.hiss(SR, rng, { dur: 1.0, spit: true })], [0.35, v.hiss(SR, rng, { dur: 0.8, spit: true })]]), SR),
+    room(sequence([[0, v.hiss(HISS_SR, rng, { dur: 1.0, spit: true })], [0.35, v.hiss(HISS_SR, rng, { dur: 0.8, spit: true })]], HISS_SR), HISS_SR),
   'cat_vibes/sad.mp3': (rng) =>
     room(sequence([[0, v.meow(SR, rng, { dur: 1.5, base: 430, contour: 'fall', openness: 0.6 })], [0.5, v.meow(SR, rng, { dur: 1.1, base: 400, contour: 'fall', openness: 0.6 }), 0.7]]), SR, {
       mix: 0.2,
@@ -251,7 +257,7 @@ const sounds = [];
 for (let n = 1; n <= 40; n++) sounds.push({ file: `meows/${n}.mp3`, seed: 1000 + n, range: ANSWER, render: meowAnswer(n) });
 for (let n = 1; n <= 41; n++) sounds.push({ file: `bark_translations/${n}.mp3`, seed: 2000 + n, range: ANSWER, render: barkAnswer(n) });
 Object.entries(dogBoard).forEach(([file, render], i) => sounds.push({ file, seed: 3000 + i, range: BOARD, render }));
-Object.entries(catBoard).forEach(([file, render], i) => sounds.push({ file, seed: 4000 + i, range: BOARD, render }));
+Object.entries(catBoard).forEach(([file, render], i) => sounds.push({ file, seed: 4000 + i, range: BOARD, render, sampleRate: HISSES.has(file) ? HISS_SR : SR }));
 sounds.push({ file: 'clicker.mp3', seed: 5000, range: CLICK, render: clicker, sampleRate: 44100, click: true });
 
 for (const s of sounds) s.sampleRate = s.sampleRate ?? SR;
