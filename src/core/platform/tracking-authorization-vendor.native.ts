@@ -1,3 +1,4 @@
+import { AppState } from 'react-native';
 import * as Tracking from 'expo-tracking-transparency';
 import type { PermissionResponse } from 'expo-tracking-transparency';
 import { TrackingAuthorization, TrackingStatus } from './tracking-authorization';
@@ -14,6 +15,19 @@ function statusOf(response: PermissionResponse): TrackingStatus {
   }
 }
 
+// The system shows the prompt only while the app is active; asked earlier (still launching), it
+// answers at once without asking the user.
+function whenActive(): Promise<void> {
+  if (AppState.currentState === 'active') return Promise.resolve();
+  return new Promise((resolve) => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      subscription.remove();
+      resolve();
+    });
+  });
+}
+
 /** App Tracking Transparency through expo-tracking-transparency. */
 export function createVendorTrackingAuthorization(): TrackingAuthorization {
   // Before iOS 14 the module answers "granted" without any prompt: that is no user's answer.
@@ -24,6 +38,7 @@ export function createVendorTrackingAuthorization(): TrackingAuthorization {
     },
     async requestTrackingAuthorization() {
       if (!Tracking.isAvailable()) return TrackingStatus.notSupported;
+      await whenActive();
       return statusOf(await Tracking.requestTrackingPermissionsAsync());
     },
     async advertisingIdentifier() {
