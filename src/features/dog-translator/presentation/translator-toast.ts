@@ -1,6 +1,6 @@
-import { debugLog } from '../../../core/log/debug-log';
+import { DSToast, InfoBannerType } from '../../../design-system';
 
 /** An error toast over the current screen. */
 export function showTranslatorErrorToast(message: string): void {
-  debugLog(`Toast: ${message}`);
+  DSToast.show({ type: InfoBannerType.error, title: message });
 }

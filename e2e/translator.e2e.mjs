@@ -1,0 +1,361 @@
+// The translator in both editions against the real web builds: the fake microphone records into the
+// Origin Private File System, answers play through Web Audio, pet-to-human speaks through the local
+// speech service; plus the speech service's own exchange over HTTP.
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { EDITIONS, ROOT, assertAccessible, launchBrowser, openPhone, serveEdition } from './harness.mjs';
+import { detectLanguage, loopbackOrigin } from '../tools/speech-service/speech-service.mjs';
+
+const RETURNING = { isOnboardingShown: true };
+const SPEECH_URL = process.env.SPEECH_BASE_URL ?? `http://127.0.0.1:${process.env.SPEECH_PORT ?? 18787}`;
+const SPEECH_KEY = process.env.SPEECH_ACCESS_KEY ?? '';
+const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-translator';
+
+const DESCRIPTIONS = {
+  barkora: 'Translating your Speech into dog language. This may take a moment, please be patient.',
+  felora: 'Translating your Speech into cat language. This may take a moment, please be patient.',
+};
+const HUMAN_DESCRIPTION = 'Translating into human language. This may take a moment, please be patient.';
+const ANSWER_FOLDERS = { barkora: 'bark_translations', felora: 'meows' };
+
+/** The 20 phrases of a catalogue, read from its source. */
+function phrasesOf(language) {
+  const source = readFileSync(join(ROOT, 'src', 'localization', `messages-${language}.ts`), 'utf8');
+  const byNumber = new Map();
+  for (const m of source.matchAll(/dogPhrase(\d+): (["'])((?:\\.|(?!\2).)*)\2,/g)) byNumber.set(Number(m[1]), m[3].replace(/\\(.)/g, '$1'));
+  return Array.from({ length: 20 }, (_, i) => byNumber.get(i + 1));
+}
+const PHRASES = { en: phrasesOf('en'), es: phrasesOf('es') };
+
+/** Counts every Web Audio playback start and every microphone capture, without hooks in the app. */
+function observeAudio() {
+  window.__played = [];
+  window.__captures = 0;
+  const start = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function (...args) {
+    window.__played.push({ at: performance.now(), duration: this.buffer?.duration ?? 0, channels: this.buffer?.numberOfChannels ?? 0 });
+    return start.apply(this, args);
+  };
+  const getUserMedia = MediaDevices.prototype.getUserMedia;
+  MediaDevices.prototype.getUserMedia = function (...args) {
+    window.__captures++;
+    return getUserMedia.apply(this, args);
+  };
+}
+
+async function openTranslator(browser, url, options = {}) {
+  const phone = await openPhone(browser, url, { storage: RETURNING, ...options });
+  await phone.context.addInitScript(observeAudio);
+  await phone.page.goto(url);
+  await phone.page.getByTestId('translator-step-icon').waitFor();
+  return phone;
+}
+
+const played = (page) => page.evaluate(() => window.__played);
+const title = (page) => page.getByTestId('translator-title').innerText();
+const bigButton = (page) => page.getByTestId('translator-step-icon');
+
+async function waitForLabel(page, label, timeout = 10000) {
+  await page.waitForFunction(
+    (l) => document.querySelector('[data-testid="translator-step-icon"]')?.getAttribute('aria-label') === l,
+    label,
+    { timeout },
+  );
+}
+
+/** The app's temporary file, straight from the Origin Private File System. */
+async function tempFile(page, name) {
+  const bytes = await page.evaluate(async (n) => {
+    const root = await navigator.storage.getDirectory();
+    const dir = await root.getDirectoryHandle('tmp');
+    const file = await (await dir.getFileHandle(n)).getFile();
+    return Array.from(new Uint8Array(await file.arrayBuffer()));
+  }, name);
+  return Buffer.from(bytes);
+}
+
+/** The switch's two avatars, left to right. */
+async function avatars(page) {
+  return page
+    .getByTestId('translator-direction-switch')
+    .locator('[data-testid^="translator-avatar-"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid').replace('translator-avatar-', '')));
+}
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+for (const edition of EDITIONS) {
+  describe(`translator: ${edition}`, () => {
+    let app;
+    before(async () => {
+      app = await serveEdition(edition);
+    });
+    after(async () => {
+      await app?.close();
+    });
+
+    test('human to pet: record, process, play the answer to its end, replay, start over', async () => {
+      const { context, page, errors } = await openTranslator(browser, app.url);
+      assert.equal(await title(page), 'Tap to microphone to start recording');
+      assert.deepEqual(await avatars(page), ['person', 'paw']);
+      assert.equal(await page.getByTestId('translator-new-translation').count(), 0);
+      await assertAccessible(page, `${edition} translator, ready to listen`);
+      await page.screenshot({ path: `${SHOTS}/${edition}-ready.png` });
+
+      await bigButton(page).click();
+      await waitForLabel(page, 'Stop recording');
+      assert.equal(await title(page), 'Recording...');
+      assert.equal(await page.getByTestId('translator-direction-switch').count(), 0);
+      assert.equal(await page.evaluate(() => window.__captures), 1);
+      await assertAccessible(page, `${edition} translator, listening`);
+      await page.waitForTimeout(600);
+
+      await bigButton(page).click();
+      await page.getByTestId('translator-spinner').waitFor();
+      assert.equal(await title(page), 'Processing...');
+      assert.equal(await page.getByTestId('translator-description').innerText(), DESCRIPTIONS[edition]);
+      await assertAccessible(page, `${edition} translator, generating`);
+      await page.screenshot({ path: `${SHOTS}/${edition}-generating.png` });
+
+      // What the fake microphone gave: a 16 kHz mono 16-bit WAV file with sound in it.
+      const wav = await tempFile(page, 'recorded_audio.wav');
+      assert.equal(wav.toString('ascii', 0, 4), 'RIFF');
+      assert.deepEqual([wav.readUInt16LE(22), wav.readUInt32LE(24), wav.readUInt16LE(34)], [1, 16000, 16]);
+      assert.ok(wav.readUInt32LE(40) > 16000 * 2 * 0.3, `only ${wav.readUInt32LE(40)} bytes recorded`);
+
+      await waitForLabel(page, 'Play translation', 5000);
+      assert.equal(await title(page), 'Tap play to translation and surprise your pet');
+      assert.equal(await page.getByTestId('translator-new-translation').count(), 1);
+      await assertAccessible(page, `${edition} translator, ready to play`);
+
+      await bigButton(page).click();
+      await page.waitForFunction(() => window.__played.length === 1);
+      const [answer] = await played(page);
+      assert.equal(answer.channels, 1);
+      assert.ok(answer.duration > 0.2, `answer of ${answer.duration} s`);
+      // "Playing" until the sound's end, then it can be played again.
+      await waitForLabel(page, 'Play translation', answer.duration * 1000 + 3000);
+      await bigButton(page).click();
+      await page.waitForFunction(() => window.__played.length === 2);
+      await waitForLabel(page, 'Play translation', answer.duration * 1000 + 3000);
+
+      await page.getByTestId('translator-new-translation').click();
+      await waitForLabel(page, 'Start recording');
+      assert.deepEqual(await avatars(page), ['person', 'paw']);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    test('the answer is one of the edition\'s own sounds', async () => {
+      const { context, page } = await openTranslator(browser, app.url);
+      const fetched = [];
+      page.on('requestfinished', (r) => fetched.push(new URL(r.url()).pathname));
+      await bigButton(page).click();
+      await waitForLabel(page, 'Stop recording');
+      await bigButton(page).click();
+      await waitForLabel(page, 'Play translation', 5000);
+      await bigButton(page).click();
+      await page.waitForFunction(() => window.__played.length === 1);
+      const sounds = fetched.filter((p) => p.endsWith('.mp3'));
+      assert.equal(sounds.length, 1, `fetched ${sounds}`);
+      assert.match(sounds[0], new RegExp(`${ANSWER_FOLDERS[edition]}/\\d+(\\.[0-9a-f]+)?\\.mp3$`));
+      await context.close();
+    });
+
+    test('pet to human speaks one of the 20 phrases through the local speech service', async () => {
+      const language = edition === 'felora' ? 'es' : 'en';
+      const { context, page, errors } = await openTranslator(browser, app.url, {
+        locale: language === 'es' ? 'es-ES' : 'en-US',
+        colorScheme: 'dark',
+      });
+      const inputs = [];
+      page.on('request', (r) => {
+        if (r.method() === 'POST' && r.url().endsWith('/v1/audio/speech')) inputs.push(JSON.parse(r.postData()).input);
+      });
+      await page.getByTestId('translator-direction-switch').click();
+      assert.deepEqual(await avatars(page), ['paw', 'person']);
+      assert.notEqual(await title(page), 'Recording...');
+      await bigButton(page).click();
+      await page.getByTestId('translator-glyph-stop').waitFor();
+      await bigButton(page).click();
+      await page.getByTestId('translator-spinner').waitFor();
+      if (language === 'en') assert.equal(await page.getByTestId('translator-description').innerText(), HUMAN_DESCRIPTION);
+      await page.screenshot({ path: `${SHOTS}/${edition}-dark-${language}-generating-pet-to-human.png` });
+      await page.getByTestId('translator-glyph-play').waitFor({ timeout: 15000 });
+      assert.equal(inputs.length, 1);
+      assert.ok(PHRASES[language].includes(inputs[0]), `"${inputs[0]}" is not a phrase in ${language}`);
+
+      const mp3 = await tempFile(page, 'tts.mp3');
+      assert.ok(mp3.length > 1000 && mp3[0] === 0xff && (mp3[1] & 0xe0) === 0xe0, 'tts.mp3 is not MP3 audio');
+      await bigButton(page).click();
+      await page.waitForFunction(() => window.__played.length === 1);
+      const [speech] = await played(page);
+      assert.ok(speech.duration > 0.4, `speech of ${speech.duration} s`);
+      await page.screenshot({ path: `${SHOTS}/${edition}-dark-${language}-playing.png` });
+      await assertAccessible(page, `${edition} translator, playing speech`);
+      await page.getByTestId('translator-glyph-play').waitFor();
+      await page.waitForFunction(
+        () => !document.querySelector('[data-testid="translator-step-icon"]')?.hasAttribute('aria-disabled'),
+        null,
+        { timeout: speech.duration * 1000 + 3000 },
+      );
+      // A new translation goes back to human to pet.
+      await page.getByTestId('translator-new-translation').click();
+      await page.getByTestId('translator-glyph-mic').waitFor();
+      assert.deepEqual(await avatars(page), ['person', 'paw']);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    for (const [failure, route] of [
+      ['a wrong key', (r) => r.continue({ headers: { ...r.request().headers(), authorization: 'Bearer wrong-key' } })],
+      ['a stopped service', (r, closedUrl) => r.continue({ url: closedUrl })],
+    ]) {
+      test(`pet to human with ${failure} ends in "Try again"`, async () => {
+        const closedUrl = `http://127.0.0.1:${await closedPort()}/v1/audio/speech`;
+        const { context, page, errors } = await openTranslator(browser, app.url);
+        await page.route('**/v1/audio/speech', (r) => (r.request().method() === 'POST' ? route(r, closedUrl) : r.continue()));
+        await page.getByTestId('translator-direction-switch').click();
+        await bigButton(page).click();
+        await waitForLabel(page, 'Stop recording');
+        await bigButton(page).click();
+        await page.getByTestId('translator-glyph-warning').waitFor({ timeout: 15000 });
+        assert.equal(await title(page), 'Try again');
+        assert.equal(await bigButton(page).getAttribute('aria-disabled'), 'true');
+        await assertAccessible(page, `${edition} translator, error`);
+        await page.screenshot({ path: `${SHOTS}/${edition}-error.png` });
+        // A tap does nothing; "New translation" starts over.
+        await bigButton(page).click({ force: true });
+        assert.equal(await title(page), 'Try again');
+        await page.getByTestId('translator-new-translation').click();
+        await waitForLabel(page, 'Start recording');
+        assert.deepEqual(await played(page), []);
+        assert.deepEqual(errors, []);
+        await context.close();
+      });
+    }
+
+    test('a blocked microphone leaves the translator ready to listen, with an error toast', async () => {
+      const { context, page, errors } = await openTranslator(browser, app.url);
+      // The site's microphone blocked, as the browser's own settings would.
+      const cdp = await context.newCDPSession(page);
+      const { targetInfo } = await cdp.send('Target.getTargetInfo');
+      await cdp.send('Browser.setPermission', {
+        permission: { name: 'microphone' },
+        setting: 'denied',
+        origin: new URL(app.url).origin,
+        browserContextId: targetInfo.browserContextId,
+      });
+      await bigButton(page).click();
+      await page.getByText('Microphone permission not granted').waitFor();
+      await page.waitForTimeout(1800);
+      assert.equal(await title(page), 'Tap to microphone to start recording');
+      assert.equal(await page.evaluate(() => window.__captures), 0);
+      await assertAccessible(page, `${edition} translator, microphone refused`);
+      await page.screenshot({ path: `${SHOTS}/${edition}-refused.png` });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    test('the state survives a trip to another tab', async () => {
+      const { context, page } = await openTranslator(browser, app.url);
+      await bigButton(page).click();
+      await waitForLabel(page, 'Stop recording');
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await page.getByRole('tab', { name: 'Translator' }).click();
+      await waitForLabel(page, 'Stop recording');
+      assert.equal(await title(page), 'Recording...');
+      await context.close();
+    });
+  });
+}
+
+/** A loopback port where nothing listens. */
+function closedPort() {
+  return new Promise((resolve) => {
+    const s = createServer();
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+describe('local speech service', () => {
+  const speak = (body, { key = SPEECH_KEY, headers = {} } = {}) =>
+    fetch(`${SPEECH_URL}/v1/audio/speech`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${key}`, 'Content-Type': 'application/json; charset=utf-8', Accept: 'audio/mpeg', ...headers },
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
+  const valid = { input: "Let's play!", voice_id: 'george', audio_format: 'mp3', model: 'simba-multilingual' };
+
+  test('a valid request gives MP3 speech in "audio_data"', async () => {
+    const reply = await speak(valid);
+    assert.equal(reply.status, 200);
+    const { audio_data: audio } = await reply.json();
+    const mp3 = Buffer.from(audio, 'base64');
+    assert.equal(mp3.toString('base64'), audio, 'not standard Base64');
+    assert.ok(mp3.length > 2000 && mp3[0] === 0xff && (mp3[1] & 0xe0) === 0xe0);
+  });
+
+  test('a Spanish phrase is spoken with the Spanish voice, so it sounds different', async () => {
+    const a = await (await speak({ ...valid, input: 'Te quiero' })).json();
+    const b = await (await speak({ ...valid, input: 'Te quiero', model: 'simba-multilingual' })).json();
+    assert.equal(a.audio_data, b.audio_data, 'synthesis is not repeatable');
+    for (const language of ['en', 'es']) {
+      assert.deepEqual(PHRASES[language].filter((p) => detectLanguage(p) !== language), [], `${language} phrases taken for the other language`);
+    }
+  });
+
+  for (const [name, body, options, status, message] of [
+    ['a wrong key', valid, { key: 'wrong' }, 401, /access key/],
+    ['no key', valid, { headers: { Authorization: '' } }, 401, /access key/],
+    ['a body that is not JSON', '{"input": ', {}, 400, /JSON/],
+    ['a JSON array', '[]', {}, 400, /JSON object/],
+    ['a missing input', { ...valid, input: undefined }, {}, 400, /"input"/],
+    ['an empty input', { ...valid, input: '   ' }, {}, 400, /"input"/],
+    ['another audio format', { ...valid, audio_format: 'wav' }, {}, 400, /"audio_format"/],
+    ['an unknown voice', { ...valid, voice_id: 'nobody' }, {}, 400, /"voice_id"/],
+    ['a text over the limit', { ...valid, input: 'a'.repeat(1001) }, {}, 400, /at most/],
+    ['a body over the size limit', { ...valid, input: 'a'.repeat(20000) }, {}, 413, /at most/],
+    ['another content type', JSON.stringify(valid), { headers: { 'Content-Type': 'text/plain' } }, 415, /Content-Type/],
+  ]) {
+    test(`${name}: ${status} with a JSON error`, async () => {
+      const reply = await speak(body, options);
+      assert.equal(reply.status, status);
+      const { error } = await reply.json();
+      assert.match(error.message, message);
+      assert.ok(!JSON.stringify(error).includes(SPEECH_KEY), 'the key is echoed');
+    });
+  }
+
+  test('other paths and methods are refused', async () => {
+    assert.equal((await fetch(`${SPEECH_URL}/v1/audio/other`, { method: 'POST' })).status, 404);
+    assert.equal((await fetch(`${SPEECH_URL}/v1/audio/speech`)).status, 405);
+  });
+
+  test('CORS answers pages of this machine and nobody else', async () => {
+    const preflight = (origin) =>
+      fetch(`${SPEECH_URL}/v1/audio/speech`, {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
+      });
+    const local = await preflight('http://127.0.0.1:8080');
+    assert.equal(local.status, 204);
+    assert.equal(local.headers.get('access-control-allow-origin'), 'http://127.0.0.1:8080');
+    assert.match(local.headers.get('access-control-allow-headers'), /Authorization/);
+    const foreign = await preflight('https://evil.example');
+    assert.equal(foreign.headers.get('access-control-allow-origin'), null);
+    assert.deepEqual(['http://localhost:8081', 'http://[::1]:1', 'https://127.0.0.1.evil.example', 'null'].map(loopbackOrigin), [true, true, false, false]);
+  });
+});
