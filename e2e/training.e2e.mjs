@@ -262,6 +262,9 @@ for (const edition of EDITIONS) {
         await page.screenshot({ path: join(SHOTS, `${name}-list.png`) });
         await openLesson(page, 1);
         await page.screenshot({ path: join(SHOTS, `${name}-lesson.png`) });
+        await shown(page.getByTestId('lesson-tip')).scrollIntoViewIfNeeded();
+        await page.screenshot({ path: join(SHOTS, `${name}-lesson-end.png`) });
+        await shown(page.getByTestId('lesson-status-card')).scrollIntoViewIfNeeded();
         await openStatusSheet(page);
         await page.screenshot({ path: join(SHOTS, `${name}-sheet.png`) });
         if (colorScheme === 'dark') await assertAccessible(page, `${name} status sheet`);
