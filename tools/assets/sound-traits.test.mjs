@@ -131,4 +131,25 @@ describe('the calls keep their character', () => {
     const large = mean(answers('bark_translations', 41, (n) => n % 5 === 0).map(pitch));
     assert.ok(small > large * 1.5, `small ${small.toFixed(0)} Hz, large ${large.toFixed(0)} Hz`);
   });
+
+  for (const [dir, count] of [
+    ['meows', 40],
+    ['bark_translations', 41],
+  ]) {
+    test(`no two ${dir} answers are near-copies: each pair differs in length, pitch or brightness`, () => {
+      const items = answers(dir, count, () => true).map((file) => {
+        const { samples, sr } = render(file);
+        return { file, seconds: samples.length / sr, f0: pitch(file), centroid: traits(file).centroid };
+      });
+      const copies = [];
+      for (let i = 0; i < items.length; i++) {
+        for (let j = i + 1; j < items.length; j++) {
+          const [a, b] = [items[i], items[j]];
+          const near = Math.abs(a.seconds - b.seconds) < 0.02 && Math.abs(Math.log(a.f0 / b.f0)) < 0.02 && Math.abs(Math.log(a.centroid / b.centroid)) < 0.02;
+          if (near) copies.push(`${a.file} ~ ${b.file}`);
+        }
+      }
+      assert.deepEqual(copies, []);
+    });
+  }
 });
