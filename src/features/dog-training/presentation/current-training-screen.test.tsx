@@ -147,6 +147,7 @@ describe('the status sheet', () => {
     expect(screen.getAllByTestId('status-check')).toHaveLength(1);
     expect(within(screen.getByTestId('ds-bottom-sheet-child')).getByTestId('StatusBottomSheet')).toBeTruthy();
     expect(screen.getByTestId('ds-bottom-sheet-child')).toHaveStyle({ height: 450 });
+    expect(screen.getByTestId('ds-bottom-sheet').props['aria-label']).toBe('Status');
   });
 
   test('choosing a status shows it on the lesson at once, closes the sheet and stores the whole list', async () => {

@@ -61,7 +61,7 @@ export function CurrentTrainingScreen({ args }: { args: CurrentTrainingRouteArgs
         testID="lesson-status-card"
         accessibilityRole="button"
         accessibilityLabel={`${s.status}: ${statusTitle}`}
-        onPress={() => showStatusBottomSheet(lesson.id)}
+        onPress={() => showStatusBottomSheet(lesson.id, s)}
         style={styles.stretch}
       >
         <DSCard position={CardPosition.top} hasHorizontalPadding>

@@ -15,7 +15,7 @@ import {
   useDSAppearance,
   useDSBottomSheet,
 } from '../../../design-system';
-import { useS } from '../../../localization';
+import { S, useS } from '../../../localization';
 import { statusEnumValues } from '../domain/status-enum';
 import { StatusEnumExtension } from '../domain/status-enum-extension';
 import { DogTrainingNotifier } from '../logic/dog-training-notifier';
@@ -76,7 +76,11 @@ function StatusBottomSheet({ lessonId }: { lessonId: string }) {
 
 export { StatusBottomSheet as _StatusBottomSheet };
 
-/** Opens the status sheet of one lesson over the current page. */
-export function showStatusBottomSheet(lessonId: string): void {
-  DSBottomSheet.show({ child: <StatusBottomSheet lessonId={lessonId} />, fixedHeight: statusSheetHeight });
+/** Opens the status sheet of one lesson over the current page; `s` gives the sheet its name. */
+export function showStatusBottomSheet(lessonId: string, s: S): void {
+  DSBottomSheet.show({
+    child: <StatusBottomSheet lessonId={lessonId} />,
+    fixedHeight: statusSheetHeight,
+    accessibilityLabel: s.status,
+  });
 }
