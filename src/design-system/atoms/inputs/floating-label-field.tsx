@@ -26,7 +26,8 @@ const textStyle = DSBodyTextStyle.inter(16, 400);
 const floatingLabelStyle = DSBodyTextStyle.inter(inputMetrics.labelSizeFloating, 400);
 const restingLabelStyle = DSBodyTextStyle.inter(inputMetrics.labelSizeResting, 400);
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
-// One line of 16 px Inter: a one-line field this tall starts its cursor where the field starts.
+// One line of 16 px Inter. The one-line field reaches to the bottom of the box; the space under its
+// one line is padding, so the text and the cursor start at the field's top edge.
 const lineHeight = 20;
 
 /** Where the text comes from: the caller's controller, or a value and its change callback. */
@@ -69,6 +70,7 @@ export function FloatingLabelField({
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const floating = _shouldShowFloatingLabel(text, focused);
+  const fieldTop = floating ? inputMetrics.fieldTopFloating : 0;
 
   // Once, after the first frame has been drawn.
   useEffect(() => {
@@ -99,7 +101,6 @@ export function FloatingLabelField({
 
   const dark = DSColor.isDarkTheme;
   const primary = argbToCss(DSColor.primary);
-  const fieldTop = floating ? inputMetrics.fieldTopFloating : 0;
 
   return (
     <DSShapeView
@@ -107,9 +108,6 @@ export function FloatingLabelField({
       shape={DSShape.small}
       fill={DSColor.fillTertiary}
       style={[styles.box, { height: multiline ? inputMetrics.textAreaHeight : inputMetrics.inputHeight }]}
-      // The whole box is the field's tap target, also where the field itself does not reach.
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={() => input.current?.focus()}
     >
       <Animated.View style={[styles.layer, { top: labelTop }]} pointerEvents="none" testID={testID ? `${testID}-label` : undefined}>
         <DSText
@@ -140,8 +138,9 @@ export function FloatingLabelField({
         underlineColorAndroid="transparent"
         style={[
           styles.layer,
-          multiline ? styles.multilineField : styles.singleLineField,
+          styles.field,
           { top: fieldTop },
+          multiline ? styles.multilineField : { lineHeight, paddingBottom: inputMetrics.inputHeight - fieldTop - lineHeight },
           textStyle.toTextStyle(DSColor.labelPrimary),
           Platform.OS === 'web' ? ({ caretColor: primary, outlineStyle: 'none' } as object) : null,
         ]}
@@ -153,6 +152,6 @@ export function FloatingLabelField({
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', paddingHorizontal: inputMetrics.horizontalPadding, overflow: 'hidden' },
   layer: { position: 'absolute', left: inputMetrics.horizontalPadding, right: inputMetrics.horizontalPadding },
-  singleLineField: { height: lineHeight, lineHeight, padding: 0, margin: 0, borderWidth: 0, backgroundColor: 'transparent' },
-  multilineField: { bottom: 0, padding: 0, margin: 0, borderWidth: 0, backgroundColor: 'transparent', textAlignVertical: 'top' },
+  field: { bottom: 0, padding: 0, margin: 0, borderWidth: 0, backgroundColor: 'transparent' },
+  multilineField: { textAlignVertical: 'top' },
 });
