@@ -68,6 +68,8 @@ async function openBoard(browser, url, options = {}) {
   await phone.page.getByRole('tab').nth(1).click();
   await phone.page.getByTestId('DogBarksScreen').waitFor();
   await phone.page.getByTestId('DogBarkCard-0').waitFor();
+  // Past the 300 ms tab fade, so audits and shots see this page alone.
+  await phone.page.waitForTimeout(400);
   return phone;
 }
 
@@ -103,6 +105,12 @@ describe('sound board: barkora', () => {
     assert.equal(Math.round(boxes[2].y - (boxes[0].y + boxes[0].height)), 16, 'row gap');
     assert.ok(Math.abs(boxes[0].width / boxes[0].height - 0.9) < 0.01, `aspect ${boxes[0].width / boxes[0].height}`);
     assert.equal(Math.round(boxes[2].x), Math.round(boxes[0].x));
+    // The odd last tile keeps the width of the others instead of filling its row.
+    await page.getByTestId('DogBarkCard-10').scrollIntoViewIfNeeded();
+    const last = await page.getByTestId('DogBarkCard-10').boundingBox();
+    assert.equal(Math.round(last.width), Math.round(boxes[0].width));
+    assert.equal(Math.round(last.x), Math.round(boxes[0].x));
+    await page.screenshot({ path: `${SHOTS}/board-barkora-light-en-US-end.png` });
     assert.deepEqual(errors, []);
     await context.close();
   });

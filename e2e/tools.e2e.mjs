@@ -66,6 +66,8 @@ async function openTools(browser, url, options = {}) {
   await phone.page.getByRole('tab').nth(4).click();
   await phone.page.getByTestId('DogToolsScreen').waitFor();
   await phone.page.getByTestId('ToolImage').waitFor();
+  // Past the 300 ms tab fade, so audits and shots see this page alone.
+  await phone.page.waitForTimeout(400);
   return phone;
 }
 
