@@ -71,7 +71,7 @@ const colourTokens = [
 function Section({ title, testID, children }: { title: string; testID: string; children: React.ReactNode }) {
   return (
     <DSCard position={CardPosition.center} hasHorizontalPadding testID={testID}>
-      <View accessibilityRole="header" style={styles.sectionHeader}>
+      <View role="heading" aria-level={2} style={styles.sectionHeader}>
         <DSText title={title} style={sectionTitle} />
       </View>
       {children}
@@ -432,11 +432,12 @@ export function DesignSystemGallery() {
   return (
     <ScrollView
       key={appearance}
+      role="main"
       testID="DesignSystemGallery"
       style={{ backgroundColor: argbToCss(DSColor.backgroundGrouped) }}
       contentContainerStyle={[styles.content, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 120 }]}
     >
-      <View accessibilityRole="header">
+      <View role="heading" aria-level={1}>
         <DSText title="Design system" style={DSBodyTextStyle.inter(28, 600)} />
       </View>
       <DSText title={`Appearance: ${appearance}`} style={body} color={DSColor.labelSecondary} />

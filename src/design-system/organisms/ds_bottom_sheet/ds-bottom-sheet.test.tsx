@@ -140,3 +140,19 @@ describe('DSBottomSheet.show', () => {
     expect(DSBottomSheet.openCount()).toBe(0);
   });
 });
+
+describe('DSBottomSheet and the on-screen keyboard', () => {
+  test('the pop-up rises by the keyboard height while the keyboard is up', async () => {
+    const { DeviceEventEmitter } = require('react-native') as typeof import('react-native');
+    const overlay = new OverlayStore();
+    await render(<DSOverlayHost overlay={overlay} />);
+    await act(async () => DSBottomSheet.show({ child: <Text>Typing</Text>, overlay }));
+    const lift = () => StyleSheet.flatten(screen.getByTestId('ds-bottom-sheet').parent!.parent!.props.style).paddingBottom;
+    expect(lift()).toBe(0);
+    await act(async () => DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 291 } }));
+    expect(lift()).toBe(291);
+    await act(async () => DeviceEventEmitter.emit('keyboardWillHide', {}));
+    expect(lift()).toBe(0);
+    await act(async () => DSBottomSheet.pop());
+  });
+});

@@ -4,6 +4,8 @@ import {
   Animated,
   Easing,
   GestureResponderEvent,
+  Keyboard,
+  KeyboardEvent,
   LayoutChangeEvent,
   Platform,
   Pressable,
@@ -168,6 +170,26 @@ function useTransition(sheet: SheetHandle, duration: number): Animated.Value {
   return progress;
 }
 
+/**
+ * The height the on-screen keyboard covers at the bottom (native platforms; a browser resizes the
+ * page itself), so a sheet with a focused input rises above the keyboard instead of under it.
+ */
+function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const ios = Platform.OS === 'ios';
+    const show = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (e: KeyboardEvent) =>
+      setInset(e.endCoordinates.height),
+    );
+    const hide = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () => setInset(0));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return Platform.OS === 'web' ? 0 : inset;
+}
+
 type PopupEntryProps = { sheet: SheetHandle; child: React.ReactNode; height: number; barrierLabel: string; label: string };
 
 function PopupEntry({ sheet, child, height, barrierLabel, label }: PopupEntryProps) {
@@ -178,6 +200,7 @@ function PopupEntry({ sheet, child, height, barrierLabel, label }: PopupEntryPro
   const onLayout = (e: LayoutChangeEvent) => setSheetHeight(e.nativeEvent.layout.height);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
   const barrier = DSColor.isDarkTheme ? sheetBarrierColor.dark : sheetBarrierColor.light;
+  const keyboardInset = useKeyboardInset();
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -191,7 +214,7 @@ function PopupEntry({ sheet, child, height, barrierLabel, label }: PopupEntryPro
         />
       </Animated.View>
       <Animated.View
-        style={[styles.bottom, { transform: [{ translateY }] }]}
+        style={[styles.bottom, { paddingBottom: keyboardInset, transform: [{ translateY }] }]}
         pointerEvents="box-none"
         onLayout={onLayout}
       >
