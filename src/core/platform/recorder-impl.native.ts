@@ -39,7 +39,12 @@ export class ExpoRecorder implements Recorder {
   start(settings: RecorderSettings, path: string): Promise<void> {
     return this.serialise(async () => {
       // The recorder manages the session: recording on, speaker output, Bluetooth allowed.
-      await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true, interruptionMode: 'doNotMix' });
+      await setAudioModeAsync({
+        allowsRecording: true,
+        playsInSilentMode: true,
+        interruptionMode: 'doNotMix',
+        shouldRouteThroughEarpiece: false,
+      });
       await this.recorder.prepareToRecordAsync(recordingOptions(settings));
       this.recorder.record();
       this.path = path;
