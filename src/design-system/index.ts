@@ -39,10 +39,6 @@ export * from './molecules/ds-toast';
 // Organisms
 export * from './organisms/scaffold-type';
 export * from './organisms/ds-scaffold';
-
-// Organisms
-export * from './organisms/scaffold-type';
-export * from './organisms/ds-scaffold';
 export * from './organisms/ds_navigation_bar/ds-navigation-bar';
 export * from './organisms/ds_navigation_bar/leading-nav-bar-item';
 export * from './organisms/ds_navigation_bar/trailing-nav-bar-item';
