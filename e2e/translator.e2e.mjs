@@ -117,7 +117,23 @@ for (const edition of EDITIONS) {
       assert.equal(await page.getByTestId('translator-direction-switch').count(), 0);
       assert.equal(await page.evaluate(() => window.__captures), 1);
       await assertAccessible(page, `${edition} translator, listening`);
-      await page.waitForTimeout(600);
+      // The rings pulse within their growths: outer 141 to 149, inner 70 to 74 (radii).
+      const sizes = await page.evaluate(async () => {
+        const width = (id) => document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect().width / 2;
+        const inner = () => document.querySelector('[data-testid="translator-glyph-stop"]').parentElement.getBoundingClientRect().width / 2;
+        const seen = { outer: [], inner: [] };
+        for (let i = 0; i < 30; i++) {
+          seen.outer.push(width('translator-outer-ring'));
+          seen.inner.push(inner());
+          await new Promise((r) => setTimeout(r, 70));
+        }
+        return seen;
+      });
+      for (const [ring, low, high] of [['outer', 141, 149], ['inner', 70, 74]]) {
+        const values = sizes[ring];
+        assert.ok(Math.min(...values) >= low - 0.5 && Math.max(...values) <= high + 0.5, `${ring} radius out of range: ${values}`);
+        assert.ok(Math.max(...values) - Math.min(...values) > 0.5, `${ring} ring does not pulse: ${values}`);
+      }
 
       await bigButton(page).click();
       await page.getByTestId('translator-spinner').waitFor();
@@ -183,7 +199,7 @@ for (const edition of EDITIONS) {
       });
       await page.getByTestId('translator-direction-switch').click();
       assert.deepEqual(await avatars(page), ['paw', 'person']);
-      assert.notEqual(await title(page), 'Recording...');
+      assert.equal(await title(page), language === 'es' ? 'Toca el micrófono para comenzar a grabar' : 'Tap to microphone to start recording');
       await bigButton(page).click();
       await page.getByTestId('translator-glyph-stop').waitFor();
       await bigButton(page).click();
@@ -263,6 +279,29 @@ for (const edition of EDITIONS) {
       await assertAccessible(page, `${edition} translator, microphone refused`);
       await page.screenshot({ path: `${SHOTS}/${edition}-refused.png` });
       assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    test('"New translation" during playback stops the sound', async () => {
+      const { context, page } = await openTranslator(browser, app.url);
+      await page.evaluate(() => {
+        window.__stopped = 0;
+        const stop = AudioBufferSourceNode.prototype.stop;
+        AudioBufferSourceNode.prototype.stop = function (...args) {
+          window.__stopped++;
+          return stop.apply(this, args);
+        };
+      });
+      await bigButton(page).click();
+      await waitForLabel(page, 'Stop recording');
+      await bigButton(page).click();
+      await waitForLabel(page, 'Play translation', 5000);
+      await bigButton(page).click();
+      await waitForLabel(page, 'Playing translation');
+      await page.getByTestId('translator-new-translation').click();
+      await waitForLabel(page, 'Start recording');
+      assert.equal(await page.evaluate(() => window.__stopped), 1);
+      assert.deepEqual(await avatars(page), ['person', 'paw']);
       await context.close();
     });
 
