@@ -157,13 +157,11 @@ for (const edition of EDITIONS) {
       await context.close();
     });
 
-    test('choosing Learned shows at once on the lesson and the list, and survives a reload', async () => {
+    test('the status sheet: four statuses, the current one checked, subtitles naming the animal', async () => {
       const { context, page, errors } = await openPhone(browser, app.url, { storage: RETURNING });
       await openTrainingTab(page, app.url, tabName);
       await openLesson(page, 2);
       const sheet = await openStatusSheet(page);
-
-      // Four statuses in order, the current one checked, the subtitles naming this edition's animal.
       const titles = await shown(sheet.getByTestId(/^status-row-\w+$/)).allInnerTexts();
       assert.deepEqual(titles.map((t) => t.split('\n')[0].trim()), STATUS_TITLES);
       assert.ok(titles[0].includes('Default status for all new lessons'));
@@ -175,7 +173,15 @@ for (const edition of EDITIONS) {
       const box = await sheet.boundingBox();
       assert.equal(Math.round(box.height), 450);
       await assertAccessible(page, `${edition} status sheet`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
 
+    test('choosing Learned shows at once on the lesson and the list, and survives a reload', async () => {
+      const { context, page, errors } = await openPhone(browser, app.url, { storage: RETURNING });
+      await openTrainingTab(page, app.url, tabName);
+      await openLesson(page, 2);
+      const sheet = await openStatusSheet(page);
       await shown(sheet.getByRole('button', { name: /^Learned/ })).click();
       await sheet.waitFor({ state: 'hidden' });
       assert.equal((await shown(page.getByTestId('lesson-status')).innerText()).trim(), 'Learned');
