@@ -110,6 +110,18 @@ describe('DogTrainingNotifier', () => {
     expect(seen).toHaveLength(1);
   });
 
+  test('setting the status a lesson already has still notifies and stores', async () => {
+    const { store, storage } = storageOver();
+    const notifier = await loadedNotifier(storage);
+    const listener = jest.fn();
+    notifier.addListener(listener);
+    await notifier.updateLessonStatus('1', StatusEnum.notLearned);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect((store.entries.get('cat_lessons') as string[]).map((text) => JSON.parse(text).status)).toEqual(
+      catLessons.map(() => 'notLearned'),
+    );
+  });
+
   test('a store failure keeps the shown status and reaches the caller', async () => {
     const repository = new GatedRepository();
     repository.failure = new Error('disk full');
