@@ -277,9 +277,9 @@ for (const edition of EDITIONS) {
       await page.getByRole('button', { name: 'Saltar' }).click();
       await settle(page);
       await page.getByTestId('OnboardingAnalyse').waitFor();
-      await page.clock.runFor(1500);
-      await audit(page, `${edition} analysis, dark, Spanish`);
+      await page.clock.runFor(4500);
       await shot(page, `${edition}-dark-es-6-analysis`);
+      await audit(page, `${edition} analysis, dark, Spanish`);
       await context.close();
     });
   });

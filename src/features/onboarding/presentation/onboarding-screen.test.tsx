@@ -121,6 +121,9 @@ describe('the dog questionnaire', () => {
       catBehavior: null,
     });
 
+    // Pages out of view are not running: the analysis starts only once its page comes in.
+    await advance(10_000);
+    expect(mockRouter.replaceAllWith).not.toHaveBeenCalled();
     await tapAndSettle('RateAppScreen-skip');
     expect(progress()).toBe(100);
     expect(screen.getByText('Customizing your journey...')).toBeTruthy();
