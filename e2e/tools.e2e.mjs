@@ -55,6 +55,12 @@ const starts = (events) => events.filter((e) => e.type === 'start');
 const stopped = (events, start) => events.some((e) => e.type === 'stop' && e.id === start.id);
 const fileOf = (url) => decodeURIComponent(url ?? '').split('/').pop().replace(/\.[0-9a-f]{8,}(?=\.)/, '');
 
+/** A computed CSS colour as 0xAARRGGBB (the browser rounds the alpha to a few decimals). */
+function argb(css) {
+  const [r, g, b, a = 1] = css.match(/[\d.]+/g).map(Number);
+  return ((Math.round(a * 255) << 24) | (r << 16) | (g << 8) | b) >>> 0;
+}
+
 const TONE_14000 = [0, 8960, -7370, -2897, 9754, -5126];
 const TONE_4000 = [0, 5304, 8931, 9735, 7462, 2830];
 
@@ -193,6 +199,21 @@ describe('tools: whistle', () => {
     await context.close();
   });
 
+  test('the pitch slider answers the arrow, Home and End keys', async () => {
+    const { context, page } = await openTools(browser, app.url);
+    await page.getByRole('radio', { name: 'Whistle' }).click();
+    const slider = page.getByRole('slider', { name: 'Whistle' });
+    await slider.focus();
+    await page.keyboard.press('ArrowLeft');
+    assert.equal(await slider.getAttribute('aria-valuenow'), '13800');
+    await page.keyboard.press('End');
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await slider.getAttribute('aria-valuenow'), '24000');
+    await page.keyboard.press('Home');
+    assert.equal(await slider.getAttribute('aria-valuenow'), '4000');
+    await context.close();
+  });
+
   test('a quick tap leaves no tone sounding', async () => {
     const { context, page } = await openTools(browser, app.url);
     await page.getByRole('radio', { name: 'Whistle' }).click();
@@ -213,6 +234,17 @@ describe('tools: accessibility and looks', () => {
         const { context, page } = await openTools(browser, app.url, { colorScheme, locale });
         await page.waitForFunction(() => [...document.images].every((img) => img.complete));
         await assertAccessible(page, `tools, clicker (${colorScheme}, ${locale})`);
+        const toggle = await page.getByTestId('ModeToggle').evaluate((el) => ({
+          track: getComputedStyle(el).backgroundColor,
+          thumb: getComputedStyle(el.firstElementChild).backgroundColor,
+          label: getComputedStyle(el.querySelector('[role="radio"] div')).color,
+        }));
+        assert.deepEqual(
+          Object.fromEntries(Object.entries(toggle).map(([k, v]) => [k, argb(v)])),
+          colorScheme === 'light'
+            ? { track: 0x1f767680, thumb: 0xffffffff, label: 0xff000000 }
+            : { track: 0x3d767680, thumb: 0xff1c1c1e, label: 0xffffffff },
+        );
         await page.screenshot({ path: `${SHOTS}/tools-clicker-${colorScheme}-${locale}.png` });
         await page.getByRole('radio').nth(1).click();
         await page.getByRole('slider').waitFor();

@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { resolveAsset } from '../../../core/gen/assets.gen';
 import { useWatch } from '../../../core/registry/registry-provider';
 import { argbToCss, DSBodyTextStyle, DSColor, DSScaffold, DSText, ScaffoldType } from '../../../design-system';
@@ -143,9 +143,34 @@ function ToolSlider() {
         maximumTrackTintColor={argbToCss(DSColor.fillSecondary)}
         thumbTintColor={argbToCss(DSColor.primary)}
         onValueChange={(value) => notifier.setVolumeGhz(value)}
+        {...sliderKeys(notifier)}
       />
     </View>
   );
+}
+
+const KEY_STEP = (MAX_WHISTLE_FREQUENCY - MIN_WHISTLE_FREQUENCY) / 100;
+
+/** Arrow, Home and End keys move the pitch on the web, where the slider has no keyboard handling of its own. */
+function sliderKeys(notifier: DogToolsNotifier): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    tabIndex: 0,
+    onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+      const moves: Record<string, number> = {
+        ArrowLeft: notifier.volumeGhz - KEY_STEP,
+        ArrowDown: notifier.volumeGhz - KEY_STEP,
+        ArrowRight: notifier.volumeGhz + KEY_STEP,
+        ArrowUp: notifier.volumeGhz + KEY_STEP,
+        Home: MIN_WHISTLE_FREQUENCY,
+        End: MAX_WHISTLE_FREQUENCY,
+      };
+      const next = moves[e.key];
+      if (next === undefined) return;
+      e.preventDefault();
+      notifier.setVolumeGhz(Math.min(MAX_WHISTLE_FREQUENCY, Math.max(MIN_WHISTLE_FREQUENCY, next)));
+    },
+  };
 }
 
 // The page's private parts, under the names the design uses (hooks want capitalised names inside).
