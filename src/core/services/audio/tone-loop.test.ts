@@ -54,6 +54,13 @@ describe('playToneLoop', () => {
     expect(Math.max(...all.map(Math.abs))).toBeLessThanOrEqual(9830);
   });
 
+  test('across the whistle range sample 0 is 0 and no sample exceeds 9830', async () => {
+    for (const frequency of [4000.5, 11025, 22050, 22050.5, 23999.9]) {
+      const all = pcmSamples(await toneFile(frequency), 8820);
+      expect([frequency, all[0], Math.max(...all.map(Math.abs)) <= 9830]).toEqual([frequency, 0, true]);
+    }
+  });
+
   test('24000 Hz is 20100 Hz with the sign inverted', async () => {
     const high = pcmSamples(await toneFile(24000), 8820);
     const mirrored = pcmSamples(await toneFile(20100), 8820).map((s) => -s);
