@@ -105,6 +105,7 @@ for (const edition of EDITIONS) {
       const { context, page, errors } = await openPhone(browser, app.url, { clock: true });
       await page.goto(app.url);
       await page.getByTestId('OnboardingWelcome').waitFor();
+      await page.waitForFunction(() => localStorage.getItem('kv:current_profile') !== null);
       await pauseClock(page);
       assert.equal(await progressSevenths(page), 1);
       await page.getByText(flow.welcome).waitFor();
@@ -113,11 +114,9 @@ for (const edition of EDITIONS) {
         return img ? { complete: img.complete, width: img.naturalWidth } : null;
       });
       assert.ok(picture && picture.width > 0, `welcome picture not loaded: ${JSON.stringify(picture)}`);
-      assert.deepEqual(
-        Object.values((await storedProfile(page)) ?? {}).filter((v) => v !== null),
-        [],
-        'the first start stores a record with every member null',
-      );
+      const first = await storedProfile(page);
+      assert.equal(Object.keys(first).length, 9);
+      assert.ok(Object.values(first).every((v) => v === null), `first record not empty: ${JSON.stringify(first)}`);
       await audit(page, `${edition} welcome`);
       await shot(page, `${edition}-light-en-0-welcome`);
 
@@ -127,7 +126,7 @@ for (const edition of EDITIONS) {
       await page.getByTestId('InterestingTopics').waitFor();
       assert.equal(await progressSevenths(page), 2);
       assert.equal(await continueButton.getAttribute('aria-disabled'), 'true', 'Continue enabled with no topic');
-      const before = await stored(page, 'current_profile');
+      const recordBefore = await stored(page, 'current_profile');
       // A topic tapped twice is gone again; the rest keep their tap order.
       for (const topic of [flow.topics[0], flow.topics[1], flow.topics[2], flow.topics[2]]) {
         await page.getByTestId(`topic-${topic}`).click();
@@ -135,7 +134,7 @@ for (const edition of EDITIONS) {
       assert.equal(await page.getByTestId(`topic-${flow.topics[0]}`).getAttribute('aria-checked'), 'true');
       assert.equal(await page.getByTestId(`topic-${flow.topics[2]}`).getAttribute('aria-checked'), 'false');
       assert.notEqual(await continueButton.getAttribute('aria-disabled'), 'true');
-      assert.equal(await stored(page, 'current_profile'), before, 'topics were saved before the next answer');
+      assert.equal(await stored(page, 'current_profile'), recordBefore, 'topics were saved before the next answer');
       await audit(page, `${edition} topics`);
       await shot(page, `${edition}-light-en-1-topics`);
       await continueButton.click();
