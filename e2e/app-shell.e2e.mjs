@@ -58,7 +58,7 @@ for (const edition of EDITIONS) {
       assert.deepEqual(await tabNames(page), MAIN_TABS[edition]);
       const home = page.getByRole('tab', { name: 'Home' });
       await home.click();
-      await page.waitForFunction(() => document.querySelector('[aria-selected="true"]')?.textContent?.includes('Home'));
+      await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
       await assertAccessible(page, `${edition} main screen`);
       // The back action leaves the app instead of returning to the splash.
       await page.goBack().catch(() => null);
