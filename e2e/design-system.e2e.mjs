@@ -194,7 +194,10 @@ describe('DSBottomSheet', () => {
     await openSheet(page, 'gallery-sheet-fixed');
     const sheet = await box(page, 'ds-bottom-sheet');
     const x = sheet.x + sheet.width / 2;
-    let y = sheet.y + 120; // on the sheet's text, away from its controls
+    // On the sheet's first line of text, away from its controls and its scroller.
+    const text = await page.getByText('Line 1 of the sheet').boundingBox();
+    const start = text.y + text.height / 2;
+    let y = start;
 
     await page.mouse.move(x, y);
     await page.mouse.down();
@@ -207,7 +210,16 @@ describe('DSBottomSheet', () => {
     await page.waitForTimeout(400);
     assert.equal(await page.getByTestId('gallery-sheet-page').count(), 1, 'slow and upward drags closed the sheet');
 
-    y = sheet.y + 120;
+    // A quick drag that starts inside the inner scroller belongs to the scroller.
+    const scroller = await box(page, 'gallery-sheet-scroller');
+    await page.mouse.move(x, scroller.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(x, scroller.y + 40, { steps: 1 });
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+    assert.equal(await page.getByTestId('gallery-sheet-page').count(), 1, 'a drag in the inner scroller closed the sheet');
+
+    y = start;
     await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(x, y + 11, { steps: 1 });

@@ -92,7 +92,7 @@ function Row({ children, testID }: { children: React.ReactNode; testID?: string 
 }
 
 /** The page every sample sheet shows: a plain padded scaffold under a bar that closes it. */
-function SampleSheetPage({ title, lines }: { title: string; lines: number }) {
+function SampleSheetPage({ title, lines, scroller = false }: { title: string; lines: number; scroller?: boolean }) {
   const { close } = useDSBottomSheet();
   const controller = useTextEditingController();
   return (
@@ -111,6 +111,14 @@ function SampleSheetPage({ title, lines }: { title: string; lines: number }) {
       {Array.from({ length: lines }, (_, i) => (
         <DSText key={i} title={`Line ${i + 1} of the sheet's own content.`} style={body} />
       ))}
+      {scroller ? (
+        // A drag inside an inner scroller scrolls it and leaves the sheet open.
+        <ScrollView testID="gallery-sheet-scroller" style={styles.sheetScroller} focusable accessibilityLabel="Scrolling lines">
+          {Array.from({ length: 10 }, (_, i) => (
+            <DSText key={i} title={`Scrolling line ${i + 1}`} style={body} />
+          ))}
+        </ScrollView>
+      ) : null}
       <View style={styles.gap12} />
       <DSInput testID="gallery-sheet-input" controller={controller} labelText="Name inside the sheet" autofocus />
       <View style={styles.gap12} />
@@ -347,7 +355,7 @@ function Triggers() {
         <DSButton
           testID="gallery-sheet-fixed"
           title="Sheet 450 high"
-          onTap={() => DSBottomSheet.show({ child: <SampleSheetPage title="Fixed height" lines={2} />, fixedHeight: 450, accessibilityLabel: 'Fixed height' })}
+          onTap={() => DSBottomSheet.show({ child: <SampleSheetPage title="Fixed height" lines={2} scroller />, fixedHeight: 450, accessibilityLabel: 'Fixed height' })}
           size={ButtonSize.small}
           state={ButtonState.general}
           type={ButtonType.secondary}
@@ -565,6 +573,7 @@ const styles = StyleSheet.create({
   loadingSlot: { alignSelf: 'stretch', marginBottom: 8 },
   fullWidth: { alignSelf: 'stretch', marginVertical: 12 },
   gap6: { height: 6 },
+  sheetScroller: { alignSelf: 'stretch', height: 72 },
   gap12: { height: 12 },
   chipSlot: { alignSelf: 'stretch', marginBottom: 8 },
   bannerSlot: { alignSelf: 'stretch', marginBottom: 12 },
