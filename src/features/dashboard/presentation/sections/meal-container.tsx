@@ -37,6 +37,7 @@ export function MealContainer() {
   const onAdd = () =>
     DSBottomSheet.show({
       fixedHeight: mealSheetHeight,
+      accessibilityLabel: s.meal,
       child: (close) => (
         <AddMealBottomSheet
           onClose={close}

@@ -17,6 +17,7 @@ export function TasksContainer() {
   // No fixed height: the sheet is as tall as its page.
   const onAdd = () =>
     DSBottomSheet.show({
+      accessibilityLabel: s.task,
       child: (close) => (
         <AddTaskBottomSheet
           onClose={close}

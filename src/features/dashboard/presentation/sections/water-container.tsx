@@ -31,6 +31,7 @@ export function WaterContainer() {
   const onAdd = () =>
     DSBottomSheet.show({
       fixedHeight: waterSheetHeight,
+      accessibilityLabel: s.howMuchDidTheDogDrink(dog),
       child: (close) => (
         <ChooseWaterAmountBottomSheet
           title={s.howMuchDidTheDogDrink(dog)}
@@ -48,6 +49,7 @@ export function WaterContainer() {
   const onGoal = () =>
     DSBottomSheet.show({
       fixedHeight: waterSheetHeight,
+      accessibilityLabel: s.howMuchWaterPerDay(dog),
       child: (close) => (
         <ChooseWaterAmountBottomSheet
           title={s.howMuchWaterPerDay(dog)}
