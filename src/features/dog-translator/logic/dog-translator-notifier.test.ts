@@ -18,13 +18,20 @@ const MP3 = Buffer.from([0xff, 0xf3, 0x44, 0xc4, 1, 2, 3]);
 
 type SpeechReply = { status: number; body: string } | Error;
 
+interface SetupOptions {
+  permission?: PermissionStatus;
+  answer?: PermissionStatus | null;
+  speech?: SpeechReply;
+  random?: () => number;
+}
+
 /** The real audio service and speech client over fakes of the player, recorder, files, permissions and network. */
 function setup({
   permission = PermissionStatus.granted,
-  answer = PermissionStatus.granted as PermissionStatus | null,
-  speech = { status: 200, body: JSON.stringify({ audio_data: MP3.toString('base64') }) } as SpeechReply,
+  answer = PermissionStatus.granted,
+  speech = { status: 200, body: JSON.stringify({ audio_data: MP3.toString('base64') }) },
   random = () => 0,
-} = {}) {
+}: SetupOptions = {}) {
   const permissions = new FakePermissionHandler(permission, answer);
   const platform = fakeAudioPlatform(permissions);
   const audio = new AudioServiceImpl(platform);
