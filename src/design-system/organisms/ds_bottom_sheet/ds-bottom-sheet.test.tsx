@@ -156,3 +156,23 @@ describe('DSBottomSheet and the on-screen keyboard', () => {
     await act(async () => DSBottomSheet.pop());
   });
 });
+
+test('the system back action closes the latest sheet first', async () => {
+  const { BackHandler } = require('react-native') as typeof import('react-native');
+  const handlers: (() => boolean)[] = [];
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler as () => boolean);
+    return { remove: () => handlers.splice(handlers.indexOf(handler as () => boolean), 1) };
+  });
+  const overlay = new OverlayStore();
+  await render(<DSOverlayHost overlay={overlay} />);
+  await act(async () => DSBottomSheet.show({ child: <Text>first</Text>, overlay }));
+  await act(async () => DSBottomSheet.show({ child: <Text>second</Text>, overlay, isFullScreen: true }));
+  expect(handlers).toHaveLength(2);
+  // The platform asks the latest listener first and stops at the first that handles it.
+  await act(async () => void expect(handlers[handlers.length - 1]()).toBe(true));
+  expect(DSBottomSheet.openCount()).toBe(1);
+  await act(async () => void handlers[0]());
+  expect(DSBottomSheet.openCount()).toBe(0);
+  spy.mockRestore();
+});

@@ -2,6 +2,7 @@ import { BlurView } from 'expo-blur';
 import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  BackHandler,
   Easing,
   GestureResponderEvent,
   Keyboard,
@@ -157,6 +158,14 @@ export function DSBottomSheet({ child, height, accessibilityLabel = defaultSheet
 
 function useTransition(sheet: SheetHandle, duration: number): Animated.Value {
   const progress = useRef(new Animated.Value(0)).current;
+  // The system back action closes the sheet, as it pops a page; the latest sheet hears it first.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      sheet.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [sheet]);
   useEffect(() => {
     const timing = (toValue: number) =>
       Animated.timing(progress, { toValue, duration, easing: linearToEaseOut, useNativeDriver: nativeDriver });
