@@ -163,6 +163,7 @@ for (const edition of EDITIONS) {
       await bigButton(page).click();
       await page.waitForFunction(() => window.__played.length === 2);
       await waitForLabel(page, 'Play translation', answer.duration * 1000 + 3000);
+      await assertAccessible(page, `${edition} translator, played`);
 
       await page.getByTestId('translator-new-translation').click();
       await waitForLabel(page, 'Start recording');
