@@ -42,7 +42,9 @@ function toasts(page) {
   return page.getByTestId('ds-toast').evaluateAll((nodes) =>
     nodes.map((n) => {
       const r = n.getBoundingClientRect();
-      return { text: n.textContent, opacity: Number(getComputedStyle(n).opacity), left: r.left, right: r.right, bottom: r.bottom };
+      // The banner inside slides; its offset below the toast's place is the slide.
+      const slide = n.firstElementChild.getBoundingClientRect().bottom - r.bottom;
+      return { text: n.textContent, opacity: Number(getComputedStyle(n).opacity), left: r.left, right: r.right, bottom: r.bottom, slide };
     }),
   );
 }
@@ -98,12 +100,16 @@ describe('DSToast', () => {
     await page.getByTestId('gallery-toast-error').click();
     await page.getByTestId('ds-toast').waitFor();
 
+    const [start] = await toasts(page);
+    assert.equal(start.opacity, 0);
     await page.clock.runFor(80);
-    const fadingIn = (await toasts(page))[0].opacity;
-    assert.ok(fadingIn > 0 && fadingIn < 1, `opacity ${fadingIn} at 80 ms`);
+    const [fadingIn] = await toasts(page);
+    assert.ok(fadingIn.opacity > 0 && fadingIn.opacity < 1, `opacity ${fadingIn.opacity} at 80 ms`);
+    assert.ok(fadingIn.slide > 0 && fadingIn.slide < start.slide, `slide ${fadingIn.slide} of ${start.slide} at 80 ms`);
     await page.clock.runFor(170);
     const [shown] = await toasts(page);
     assert.equal(shown.opacity, 1);
+    assert.equal(shown.slide, 0);
     assert.match(shown.text, /A error toast/);
     // 16 px from the sides, 80 px above the bottom.
     assert.equal(shown.left, 16);
@@ -112,9 +118,10 @@ describe('DSToast', () => {
 
     await page.clock.runFor(3700); // 3950 ms
     assert.equal((await toasts(page))[0].opacity, 1);
-    await page.clock.runFor(150); // 4100 ms: fading out
-    const fadingOut = (await toasts(page))[0].opacity;
-    assert.ok(fadingOut > 0 && fadingOut < 1, `opacity ${fadingOut} at 4100 ms`);
+    await page.clock.runFor(150); // 4100 ms: fading out and sliding down
+    const [fadingOut] = await toasts(page);
+    assert.ok(fadingOut.opacity > 0 && fadingOut.opacity < 1, `opacity ${fadingOut.opacity} at 4100 ms`);
+    assert.ok(fadingOut.slide > 0, `slide ${fadingOut.slide} at 4100 ms`);
     await page.clock.runFor(90); // 4190 ms
     assert.equal((await toasts(page)).length, 1);
     await page.clock.runFor(20); // 4210 ms
