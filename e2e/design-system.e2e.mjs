@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 import { assertAccessible, launchBrowser, openPhone, serveEdition } from './harness.mjs';
 
 const SHOTS = process.env.SHOTS_DIR ?? join(tmpdir(), 'design-system-shots');
@@ -47,6 +48,31 @@ function toasts(page) {
       return { text: n.textContent, opacity: Number(getComputedStyle(n).opacity), left: r.left, right: r.right, bottom: r.bottom, slide };
     }),
   );
+}
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/** Reads until the value equals `expected` (an animation has ended), then asserts it. */
+async function eventually(read, expected, timeout = 3000) {
+  const end = Date.now() + timeout;
+  let last = await read();
+  while (!isDeepStrictEqual(last, expected) && Date.now() < end) {
+    await sleep(40);
+    last = await read();
+  }
+  assert.deepEqual(last, expected);
+}
+
+/** Waits until an element's box stops moving (its transition has ended). */
+async function still(page, testId) {
+  let previous = null;
+  for (let i = 0; i < 100; i++) {
+    const b = await page.getByTestId(testId).first().boundingBox();
+    if (b && previous && isDeepStrictEqual(b, previous)) return b;
+    previous = b;
+    await sleep(60);
+  }
+  throw new Error(`${testId} kept moving`);
 }
 
 /** Scrolls the gallery so the element is in view, without pressing anything. */
@@ -159,8 +185,7 @@ describe('DSBottomSheet', () => {
     await reveal(page, trigger);
     await page.getByTestId(trigger).click();
     await page.getByTestId('gallery-sheet-page').waitFor();
-    // Let the rise finish (335 ms).
-    await page.waitForTimeout(450);
+    await still(page, 'ds-bottom-sheet');
   }
   const sheetGone = (page) => page.getByTestId('gallery-sheet-page').waitFor({ state: 'detached', timeout: 3000 });
 
@@ -240,8 +265,7 @@ describe('DSBottomSheet', () => {
     await reveal(page, 'gallery-sheet-full');
     await page.getByTestId('gallery-sheet-full').click();
     await page.getByTestId('gallery-sheet-page').waitFor();
-    await page.waitForTimeout(650);
-    const full = await box(page, 'ds-full-screen-sheet');
+    const full = await still(page, 'ds-full-screen-sheet');
     assert.deepEqual([full.x, full.y, full.width, full.height], [0, 0, PHONE.width, PHONE.height]);
     assert.equal(await page.getByTestId('ds-bottom-sheet-barrier').count(), 0);
     await page.mouse.move(200, 300);
@@ -274,19 +298,17 @@ describe('DSInput and DSTextArea', () => {
     await reveal(page, 'gallery-input');
     assert.deepEqual(await geometry(page, 'gallery-input'), { height: 52, labelTop: 16, labelSize: 16, fieldTop: 0 });
     await page.getByTestId('gallery-input').click();
-    await page.waitForTimeout(250);
-    assert.deepEqual(await geometry(page, 'gallery-input'), { height: 52, labelTop: 8, labelSize: 12, fieldTop: 25 });
+    await eventually(() => geometry(page, 'gallery-input'), { height: 52, labelTop: 8, labelSize: 12, fieldTop: 25 });
     await page.keyboard.type('Bella');
     assert.equal(await page.getByTestId('gallery-input-field').inputValue(), 'Bella');
     await page.keyboard.press('Control+A');
     await page.keyboard.press('Backspace');
-    await page.waitForTimeout(200);
-    assert.equal((await geometry(page, 'gallery-input')).labelSize, 12, 'cleared while focused stays floating');
+    assert.equal(await page.getByTestId('gallery-input-field').inputValue(), '');
+    assert.deepEqual(await geometry(page, 'gallery-input'), { height: 52, labelTop: 8, labelSize: 12, fieldTop: 25 }, 'cleared while focused stays floating');
     // A press on plain text of the page takes the focus away.
     await page.getByText('DSInput: empty, with text, digits').click();
-    await page.waitForTimeout(250);
     assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'BODY');
-    assert.deepEqual(await geometry(page, 'gallery-input'), { height: 52, labelTop: 16, labelSize: 16, fieldTop: 0 });
+    await eventually(() => geometry(page, 'gallery-input'), { height: 52, labelTop: 16, labelSize: 16, fieldTop: 0 });
     await context.close();
   });
 
@@ -299,9 +321,7 @@ describe('DSInput and DSTextArea', () => {
       await page.keyboard.type(`Line ${i}`);
       if (i < 11) await page.keyboard.press('Enter');
     }
-    await page.waitForTimeout(200);
-    const after = await geometry(page, 'gallery-text-area');
-    assert.deepEqual(after, { height: 94, labelTop: 8, labelSize: 12, fieldTop: 25 });
+    await eventually(() => geometry(page, 'gallery-text-area'), { height: 94, labelTop: 8, labelSize: 12, fieldTop: 25 });
     const field = page.getByTestId('gallery-text-area-field');
     assert.equal((await field.inputValue()).split('\n').length, 11);
     assert.ok((await field.evaluate((el) => el.scrollTop)) > 0, 'the text did not scroll inside the box');
