@@ -299,6 +299,34 @@ for (const edition of EDITIONS) {
       await context.close();
     });
 
+    test('a fast downward swipe on a wheel turns the wheel and leaves the sheet open', async () => {
+      const { context, page } = await openPhone(browser, app.url, { storage: RETURNING });
+      await openDashboard(page, app.url);
+      await page.getByTestId('meal-panel-add').click();
+      await sheetShown(page);
+      const box = await page.getByTestId('meal-sheet-amount').boundingBox();
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2 - 40;
+      // Steps of 16 px: each one alone would close the sheet if it were dragged outside the wheel.
+      const cdp = await context.newCDPSession(page);
+      const touch = (type, ty) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: ty }] });
+      await touch('touchStart', y);
+      for (let i = 1; i <= 5; i++) {
+        await touch('touchMove', y + i * 16);
+        await page.waitForTimeout(16);
+      }
+      await touch('touchEnd');
+      await page.waitForFunction(() => document.querySelector('[data-testid="meal-sheet-amount"]')?.getAttribute('aria-valuenow') !== '3');
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('ds-bottom-sheet').count(), 1);
+      const amount = await page.getByTestId('meal-sheet-amount').getAttribute('aria-valuetext');
+      assert.ok(['3/4 cup', '2/4 cup', '1/4 cup'].includes(amount), `the wheel stands on ${amount}`);
+      await page.getByTestId('meal-sheet-add').click();
+      await sheetClosed(page);
+      assert.equal(await textOf(page, 'meal-row-0'), `Afternoon ${amount}`);
+      await context.close();
+    });
+
     test('a damaged day record is left as it was', async () => {
       const damaged = JSON.stringify({ date: dayKey(new Date()).slice(15), waterAmount: 5, meals: [{ foodType: 'snack' }], tasks: [] });
       const { context, page } = await openPhone(browser, app.url, { storage: { ...RETURNING, [dayKey(new Date())]: damaged } });
