@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { EDITIONS, assertAccessible, launchBrowser, openPhone, serveEdition } from './harness.mjs';
+import { EDITIONS, assertAccessible, launchBrowser, openPhone, serveEdition, storedEntries } from './harness.mjs';
 
 const SHOTS = process.env.DASHBOARD_SHOTS_DIR ?? '/tmp/shots-dashboard';
 
@@ -125,6 +125,27 @@ async function pickOnWheel(page, wheelTestID, label) {
   );
 }
 
+/** A phone page in a given time zone whose clock starts at a given moment. */
+async function openPhoneAt(url, timezoneId, isoTime, storage) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    timezoneId,
+    locale: 'en-US',
+  });
+  await context.addInitScript((entries) => {
+    if (location.protocol !== 'http:' || sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, storedEntries(storage));
+  const page = await context.newPage();
+  // The clock starts at that moment and then runs on, so animations and timers behave as usual.
+  await page.clock.install({ time: new Date(isoTime) });
+  return { context, page };
+}
+
 for (const edition of EDITIONS) {
   describe(`care dashboard: ${edition}`, () => {
     let app;
@@ -172,6 +193,27 @@ for (const edition of EDITIONS) {
       await stripRestsAt(page, 0);
       assert.deepEqual(await selectedCells(page), ['date-cell-0']);
       assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    test('across a daylight-saving change the strip shows 28 consecutive days', async () => {
+      // 00:30 on 5 April 2026 in Madrid, a week after the clocks went forward (29 March).
+      const { context, page } = await openPhoneAt(app.url, 'Europe/Madrid', '2026-04-04T22:30:00Z', RETURNING);
+      await openDashboard(page, app.url);
+      const days = await page.locator('[data-testid^="date-cell-"]').allInnerTexts();
+      const expected = [...Array.from({ length: 16 }, (_, i) => `${16 + i}`), ...Array.from({ length: 12 }, (_, i) => `${1 + i}`)];
+      assert.deepEqual(days.map((d) => d.trim()), expected);
+      assert.deepEqual(await selectedCells(page), ['date-cell-20']);
+      assert.equal(await textOf(page, 'date-cell-20'), '5');
+      // The record of the day picked before the change lands under that day's own key.
+      await tapCell(page, 19);
+      await page.waitForFunction(() => document.querySelector('[data-testid="date-cell-19"]')?.getAttribute('aria-selected') === 'true');
+      await page.getByTestId('water-panel-add').click();
+      await sheetShown(page);
+      await page.getByTestId('water-sheet-confirm').click();
+      await sheetClosed(page);
+      const raw = await page.evaluate(() => localStorage.getItem('kv:dashboard_data_2026-04-04'));
+      assert.equal(JSON.parse(JSON.parse(raw).s).waterAmount, 200);
       await context.close();
     });
 
