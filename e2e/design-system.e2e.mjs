@@ -251,6 +251,20 @@ describe('DSBottomSheet', () => {
     await page.waitForTimeout(400);
     assert.equal(await page.getByTestId('gallery-sheet-page').count(), 1, 'a drag in the inner scroller closed the sheet');
 
+    // A press on a button counts as a tap; a quick drag that begins on it closes the sheet
+    // and its release is no tap.
+    const counter = await box(page, 'gallery-sheet-count');
+    await page.mouse.click(counter.x + 30, counter.y + counter.height / 2);
+    await page.getByText('Presses counted in sheets: 1').waitFor();
+    await page.mouse.move(counter.x + 30, counter.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(counter.x + 30, counter.y + 21, { steps: 1 });
+    await page.mouse.up();
+    await sheetGone(page);
+    assert.equal(await page.getByTestId('gallery-sheet-presses').textContent(), 'Presses counted in sheets: 1');
+
+    // The same 11 px update on plain text of the sheet.
+    await openSheet(page, 'gallery-sheet-fixed');
     y = start;
     await page.mouse.move(x, y);
     await page.mouse.down();

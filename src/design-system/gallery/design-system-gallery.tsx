@@ -92,7 +92,9 @@ function Row({ children, testID }: { children: React.ReactNode; testID?: string 
 }
 
 /** The page every sample sheet shows: a plain padded scaffold under a bar that closes it. */
-function SampleSheetPage({ title, lines, scroller = false }: { title: string; lines: number; scroller?: boolean }) {
+type SampleSheetProps = { title: string; lines: number; scroller?: boolean; onCount?: () => void };
+
+function SampleSheetPage({ title, lines, scroller = false, onCount }: SampleSheetProps) {
   const { close } = useDSBottomSheet();
   const controller = useTextEditingController();
   return (
@@ -122,6 +124,20 @@ function SampleSheetPage({ title, lines, scroller = false }: { title: string; li
       <View style={styles.gap12} />
       <DSInput testID="gallery-sheet-input" controller={controller} labelText="Name inside the sheet" autofocus />
       <View style={styles.gap12} />
+      {onCount ? (
+        <>
+          <DSButton
+            testID="gallery-sheet-count"
+            title="Count a press"
+            onTap={onCount}
+            size={ButtonSize.medium}
+            state={ButtonState.general}
+            type={ButtonType.secondary}
+            fitContent={false}
+          />
+          <View style={styles.gap12} />
+        </>
+      ) : null}
       <DSButton title="Done" onTap={close} size={ButtonSize.large} state={ButtonState.general} type={ButtonType.primary} fitContent={false} />
     </DSScaffold>
   );
@@ -327,6 +343,8 @@ function Cards() {
 }
 
 function Triggers() {
+  const [presses, setPresses] = useState(0);
+  const count = () => setPresses((n) => n + 1);
   return (
     <>
       <Caption title="DSToast.show" />
@@ -355,7 +373,7 @@ function Triggers() {
         <DSButton
           testID="gallery-sheet-fixed"
           title="Sheet 450 high"
-          onTap={() => DSBottomSheet.show({ child: <SampleSheetPage title="Fixed height" lines={2} scroller />, fixedHeight: 450, accessibilityLabel: 'Fixed height' })}
+          onTap={() => DSBottomSheet.show({ child: <SampleSheetPage title="Fixed height" lines={2} scroller onCount={count} />, fixedHeight: 450, accessibilityLabel: 'Fixed height' })}
           size={ButtonSize.small}
           state={ButtonState.general}
           type={ButtonType.secondary}
@@ -380,6 +398,7 @@ function Triggers() {
           fitContent
         />
       </Row>
+      <DSText testID="gallery-sheet-presses" title={`Presses counted in sheets: ${presses}`} style={body} />
     </>
   );
 }

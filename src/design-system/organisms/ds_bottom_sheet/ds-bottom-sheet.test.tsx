@@ -99,7 +99,8 @@ describe('DSBottomSheet.show', () => {
     expect(sheet.props.onMoveShouldSetResponderCapture(at(410))).toBe(false);
     sheet.props.onMoveShouldSetResponderCapture(at(380));
     expect(DSBottomSheet.openCount()).toBe(1);
-    await act(async () => void sheet.props.onMoveShouldSetResponderCapture(at(391)));
+    // The closing move takes the gesture, so a button it began on never sees a tap.
+    await act(async () => void expect(sheet.props.onMoveShouldSetResponderCapture(at(391))).toBe(true));
     expect(DSBottomSheet.openCount()).toBe(0);
     await settle();
     expect(screen.queryByText('Body')).toBeNull();

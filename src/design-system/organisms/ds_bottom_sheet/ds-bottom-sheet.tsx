@@ -20,6 +20,7 @@ import { argbToCss, DSColor } from '../../foundations/styles/ds-color';
 import { DSOverlay, OverlayStore } from '../../overlay/ds-overlay';
 import { startsInsideVerticalScroller } from './inner-scroller';
 import { SheetDragRule } from './sheet-drag-rule';
+import { swallowNextClick } from './swallow-click';
 
 /** The iOS modal pop-up and full-screen page transitions. */
 export const sheetTransitions = { popupDuration: 335, fullScreenDuration: 500 } as const;
@@ -44,10 +45,6 @@ class SheetHandle {
 
   setPlayOut(playOut: ((done: () => void) => void) | null): void {
     this.playOut = playOut;
-  }
-
-  get isClosing(): boolean {
-    return this.closing;
   }
 
   close = (): void => {
@@ -118,14 +115,18 @@ export function DSBottomSheet({ child, height, accessibilityLabel = defaultSheet
   const node = useRef<View>(null);
   const dark = DSColor.isDarkTheme;
 
-  // Capture handlers only watch: they never take the responder from the controls inside.
+  // The capture handlers watch every pointer on the sheet without taking it from the controls
+  // inside, until a move closes the sheet: then the sheet takes the gesture, which cancels the
+  // press of a button the drag began on (its release must not act as a tap).
   const watchStart = (event: GestureResponderEvent) => {
     rule.start(event.nativeEvent.pageY, startsInsideVerticalScroller(nodeOf(event), node.current));
     return false;
   };
   const watchMove = (event: GestureResponderEvent) => {
-    if (rule.update(event.nativeEvent.pageY)) sheet?.close();
-    return false;
+    if (!rule.update(event.nativeEvent.pageY)) return false;
+    swallowNextClick(node.current);
+    sheet?.close();
+    return true;
   };
 
   return (
@@ -141,6 +142,7 @@ export function DSBottomSheet({ child, height, accessibilityLabel = defaultSheet
         aria-label={accessibilityLabel}
         onStartShouldSetResponderCapture={watchStart}
         onMoveShouldSetResponderCapture={watchMove}
+        onResponderTerminationRequest={() => false}
         style={styles.surface}
       >
         <BlurView intensity={60} tint={dark ? 'dark' : 'light'} style={StyleSheet.absoluteFill} />
