@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { assertAccessible, launchBrowser, MAIN_TABS, openPhone, serveEdition } from './harness.mjs';
+import { audioEvents, audioProbe, fileOf } from './audio-probe.mjs';
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-soundboard';
 const RETURNING = { isOnboardingShown: true };
@@ -12,48 +13,6 @@ const DOG_NAMES = ['Angry', 'Guarding', 'Passersby', 'Whines', 'Hungry', 'Little
 const DOG_NAMES_ES_FIRST = 'Enojado';
 const CAT_NAMES = ['Meow', 'Growl', 'Happy', 'Trill', 'Hungry', 'Yowl', 'Fear', 'Angry', 'Sad', 'Distress', 'Alertness', 'Stress', 'Anxiety', 'Excitement'];
 
-/**
- * Records every start and stop of a Web Audio buffer source, with the URL the buffer was decoded
- * from, so a test sees what the app played without any hook in the app.
- */
-function audioProbe() {
-  const events = [];
-  window.__audio = events;
-  const fetchedFrom = new WeakMap();
-  const decodedFrom = new WeakMap();
-  const ids = new WeakMap();
-  let nextId = 0;
-  const arrayBuffer = Response.prototype.arrayBuffer;
-  Response.prototype.arrayBuffer = async function () {
-    const bytes = await arrayBuffer.call(this);
-    fetchedFrom.set(bytes, this.url);
-    return bytes;
-  };
-  const decode = BaseAudioContext.prototype.decodeAudioData;
-  BaseAudioContext.prototype.decodeAudioData = function (bytes, ...rest) {
-    const url = fetchedFrom.get(bytes);
-    return decode.call(this, bytes, ...rest).then((buffer) => {
-      if (url) decodedFrom.set(buffer, url);
-      return buffer;
-    });
-  };
-  const start = AudioBufferSourceNode.prototype.start;
-  AudioBufferSourceNode.prototype.start = function (...args) {
-    const id = ++nextId;
-    ids.set(this, id);
-    const url = this.buffer ? decodedFrom.get(this.buffer) ?? null : null;
-    events.push({ type: 'start', id, t: performance.now(), loop: this.loop, url, length: this.buffer?.length, sampleRate: this.buffer?.sampleRate });
-    return start.apply(this, args);
-  };
-  const stop = AudioBufferSourceNode.prototype.stop;
-  AudioBufferSourceNode.prototype.stop = function (...args) {
-    events.push({ type: 'stop', id: ids.get(this), t: performance.now() });
-    return stop.apply(this, args);
-  };
-}
-
-const audioEvents = (page) => page.evaluate(() => window.__audio.slice());
-const fileOf = (url) => decodeURIComponent(url ?? '').split('/').pop().replace(/\.[0-9a-f]{8,}(?=\.)/, '');
 
 async function waitForStarts(page, count) {
   await page.waitForFunction((n) => window.__audio.filter((e) => e.type === 'start').length >= n, count);

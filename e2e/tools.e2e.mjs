@@ -4,56 +4,13 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { assertAccessible, launchBrowser, openPhone, serveEdition } from './harness.mjs';
+import { audioEvents, audioProbe, fileOf } from './audio-probe.mjs';
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-soundboard';
 const RETURNING = { isOnboardingShown: true };
 
-/**
- * Records every start and stop of a Web Audio buffer source: the URL a decoded buffer came from,
- * and for a synthesised buffer its first samples as 16-bit values.
- */
-function audioProbe() {
-  const events = [];
-  window.__audio = events;
-  const fetchedFrom = new WeakMap();
-  const decodedFrom = new WeakMap();
-  const ids = new WeakMap();
-  let nextId = 0;
-  const arrayBuffer = Response.prototype.arrayBuffer;
-  Response.prototype.arrayBuffer = async function () {
-    const bytes = await arrayBuffer.call(this);
-    fetchedFrom.set(bytes, this.url);
-    return bytes;
-  };
-  const decode = BaseAudioContext.prototype.decodeAudioData;
-  BaseAudioContext.prototype.decodeAudioData = function (bytes, ...rest) {
-    const url = fetchedFrom.get(bytes);
-    return decode.call(this, bytes, ...rest).then((buffer) => {
-      if (url) decodedFrom.set(buffer, url);
-      return buffer;
-    });
-  };
-  const start = AudioBufferSourceNode.prototype.start;
-  AudioBufferSourceNode.prototype.start = function (...args) {
-    const id = ++nextId;
-    ids.set(this, id);
-    const buffer = this.buffer;
-    const url = buffer ? decodedFrom.get(buffer) ?? null : null;
-    const samples = buffer && !url ? Array.from(buffer.getChannelData(0).slice(0, 6), (v) => Math.round(v * 32768)) : null;
-    events.push({ type: 'start', id, t: performance.now(), loop: this.loop, url, samples, length: buffer?.length, sampleRate: buffer?.sampleRate });
-    return start.apply(this, args);
-  };
-  const stop = AudioBufferSourceNode.prototype.stop;
-  AudioBufferSourceNode.prototype.stop = function (...args) {
-    events.push({ type: 'stop', id: ids.get(this), t: performance.now() });
-    return stop.apply(this, args);
-  };
-}
-
-const audioEvents = (page) => page.evaluate(() => window.__audio.slice());
 const starts = (events) => events.filter((e) => e.type === 'start');
 const stopped = (events, start) => events.some((e) => e.type === 'stop' && e.id === start.id);
-const fileOf = (url) => decodeURIComponent(url ?? '').split('/').pop().replace(/\.[0-9a-f]{8,}(?=\.)/, '');
 
 /** A computed CSS colour as 0xAARRGGBB (the browser rounds the alpha to a few decimals). */
 function argb(css) {
