@@ -1,7 +1,14 @@
 import { createAudioPlayer as createExpoPlayer } from 'expo-audio';
 import type { AudioStatus } from 'expo-audio';
 import { resolveAsset } from '../gen/assets.gen';
-import { AudioPlayer, AudioSource, ProcessingState, ProcessingStateListener, assetLogicalPath } from './audio-player';
+import {
+  AudioPlayer,
+  AudioSource,
+  ProcessingState,
+  ProcessingStateHolder,
+  ProcessingStateListener,
+  assetLogicalPath,
+} from './audio-player';
 
 export type AssetModuleResolver = (logicalPath: string) => unknown;
 
@@ -13,8 +20,7 @@ const LOAD_LIMIT_MS = 10000;
 /** The player on iOS and Android, over expo-audio. */
 export class ExpoAudioPlayer implements AudioPlayer {
   private readonly player: ExpoPlayer;
-  private state: ProcessingState = 'idle';
-  private readonly listeners = new Set<ProcessingStateListener>();
+  private readonly status = new ProcessingStateHolder();
   private loadWaiter: ((status: AudioStatus) => void) | null = null;
 
   constructor(
@@ -26,24 +32,20 @@ export class ExpoAudioPlayer implements AudioPlayer {
   }
 
   get processingState(): ProcessingState {
-    return this.state;
+    return this.status.value;
   }
 
   listenProcessingState(listener: ProcessingStateListener): () => void {
-    this.listeners.add(listener);
-    listener(this.state);
-    return () => this.listeners.delete(listener);
+    return this.status.listen(listener);
   }
 
   private setState(state: ProcessingState): void {
-    if (this.state === state) return;
-    this.state = state;
-    for (const listener of [...this.listeners]) listener(state);
+    this.status.set(state);
   }
 
   private onStatus(status: AudioStatus): void {
     this.loadWaiter?.(status);
-    if (status.didJustFinish && !this.player.loop && this.state === 'ready') this.setState('completed');
+    if (status.didJustFinish && !this.player.loop && this.status.value === 'ready') this.setState('completed');
   }
 
   async setSource(source: AudioSource): Promise<void> {
@@ -88,7 +90,7 @@ export class ExpoAudioPlayer implements AudioPlayer {
 
   async stop(): Promise<void> {
     this.player.pause();
-    if (this.state !== 'loading') this.setState('idle');
+    if (this.status.value !== 'loading') this.setState('idle');
     if (this.player.isLoaded) await this.player.seekTo(0);
   }
 

@@ -1,6 +1,13 @@
 import { Asset } from 'expo-asset';
 import { resolveAsset } from '../gen/assets.gen';
-import { AudioPlayer, AudioSource, ProcessingState, ProcessingStateListener, assetLogicalPath } from './audio-player';
+import {
+  AudioPlayer,
+  AudioSource,
+  ProcessingState,
+  ProcessingStateHolder,
+  ProcessingStateListener,
+  assetLogicalPath,
+} from './audio-player';
 import type { TempFiles } from './temp-files';
 import { createTempFiles } from './temp-files-impl.web';
 import { readPcm16Wav } from './wav-reader';
@@ -17,8 +24,7 @@ export class WebAudioPlayer implements AudioPlayer {
   private buffer: AudioBuffer | null = null;
   private node: AudioBufferSourceNode | null = null;
   private looping = false;
-  private state: ProcessingState = 'idle';
-  private readonly listeners = new Set<ProcessingStateListener>();
+  private readonly status = new ProcessingStateHolder();
   private loadGeneration = 0;
   /** Decoded assets by URL: the sound board and the clicker replay the same few sounds. */
   private readonly assetBuffers = new Map<string, Promise<AudioBuffer>>();
@@ -30,19 +36,15 @@ export class WebAudioPlayer implements AudioPlayer {
   ) {}
 
   get processingState(): ProcessingState {
-    return this.state;
+    return this.status.value;
   }
 
   listenProcessingState(listener: ProcessingStateListener): () => void {
-    this.listeners.add(listener);
-    listener(this.state);
-    return () => this.listeners.delete(listener);
+    return this.status.listen(listener);
   }
 
   private setState(state: ProcessingState): void {
-    if (this.state === state) return;
-    this.state = state;
-    for (const listener of [...this.listeners]) listener(state);
+    this.status.set(state);
   }
 
   private audioContext(): AudioContext {
@@ -132,7 +134,7 @@ export class WebAudioPlayer implements AudioPlayer {
 
   async stop(): Promise<void> {
     this.stopNode();
-    if (this.state !== 'loading') this.setState('idle');
+    if (this.status.value !== 'loading') this.setState('idle');
   }
 
   async setLooping(looping: boolean): Promise<void> {

@@ -16,6 +16,29 @@ export type ProcessingState = 'idle' | 'loading' | 'ready' | 'completed';
 
 export type ProcessingStateListener = (state: ProcessingState) => void;
 
+/** A player's processing state and the listeners told of each change (every player keeps one). */
+export class ProcessingStateHolder {
+  private state: ProcessingState = 'idle';
+  private readonly listeners = new Set<ProcessingStateListener>();
+
+  get value(): ProcessingState {
+    return this.state;
+  }
+
+  /** Tells the listener the current state at once, then every change. */
+  listen(listener: ProcessingStateListener): () => void {
+    this.listeners.add(listener);
+    listener(this.state);
+    return () => this.listeners.delete(listener);
+  }
+
+  set(state: ProcessingState): void {
+    if (this.state === state) return;
+    this.state = state;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+}
+
 export interface AudioPlayer {
   /** The current processing state. */
   readonly processingState: ProcessingState;
