@@ -22,9 +22,8 @@ export * from './atoms/inputs/text-editing-controller';
 export * from './atoms/inputs/ds-input';
 export * from './atoms/inputs/ds-text-area';
 
-// Overlay and gallery
+// Overlay
 export * from './overlay/ds-overlay';
-export * from './gallery/design-system-gallery';
 
 // Molecules
 export * from './molecules/card-position';
