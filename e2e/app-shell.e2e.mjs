@@ -93,6 +93,16 @@ for (const edition of EDITIONS) {
       const names = await tabNames(page);
       assert.equal(names.length, MAIN_TABS[edition].length);
       assert.ok(names.includes('Inicio') || names.includes('Traductor'), `labels stayed English: ${names}`);
+      // The longest Spanish labels fit whole, descenders included, on a small phone.
+      await page.setViewportSize({ width: 360, height: 740 });
+      await page.waitForTimeout(100);
+      const cut = await page.evaluate(() =>
+        [...document.querySelectorAll('[role="tab"]')]
+          .map((tab) => [...tab.querySelectorAll('div')].filter((d) => d.children.length === 0 && d.textContent.trim().length > 1).pop())
+          .filter((label) => label && (label.scrollWidth > label.clientWidth || label.scrollHeight > label.clientHeight))
+          .map((label) => label.textContent),
+      );
+      assert.deepEqual(cut, []);
       await context.close();
     });
   });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Easing, StyleSheet, useColorScheme } from 'react-native';
+import { Easing, StyleSheet, Text, View, useColorScheme } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { isDogEdition } from './app-config';
@@ -83,6 +84,7 @@ export function MobileMainScreen() {
   const scheme = useColorScheme();
   const dark = scheme === 'dark';
   const barColor = argbToCss(dark ? DARK_BAR : WHITE);
+  const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
       initialRouteName="DogTranslationRoute"
@@ -94,12 +96,13 @@ export function MobileMainScreen() {
         sceneStyle: { backgroundColor: barColor },
         tabBarActiveTintColor: argbToCss(DSColor.primary),
         tabBarInactiveTintColor: argbToCss(dark ? 0x99ebebf5 : 0x993c3c43),
+        // Three points taller than the standard bar, so the labels' descenders are not cut.
         tabBarStyle: {
           backgroundColor: barColor,
           borderTopWidth: StyleSheet.hairlineWidth,
           borderTopColor: argbToCss(dark ? 0x29000000 : 0x4d000000),
+          height: TAB_BAR_HEIGHT + insets.bottom,
         },
-        tabBarLabelStyle: { fontFamily: 'Inter_500Medium', fontSize: 10 },
       }}
     >
       {tabEntries().map((tab) => (
@@ -109,7 +112,7 @@ export function MobileMainScreen() {
           component={tab.component}
           options={{
             title: tab.label(s),
-            tabBarLabel: tab.label(s),
+            tabBarLabel: ({ color, children }) => <TabLabel color={color} text={children} />,
             tabBarAccessibilityLabel: tab.label(s),
             tabBarButtonTestID: `tab-${tab.route}`,
             tabBarIcon: ({ color }) => tab.icon(color),
@@ -119,3 +122,24 @@ export function MobileMainScreen() {
     </Tab.Navigator>
   );
 }
+
+const TAB_BAR_HEIGHT = 52;
+
+/**
+ * A tab's label. It may use the item's side padding, so that long labels ("Entrenamiento",
+ * "Herramientas") fit five to a bar on a 360 pt phone.
+ */
+function TabLabel({ color, text }: { color: string; text: string }) {
+  return (
+    <View style={styles.labelBox}>
+      <Text numberOfLines={1} style={[styles.label, { color }]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  labelBox: { alignSelf: 'stretch', marginHorizontal: -4 },
+  label: { fontFamily: 'Inter_500Medium', fontSize: 10, lineHeight: 13, textAlign: 'center' },
+});
