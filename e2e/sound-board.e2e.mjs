@@ -32,6 +32,26 @@ async function openBoard(browser, url, options = {}) {
   return phone;
 }
 
+/** A computed CSS colour as 0xAARRGGBB (the browser rounds the alpha to a few decimals). */
+function argb(css) {
+  const [r, g, b, a = 1] = css.match(/[\d.]+/g).map(Number);
+  return ((Math.round(a * 255) << 24) | (r << 16) | (g << 8) | b) >>> 0;
+}
+
+const BOARD_LOOK = {
+  light: { page: 0xffffffff, names: 0xff000000 },
+  dark: { page: 0xff1c1c1e, names: 0xffffffff },
+};
+
+/** The board's page colour and the one colour every tile name has (or every distinct one, if they differ). */
+async function boardLook(page) {
+  const look = await page.getByTestId('DogBarksScreen').evaluate((screen) => ({
+    page: getComputedStyle(screen).backgroundColor,
+    names: [...new Set([...screen.querySelectorAll('[role="button"] div[dir]')].map((el) => getComputedStyle(el).color))],
+  }));
+  return { page: argb(look.page), names: look.names.length === 1 ? argb(look.names[0]) : look.names };
+}
+
 async function tileNames(page) {
   const tiles = page.getByTestId('DogBarksScreen').getByRole('button');
   return tiles.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
@@ -153,6 +173,28 @@ describe('sound board: felora', () => {
 
 describe('sound board: accessibility and looks', () => {
   for (const edition of ['barkora', 'felora']) {
+    test(`${edition}: the page and the tile names follow the device appearance while the board is open`, async () => {
+      const app = await serveEdition(edition);
+      try {
+        const { context, page, errors } = await openBoard(browser, app.url, { colorScheme: 'light' });
+        assert.deepEqual(await boardLook(page), BOARD_LOOK.light);
+        for (const colorScheme of ['dark', 'light']) {
+          await page.emulateMedia({ colorScheme });
+          // The change reaches the page through a media-query listener, so give it a moment to land.
+          await page
+            .waitForFunction((want) => getComputedStyle(document.querySelector('[data-testid="DogBarksScreen"]')).backgroundColor === want, colorScheme === 'dark' ? 'rgb(28, 28, 30)' : 'rgb(255, 255, 255)', { timeout: 2000 })
+            .catch(() => {});
+          assert.deepEqual(await boardLook(page), BOARD_LOOK[colorScheme], `after switching to ${colorScheme}`);
+          await page.screenshot({ path: `${SHOTS}/board-${edition}-switched-${colorScheme}.png` });
+        }
+        assert.deepEqual(errors, []);
+        await context.close();
+      } finally {
+        await app.close();
+      }
+    });
+
+
     test(`${edition}: no serious findings; screenshots light/dark, English/Spanish`, async () => {
       const app = await serveEdition(edition);
       try {

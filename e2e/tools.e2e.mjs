@@ -47,6 +47,33 @@ async function waitForStarts(page, count) {
   return audioEvents(page);
 }
 
+const TOGGLE_LOOK = {
+  light: { track: 0x1f767680, thumb: 0xffffffff, label: 0xff000000 },
+  dark: { track: 0x3d767680, thumb: 0xff1c1c1e, label: 0xffffffff },
+};
+const PAGE_LOOK = { light: 0xffffffff, dark: 0xff1c1c1e };
+
+/** The selector's track, sliding thumb and segment label colours. */
+async function toggleLook(page) {
+  const toggle = await page.getByTestId('ModeToggle').evaluate((el) => ({
+    track: getComputedStyle(el).backgroundColor,
+    thumb: getComputedStyle(el.firstElementChild).backgroundColor,
+    label: getComputedStyle(el.querySelector('[role="radio"] div')).color,
+  }));
+  return Object.fromEntries(Object.entries(toggle).map(([k, v]) => [k, argb(v)]));
+}
+
+// The track to the right of the thumb; the left part and the thumb have the brand colour in both.
+const SLIDER_TRACK_LOOK = { light: 0x29787880, dark: 0x52787880 };
+
+async function sliderTrackLook(page) {
+  return argb(await page.getByRole('slider').evaluate((el) => getComputedStyle(el.lastElementChild).backgroundColor));
+}
+
+async function pageLook(page) {
+  return argb(await page.getByTestId('DogToolsScreen').evaluate((el) => getComputedStyle(el).backgroundColor));
+}
+
 const pictureShown = (page, name) => page.getByTestId(`ToolImage-${name}`).waitFor();
 
 let browser;
@@ -185,23 +212,35 @@ describe('tools: whistle', () => {
 });
 
 describe('tools: accessibility and looks', () => {
+  test('the page, the selector and the pitch slider follow the device appearance while the tools are open', async () => {
+    const { context, page, errors } = await openTools(browser, app.url, { colorScheme: 'light' });
+    await page.getByRole('radio', { name: 'Whistle' }).click();
+    await page.getByRole('slider').waitFor();
+    assert.equal(await pageLook(page), PAGE_LOOK.light);
+    assert.deepEqual(await toggleLook(page), TOGGLE_LOOK.light);
+    assert.equal(await sliderTrackLook(page), SLIDER_TRACK_LOOK.light);
+    for (const colorScheme of ['dark', 'light']) {
+      await page.emulateMedia({ colorScheme });
+      // The change reaches the page through a media-query listener, so give it a moment to land.
+      await page
+        .waitForFunction((want) => getComputedStyle(document.querySelector('[data-testid="DogToolsScreen"]')).backgroundColor === want, colorScheme === 'dark' ? 'rgb(28, 28, 30)' : 'rgb(255, 255, 255)', { timeout: 2000 })
+        .catch(() => {});
+      assert.equal(await pageLook(page), PAGE_LOOK[colorScheme], `page after switching to ${colorScheme}`);
+      assert.deepEqual(await toggleLook(page), TOGGLE_LOOK[colorScheme], `selector after switching to ${colorScheme}`);
+      assert.equal(await sliderTrackLook(page), SLIDER_TRACK_LOOK[colorScheme], `slider after switching to ${colorScheme}`);
+      await page.screenshot({ path: `${SHOTS}/tools-switched-${colorScheme}.png` });
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('no serious findings; screenshots light/dark, English/Spanish, both tools', async () => {
     for (const colorScheme of ['light', 'dark']) {
       for (const locale of ['en-US', 'es-ES']) {
         const { context, page } = await openTools(browser, app.url, { colorScheme, locale });
         await page.waitForFunction(() => [...document.images].every((img) => img.complete));
         await assertAccessible(page, `tools, clicker (${colorScheme}, ${locale})`);
-        const toggle = await page.getByTestId('ModeToggle').evaluate((el) => ({
-          track: getComputedStyle(el).backgroundColor,
-          thumb: getComputedStyle(el.firstElementChild).backgroundColor,
-          label: getComputedStyle(el.querySelector('[role="radio"] div')).color,
-        }));
-        assert.deepEqual(
-          Object.fromEntries(Object.entries(toggle).map(([k, v]) => [k, argb(v)])),
-          colorScheme === 'light'
-            ? { track: 0x1f767680, thumb: 0xffffffff, label: 0xff000000 }
-            : { track: 0x3d767680, thumb: 0xff1c1c1e, label: 0xffffffff },
-        );
+        assert.deepEqual(await toggleLook(page), TOGGLE_LOOK[colorScheme]);
         await page.screenshot({ path: `${SHOTS}/tools-clicker-${colorScheme}-${locale}.png` });
         await page.getByRole('radio').nth(1).click();
         await page.getByRole('slider').waitFor();

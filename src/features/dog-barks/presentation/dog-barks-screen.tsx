@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, Image, LayoutChangeEvent, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { isDogEdition } from '../../../app/app-config';
 import { useRead } from '../../../core/registry/registry-provider';
-import { DSBodyTextStyle, DSScaffold, DSShape, DSText, ScaffoldType } from '../../../design-system';
+import { DSBodyTextStyle, DSScaffold, DSShape, DSText, ScaffoldType, useDSAppearance } from '../../../design-system';
 import { useS } from '../../../localization';
 import type { S } from '../../../localization';
 import { BarkSoundsEnumExtension, barkSoundsValues } from '../domain/bark-sounds-enum';
@@ -40,6 +40,7 @@ function boardTiles(s: S): Tile[] {
 
 /** The sound board: two columns of picture tiles, each playing its sound when tapped. */
 export function DogBarksScreen() {
+  useDSAppearance();
   const s = useS();
   const tiles = boardTiles(s);
   const window = useWindowDimensions();
@@ -77,6 +78,8 @@ export interface DogBarkCardProps {
 
 /** One tile: the picture in the medium shape over the sound's name. */
 export function DogBarkCard({ path, name, picture, index, width }: DogBarkCardProps) {
+  // A list cell need not re-render with the screen, so the tile follows the appearance itself.
+  useDSAppearance();
   const notifier = useRead(DogBarksNotifier);
   return (
     <Pressable

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { resolveAsset } from '../../../core/gen/assets.gen';
 import { useWatch } from '../../../core/registry/registry-provider';
-import { argbToCss, DSBodyTextStyle, DSColor, DSScaffold, DSText, ScaffoldType } from '../../../design-system';
+import { argbToCss, DSBodyTextStyle, DSColor, DSScaffold, DSText, ScaffoldType, useDSAppearance } from '../../../design-system';
 import { useS } from '../../../localization';
 import { ModeEnumExtension, ToolsEnum, toolsValues } from '../domain/tools-enum';
 import { DogToolsNotifier, MAX_WHISTLE_FREQUENCY, MIN_WHISTLE_FREQUENCY } from '../logic/dog-tools-notifier';
@@ -13,6 +13,7 @@ export const SLIDER_HEIGHT = 70;
 
 /** The whistle and the clicker: the tool selector, the picture to hold, and the whistle's pitch. */
 export function DogToolsScreen() {
+  useDSAppearance();
   return (
     <DSScaffold type={ScaffoldType.secondary} scrollable={false} padded testID="DogToolsScreen">
       <ModeToggle />
@@ -31,7 +32,7 @@ export function ModeToggle() {
   const notifier = useWatch(DogToolsNotifier);
   // Re-read the texts when the language changes; the names come from the current messages.
   useS();
-  const dark = DSColor.isDarkTheme;
+  const dark = useDSAppearance() === 'dark';
   const selectedIndex = toolsValues.indexOf(notifier.selectedMode);
   const [segmentWidth, setSegmentWidth] = useState(0);
   const position = useRef(new Animated.Value(selectedIndex)).current;
@@ -124,6 +125,7 @@ function ToolImage() {
 
 /** The whistle's pitch, set by ear (no number is shown); an empty area of the same height for the clicker. */
 function ToolSlider() {
+  useDSAppearance();
   const notifier = useWatch(DogToolsNotifier);
   if (notifier.selectedMode !== ToolsEnum.whistle) return <View style={styles.sliderArea} testID="ToolSlider-empty" />;
   return (
