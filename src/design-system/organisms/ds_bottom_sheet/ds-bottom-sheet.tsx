@@ -19,6 +19,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 import { argbToCss, DSColor } from '../../foundations/styles/ds-color';
 import { DSOverlay, OverlayStore } from '../../overlay/ds-overlay';
 import { startsInsideVerticalScroller } from './inner-scroller';
+import { attachPointerDrags } from './pointer-drags';
 import { SheetDragRule } from './sheet-drag-rule';
 import { swallowNextClick } from './swallow-click';
 
@@ -115,18 +116,47 @@ export function DSBottomSheet({ child, height, accessibilityLabel = defaultSheet
   const node = useRef<View>(null);
   const dark = DSColor.isDarkTheme;
 
+  // Set when a move has closed the sheet; the responder handlers then take the gesture.
+  const closedByDrag = useRef(false);
+  const closeByDrag = () => {
+    if (closedByDrag.current) return;
+    closedByDrag.current = true;
+    swallowNextClick(node.current);
+    sheet?.close();
+  };
+  const startDrag = (pageY: number, target: unknown) => rule.start(pageY, startsInsideVerticalScroller(target, node.current));
+  const moveDrag = (pageY: number) => {
+    if (rule.update(pageY)) closeByDrag();
+  };
+
+  // Where the platform reports pointer moves one by one outside the responder system (browsers),
+  // those feed the rule; elsewhere the responder handlers below do.
+  const pointerFed = useRef(false);
+  const listener = useRef({ down: startDrag, move: moveDrag, end: () => rule.end() });
+  listener.current = { down: startDrag, move: moveDrag, end: () => rule.end() };
+  useEffect(() => {
+    const detach = attachPointerDrags(node.current, {
+      down: (pageY, target) => listener.current.down(pageY, target),
+      move: (pageY) => listener.current.move(pageY),
+      end: () => listener.current.end(),
+    });
+    pointerFed.current = detach !== null;
+    return () => {
+      pointerFed.current = false;
+      detach?.();
+    };
+  }, []);
+
   // The capture handlers watch every pointer on the sheet without taking it from the controls
   // inside, until a move closes the sheet: then the sheet takes the gesture, which cancels the
   // press of a button the drag began on (its release must not act as a tap).
   const watchStart = (event: GestureResponderEvent) => {
-    rule.start(event.nativeEvent.pageY, startsInsideVerticalScroller(nodeOf(event), node.current));
+    if (!pointerFed.current) startDrag(event.nativeEvent.pageY, nodeOf(event));
     return false;
   };
   const watchMove = (event: GestureResponderEvent) => {
-    if (!rule.update(event.nativeEvent.pageY)) return false;
-    swallowNextClick(node.current);
-    sheet?.close();
-    return true;
+    if (!pointerFed.current) moveDrag(event.nativeEvent.pageY);
+    return closedByDrag.current;
   };
 
   return (
