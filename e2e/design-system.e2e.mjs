@@ -1,6 +1,7 @@
 // The design-system gallery in real Chromium: the toast time line on the page clock, sheet heights,
-// the barrier tap and the 10 px drag rule with real pointer drags, the inputs' floating label, the
-// grouped scaffold's gaps, the accessibility audit and screenshots in light and dark.
+// the barrier tap and the 10 px drag rule with real mouse and touch drags, the inputs' floating
+// label, the grouped scaffold's gaps, long navigation-bar titles, the accessibility audit and
+// screenshots in light and dark.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -274,6 +275,71 @@ describe('DSBottomSheet', () => {
     await context.close();
   });
 
+  test('drag rule with real touch drags: slow steps never close however far, one step over 10 px closes', async () => {
+    const { context, page } = await openGallery();
+    const cdp = await context.newCDPSession(page);
+    const touch = (type, x, y) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    /** One finger: down at `from`, then each move `steps[i]` px further (negative: up), 40 ms apart. */
+    async function swipe(x, from, steps) {
+      let y = from;
+      await touch('touchStart', x, y);
+      for (const step of steps) {
+        y += step;
+        await touch('touchMove', x, y);
+        await page.waitForTimeout(40);
+      }
+      await touch('touchEnd', x, y);
+    }
+    const open = async () => {
+      await page.waitForTimeout(400);
+      return page.getByTestId('gallery-sheet-page').count();
+    };
+    /** Steps of `step` px (negative: up) covering `total` px. */
+    const repeat = (step, total) => Array.from({ length: Math.ceil(total / Math.abs(step)) }, () => step);
+
+    await openSheet(page, 'gallery-sheet-fixed');
+    const sheet = await box(page, 'ds-bottom-sheet');
+    const x = sheet.x + sheet.width / 2;
+    const text = await page.getByText('Line 1 of the sheet').boundingBox();
+    const start = text.y + text.height / 2;
+    // The browser holds touch moves back until the finger has gone about 15 px; those first
+    // millimetres must still count as the small updates they are.
+    for (const [step, total] of [
+      [2, 120],
+      [3, 120],
+      [8, 160],
+      [10, 200],
+    ]) {
+      await swipe(x, start, repeat(step, total));
+      assert.equal(await open(), 1, `a slow drag of ${step} px steps over ${total} px closed the sheet`);
+      assert.equal((await box(page, 'ds-bottom-sheet')).y, sheet.y, 'the sheet moved');
+    }
+
+    // A touch drag in the inner scroller scrolls it and leaves the sheet open.
+    const scroller = await box(page, 'gallery-sheet-scroller');
+    await swipe(x, scroller.y + scroller.height - 6, repeat(-16, 48));
+    const scrollTop = () => page.getByTestId('gallery-sheet-scroller').evaluate((el) => el.scrollTop);
+    const scrolled = await scrollTop();
+    assert.ok(scrolled > 0, 'the inner scroller did not scroll');
+    // Quick steps down inside it scroll it back instead of closing the sheet.
+    await swipe(x, scroller.y + 6, repeat(16, 32));
+    assert.ok((await scrollTop()) < scrolled, 'the inner scroller did not scroll back');
+    assert.equal(await open(), 1, 'a drag in the inner scroller closed the sheet');
+
+    // Slow, then one update of 11 px: closes.
+    await swipe(x, start, [...repeat(2, 30), 11]);
+    await sheetGone(page);
+
+    // The same quick step beginning on a button closes the sheet without a press.
+    await openSheet(page, 'gallery-sheet-fixed');
+    const counter = await box(page, 'gallery-sheet-count');
+    await swipe(counter.x + 30, counter.y + 10, [12]);
+    await sheetGone(page);
+    assert.equal(await page.getByTestId('gallery-sheet-presses').textContent(), 'Presses counted in sheets: 0');
+    await context.close();
+  });
+
   test('the full-screen form covers the screen, has no barrier and ignores drags', async () => {
     const { context, page } = await openGallery({ colorScheme: 'dark' });
     await reveal(page, 'gallery-sheet-full');
@@ -361,6 +427,41 @@ describe('layout', () => {
       assert.equal(Math.round((rows[2].y - (rows[1].y + rows[1].height)) * 10) / 10, gap, `${type}: gap 2`);
       const column = await page.getByTestId(`gallery-scaffold-${type}`).getByText('Third').locator('../..').evaluate((el) => el.children.length);
       assert.equal(column, type === 'grouped' ? 5 : 3, `${type}: children and gaps in the column`);
+    }
+    await context.close();
+  });
+
+  test('navigation bar: a long title stays on one line between the items, centred, ending in an ellipsis', async () => {
+    const { context, page } = await openGallery();
+    for (const width of [390, 360]) {
+      await page.setViewportSize({ width, height: PHONE.height });
+      for (const [bar, leading, trailing] of [
+        ['gallery-nav-long', 'gallery-nav-long-back', 'gallery-nav-long-close'],
+        ['gallery-nav-long-leading', 'gallery-nav-long-leading-back', null],
+        ['gallery-nav-full', null, null],
+      ]) {
+        await reveal(page, bar);
+        const where = `${bar} at ${width} px`;
+        const barBox = await box(page, bar);
+        const title = await box(page, `${bar}-title`);
+        assert.ok(title.height > 10 && title.height < 24, `${where}: title ${title.height} high is not one line`);
+        assert.ok(Math.abs(title.x + title.width / 2 - (barBox.x + barBox.width / 2)) < 1, `${where}: title off centre`);
+        for (const item of [leading, trailing].filter(Boolean)) {
+          const itemBox = await box(page, item);
+          const apart = title.x >= itemBox.x + itemBox.width || title.x + title.width <= itemBox.x;
+          assert.ok(apart, `${where}: title ${JSON.stringify(title)} overlaps ${item} ${JSON.stringify(itemBox)}`);
+        }
+        // The drawn glyphs stay inside the title's box: cut, with an ellipsis, not running over.
+        const text = await page.getByTestId(`${bar}-title`).evaluate((el) => {
+          const line = el.querySelector('[dir], div') ?? el.firstElementChild;
+          const style = getComputedStyle(line);
+          return { cut: line.scrollWidth > line.clientWidth, ellipsis: style.textOverflow, wrap: style.whiteSpace, inside: line.getBoundingClientRect().width <= el.getBoundingClientRect().width + 0.5 };
+        });
+        const long = bar !== 'gallery-nav-full';
+        assert.deepEqual(text, { cut: long, ellipsis: 'ellipsis', wrap: 'nowrap', inside: true }, where);
+      }
+      await page.getByTestId('gallery-nav-long').screenshot({ path: join(SHOTS, `nav-long-title-${width}.png`) });
+      await page.getByTestId('gallery-nav-long-leading').screenshot({ path: join(SHOTS, `nav-long-title-leading-${width}.png`) });
     }
     await context.close();
   });

@@ -415,6 +415,23 @@ function NavigationBars() {
           trailingNavBarItem={<TrailingNavBarItem content={DSIcon.navigationClose} onPressed={noop} />}
         />
       </View>
+      <Caption title="a title too long for the room between the items" />
+      <View style={styles.barSlot}>
+        <DSNavigationBar
+          testID="gallery-nav-long"
+          title="Helping a Very Long Title Stay on One Line Between the Bar Items"
+          leadingNavBarItem={<LeadingNavBarItem testID="gallery-nav-long-back" content={DSIcon.navigationBack} onPressed={noop} />}
+          trailingNavBarItem={<TrailingNavBarItem testID="gallery-nav-long-close" content={DSIcon.navigationClose} onPressed={noop} />}
+        />
+      </View>
+      <Caption title="a long title with the back item only" />
+      <View style={styles.barSlot}>
+        <DSNavigationBar
+          testID="gallery-nav-long-leading"
+          title="Helping a Very Long Title Stay Clear of the Back Chevron"
+          leadingNavBarItem={<LeadingNavBarItem testID="gallery-nav-long-leading-back" content={DSIcon.navigationBack} onPressed={noop} />}
+        />
+      </View>
       <Caption title="trailing item only, no title" />
       <View style={styles.barSlot}>
         <DSNavigationBar trailingNavBarItem={<TrailingNavBarItem content={DSIcon.navigationClose} onPressed={noop} />} />

@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DSText } from '../../atoms/ds-text';
@@ -20,6 +20,9 @@ export const navigationBarBorderWidth = 0.4;
 
 const titleStyle = DSBodyTextStyle.inter(16, 500);
 
+/** The room kept on each side of the title until the items have been measured. */
+export const navigationBarTitleInset = 60;
+
 /**
  * The bar at the top of a page: optional leading and trailing items and a centred title over a
  * blurred surface. It never adds a back button of its own.
@@ -27,6 +30,17 @@ const titleStyle = DSBodyTextStyle.inter(16, 500);
 export function DSNavigationBar({ leadingNavBarItem, title = '', trailingNavBarItem, testID }: DSNavigationBarProps) {
   const insets = useSafeAreaInsets();
   const dark = DSColor.isDarkTheme;
+  // The title stays centred on the whole bar, so it keeps the wider item's width free on both
+  // sides; a title longer than the room left ends in an ellipsis instead of running under an item.
+  const [itemWidths, setItemWidths] = useState<{ leading: number; trailing: number } | null>(null);
+  const measure = (side: 'leading' | 'trailing') => (e: LayoutChangeEvent) => {
+    const width = e.nativeEvent.layout.width;
+    setItemWidths((previous) => {
+      const next = { leading: 0, trailing: 0, ...previous, [side]: width };
+      return previous && previous.leading === next.leading && previous.trailing === next.trailing ? previous : next;
+    });
+  };
+  const inset = itemWidths ? Math.max(itemWidths.leading, itemWidths.trailing) : navigationBarTitleInset;
   return (
     <View
       testID={testID}
@@ -43,15 +57,19 @@ export function DSNavigationBar({ leadingNavBarItem, title = '', trailingNavBarI
       <BlurView intensity={50} tint={dark ? 'dark' : 'light'} style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: argbToCss(DSColor.backgroundSecondary) }]} />
       <View style={styles.row}>
-        <View style={styles.middle} pointerEvents="none">
+        <View style={[styles.middle, { paddingHorizontal: inset }]} pointerEvents="none">
           {title !== '' ? (
-            <View accessibilityRole="header">
+            <View accessibilityRole="header" style={styles.title} testID={testID ? `${testID}-title` : undefined}>
               <DSText title={title} style={titleStyle} maxLines={1} />
             </View>
           ) : null}
         </View>
-        <View style={styles.slot}>{leadingNavBarItem}</View>
-        <View style={styles.slot}>{trailingNavBarItem}</View>
+        <View style={styles.slot} onLayout={measure('leading')}>
+          {leadingNavBarItem}
+        </View>
+        <View style={styles.slot} onLayout={measure('trailing')}>
+          {trailingNavBarItem}
+        </View>
       </View>
     </View>
   );
@@ -62,5 +80,7 @@ const styles = StyleSheet.create({
   row: { height: navigationBarHeight, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'stretch' },
   slot: { flexDirection: 'row', alignItems: 'stretch' },
   // Centred on the whole bar, not on the room the items leave.
-  middle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 60 },
+  middle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // No wider than the room between the insets, so the one line is cut there.
+  title: { maxWidth: '100%' },
 });
