@@ -254,6 +254,26 @@ for (const edition of EDITIONS) {
       await context.close();
     });
 
+    test("the browser's back action closes the status sheet, then the lesson, then leaves the app", async () => {
+      const { context, page, errors } = await openPhone(browser, app.url, { storage: RETURNING });
+      await openTrainingTab(page, app.url, tabName);
+      await openLesson(page, 1);
+      await openStatusSheet(page);
+      await page.goBack();
+      await statusSheet(page).waitFor({ state: 'hidden' });
+      assert.equal(await lessonPage(page).count(), 1, 'the lesson stays under the closed sheet');
+      await page.goBack();
+      await lessonPage(page).waitFor({ state: 'hidden' });
+      await listRows(page).first().waitFor();
+      // A lesson left with the in-app back button leaves no history entry behind.
+      await openLesson(page, 2);
+      await backToList(page);
+      await page.goBack().catch(() => null);
+      await page.waitForURL('about:blank');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
     test('screenshots in light and dark, English and Spanish', async () => {
       for (const [colorScheme, locale] of [
         ['light', 'en-US'],

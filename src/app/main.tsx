@@ -24,6 +24,7 @@ import { AdjustService } from '../core/services/adjust/adjust-service';
 import { IDFAService } from '../core/services/idfa/idfa-service';
 import { FacebookService } from '../core/services/facebook/facebook-service';
 import { buildSettings } from './build-settings';
+import { connectBrowserBack } from '../core/routes/browser-back';
 
 export const PRIMARY_COLORS: Record<Apps, number> = {
   [Apps.barkora]: 0xff5188fb,
@@ -35,6 +36,7 @@ export function MyApp() {
   const scheme = useColorScheme();
   useDesignSystemFonts();
   useFonts({ ...Ionicons.font, ...MaterialCommunityIcons.font });
+  useEffect(() => connectBrowserBack(rootNavigationRef), []);
   const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
   const theme = {
     ...base,

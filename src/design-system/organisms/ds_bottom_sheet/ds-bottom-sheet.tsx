@@ -22,6 +22,7 @@ import { startsInsideVerticalScroller } from './inner-scroller';
 import { attachPointerDrags } from './pointer-drags';
 import { SheetDragRule } from './sheet-drag-rule';
 import { swallowNextClick } from './swallow-click';
+import { addBrowserBackInterceptor } from '../../../core/routes/browser-back';
 
 /** The iOS modal pop-up and full-screen page transitions. */
 export const sheetTransitions = { popupDuration: 335, fullScreenDuration: 500 } as const;
@@ -198,6 +199,15 @@ function useTransition(sheet: SheetHandle, duration: number): Animated.Value {
     });
     return () => subscription.remove();
   }, [sheet]);
+  // In a browser the back action reaches the sheet the same way.
+  useEffect(
+    () =>
+      addBrowserBackInterceptor(() => {
+        sheet.close();
+        return true;
+      }),
+    [sheet],
+  );
   useEffect(() => {
     const timing = (toValue: number) =>
       Animated.timing(progress, { toValue, duration, easing: linearToEaseOut, useNativeDriver: nativeDriver });
