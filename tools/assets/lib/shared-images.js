@@ -240,7 +240,7 @@ const catTiles = {
   }),
   'cats/stress.png': tile({
     colors: ['#9ED9D2', '#00796B'],
-    animal: { name: 'weary-cat', ...{} },
+    animal: { name: 'weary-cat' },
     badge: 'cyclone',
     accents: [{ name: 'sweat-droplets', x: 30, y: 90, size: 90 }],
   }),

@@ -346,22 +346,7 @@ function lowpass2(buf, sr, freq, passes = 1) {
   const a1 = (-2 * cos) / a0;
   const a2 = (1 - alpha) / a0;
   let x = buf;
-  for (let p = 0; p < passes; p++) {
-    const out = new Float32Array(x.length);
-    let x1 = 0;
-    let x2 = 0;
-    let y1 = 0;
-    let y2 = 0;
-    for (let i = 0; i < x.length; i++) {
-      const y = b0 * x[i] + b1 * x1 + b0 * x2 - a1 * y1 - a2 * y2;
-      x2 = x1;
-      x1 = x[i];
-      y2 = y1;
-      y1 = y;
-      out[i] = y;
-    }
-    x = out;
-  }
+  for (let p = 0; p < passes; p++) x = biquad(x, [b0, b1, b0, a1, a2]);
   return x;
 }
 
