@@ -44,6 +44,8 @@ async function openDashboard(page, url) {
   await page.getByRole('tab', { name: /^(Home|Inicio)$/ }).click();
   await page.getByTestId('DashboardScreen').waitFor();
   await page.getByTestId('date-cell-20').waitFor();
+  // The strip opens scrolled to today once laid out; taps before that land on the wrong day.
+  await page.waitForFunction(() => document.querySelector('[data-testid="date-strip"]')?.scrollLeft > 0);
 }
 
 /** The visible words of a test id's element; icon-font glyphs (private-use characters) left out. */
