@@ -1,10 +1,10 @@
-// The native projects: `expo prebuild` of both editions, offline, with the SDK 56 bare template,
+// The native projects: `expo prebuild` of both editions, offline, with the SDK 57 bare template,
 // once without any outside-service settings and once with all of them. Each run works on a copy of
 // the project's configuration, so the work tree never gets android/ or ios/ folders.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
@@ -12,8 +12,8 @@ import { EDITIONS, ROOT } from './harness.mjs';
 
 const run = promisify(execFile);
 
-// The template inside expo 56.0.23 is the next SDK's; the SDK 56 one comes from the npm cache once.
-const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+// expo 57 ships its own SDK 57 bare template; using the file keeps prebuild offline.
+const TEMPLATE = join(ROOT, 'node_modules', 'expo', 'template.tgz');
 const PROJECT_FILES = ['app.config.ts', 'package.json', 'index.ts', 'tsconfig.json', 'babel.config.js', 'assets'];
 const OUTSIDE_VARIABLES = [
   'ADJUST_APP_TOKEN_BARKORA',
@@ -34,15 +34,11 @@ const SECRETS = {
   FACEBOOK_CLIENT_TOKEN: 'clienttoken0secret0value',
 };
 
-let template;
-before(async () => {
-  const cache = join(tmpdir(), 'barkora-prebuild-template');
-  mkdirSync(cache, { recursive: true });
-  const found = () => readdirSync(cache).find((f) => f.startsWith('expo-template-bare-minimum-56.0.37'));
-  if (!found()) {
-    await run('npm', ['pack', TEMPLATE, '--prefer-offline', '--pack-destination', cache], { cwd: cache });
-  }
-  template = join(cache, found());
+const template = TEMPLATE;
+before(() => {
+  assert.ok(existsSync(template), `no bare template at ${template}`);
+  const version = JSON.parse(readFileSync(join(ROOT, 'node_modules', 'expo', 'package.json'), 'utf8')).version;
+  assert.match(version, /^57\./, 'prebuild runs with the SDK 57 template');
 });
 
 const copies = [];

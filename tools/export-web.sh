@@ -8,11 +8,17 @@ export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 : "${SPEECH_BASE_URL:=http://127.0.0.1:8787}"
 export SPEECH_BASE_URL
 
+# The build settings are baked into the bundle, so every build gets a transform cache of its own
+# (a fresh folder per run and edition): neither another edition nor a build running at the same
+# time on this machine can leave its settings in it.
+CACHE_ROOT=$(mktemp -d "${TMPDIR:-/tmp}/barkora-metro.XXXXXX")
+trap 'rm -rf "$CACHE_ROOT"' EXIT
+
 build() {
   local edition=$1 out=$2; shift 2
   echo "Exporting $edition for the web -> $out"
-  # --clear: the build settings are baked into the bundle, so no cache may carry them between editions.
-  env APP_EDITION="$edition" "$@" npx expo export --platform web --output-dir "$out" --clear >"$out.log" 2>&1 \
+  env APP_EDITION="$edition" METRO_CACHE_DIR="$CACHE_ROOT/$(basename "$out")" "$@" \
+    npx expo export --platform web --output-dir "$out" --clear >"$out.log" 2>&1 \
     || { cat "$out.log" >&2; exit 1; }
 }
 

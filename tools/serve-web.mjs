@@ -54,7 +54,7 @@ export function serveStatic(root, { host = '127.0.0.1', port = 0 } = {}) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const [root, port] = process.argv.slice(2);
+  const [root, port, label] = process.argv.slice(2);
   const { url } = await serveStatic(root, { port: Number(port ?? 8080) });
-  console.log(`${root} on ${url}`);
+  console.log(label ? `${label}: ${url} (${root})` : `${root} on ${url}`);
 }

@@ -12,6 +12,7 @@ export SPEECH_BASE_URL=${SPEECH_BASE_URL:-http://127.0.0.1:$SPEECH_PORT}
 export SPEECH_ACCESS_KEY=${SPEECH_ACCESS_KEY:-$(node tools/dev-key.mjs)}
 
 bash tools/export-web.sh
+DIST="${DIST_DIR:-dist}"
 
 pids=()
 cleanup() { kill "${pids[@]}" 2>/dev/null || true; }
@@ -21,9 +22,10 @@ if [ -f tools/speech-service/server.mjs ]; then
   PORT=$SPEECH_PORT node tools/speech-service/server.mjs &
   pids+=($!)
 fi
-node tools/serve-web.mjs dist/barkora "$BARKORA_PORT" | sed 's/^/Barkora (dog edition): /' &
+# The server prints its own line (no pipe), so the addresses reach a log file at once.
+node tools/serve-web.mjs "$DIST/barkora" "$BARKORA_PORT" "Barkora (dog edition)" &
 pids+=($!)
-node tools/serve-web.mjs dist/felora "$FELORA_PORT" | sed 's/^/Felora (cat edition): /' &
+node tools/serve-web.mjs "$DIST/felora" "$FELORA_PORT" "Felora (cat edition)" &
 pids+=($!)
 echo "Press Ctrl-C to stop."
 wait
