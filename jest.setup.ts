@@ -3,3 +3,34 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 require('react-native-reanimated').setUpTests();
+
+// A console.error that a test did not expect (an act() warning, a React key warning, a failed prop
+// type) is a fault: the test that printed it fails. A test that expects one silences it with
+// jest.spyOn(console, 'error').mockImplementation(...) and asserts on it.
+const { cleanup: cleanupRendered } = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+const { format } = require('node:util') as typeof import('node:util');
+const printError = console.error;
+let unexpectedErrors: string[] = [];
+const recordError = (...args: unknown[]) => {
+  unexpectedErrors.push(format(...args));
+  printError(...args);
+};
+console.error = recordError;
+function failOnUnexpectedErrors(when: string) {
+  if (unexpectedErrors.length === 0) return;
+  const errors = unexpectedErrors.map((e) => e.split('\n').slice(0, 3).join('\n'));
+  unexpectedErrors = [];
+  throw new Error(`Unexpected console.error ${when}:\n${errors.join('\n---\n')}`);
+}
+beforeEach(() => {
+  // A spy a test left in place is gone once jest restores mocks; the recorder comes back.
+  console.error = recordError;
+  failOnUnexpectedErrors('between tests');
+});
+afterEach(async () => {
+  // Unmount first, so that a sheet or an animation still running cannot print after the check.
+  await cleanupRendered();
+  failOnUnexpectedErrors('during the test');
+});
+// Work that outlives the last test (an animation still running) is caught here.
+afterAll(() => failOnUnexpectedErrors('after the last test'));

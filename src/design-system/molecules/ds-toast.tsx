@@ -34,48 +34,52 @@ export type DSToastOptions = {
 
 type ToastWidgetProps = { type: InfoBannerType; title: string; subtitle: string };
 
+// Played backwards, a cubic curve (x1, y1, x2, y2) is (1 - x2, 1 - y2, 1 - x1, 1 - y1): the way out
+// retraces the way in, so the slide leaves on the ease-in curve and the fade on the ease-out one.
+const ways = {
+  in: { slide: easeOut, fade: easeIn, toValue: 1, duration: toastTimings.inDuration },
+  out: { slide: easeIn, fade: easeOut, toValue: 0, duration: toastTimings.outDuration },
+} as const;
+
 /**
- * One toast on screen. A single linear clock runs 0 → 1 in 200 ms and back 4 s later; the slide
- * and the fade read it through their own curves, so in reverse they retrace the way in.
+ * One toast on screen: the slide and the fade each run 0 → 1 in 200 ms on their own curve, and back
+ * 4 s later. The curves sit on the timings, not on the interpolations: phones run these on the
+ * native driver, which ignores an interpolation's easing.
  */
 function DSToastWidget({ type, title, subtitle }: ToastWidgetProps) {
-  const controller = useRef(new Animated.Value(0)).current;
+  const slide = useRef(new Animated.Value(0)).current;
+  const fade = useRef(new Animated.Value(0)).current;
   // Until the banner is measured it is fully transparent anyway; a guess keeps it below.
   const [height, setHeight] = useState(100);
   const [, rebuild] = useState(0);
 
   useEffect(() => {
     let onScreen = true;
-    Animated.timing(controller, {
-      toValue: 1,
-      duration: toastTimings.inDuration,
-      easing: Easing.linear,
-      useNativeDriver: nativeDriver,
-    }).start();
+    const run = (way: (typeof ways)['in' | 'out']) =>
+      Animated.parallel([
+        Animated.timing(slide, { toValue: way.toValue, duration: way.duration, easing: way.slide, useNativeDriver: nativeDriver }),
+        Animated.timing(fade, { toValue: way.toValue, duration: way.duration, easing: way.fade, useNativeDriver: nativeDriver }),
+      ]);
+    run(ways.in).start();
     const reverse = setTimeout(() => {
       if (!onScreen) return;
-      Animated.timing(controller, {
-        toValue: 0,
-        duration: toastTimings.outDuration,
-        easing: Easing.linear,
-        useNativeDriver: nativeDriver,
-      }).start(() => {
+      run(ways.out).start(() => {
         if (onScreen) rebuild((n) => n + 1);
       });
     }, toastTimings.outStart);
     return () => {
       onScreen = false;
       clearTimeout(reverse);
-      controller.stopAnimation();
+      slide.stopAnimation();
+      fade.stopAnimation();
     };
-  }, [controller]);
+  }, [slide, fade]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const measured = e.nativeEvent.layout.height;
     if (measured > 0 && measured !== height) setHeight(measured);
   };
-  const opacity = controller.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: easeIn });
-  const translateY = controller.interpolate({ inputRange: [0, 1], outputRange: [height, 0], easing: easeOut });
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
 
   return (
     <Animated.View
@@ -83,7 +87,7 @@ function DSToastWidget({ type, title, subtitle }: ToastWidgetProps) {
       pointerEvents="box-none"
       accessibilityLiveRegion="polite"
       role={type === InfoBannerType.error ? 'alert' : 'status'}
-      style={[styles.place, { opacity }]}
+      style={[styles.place, { opacity: fade }]}
     >
       <Animated.View style={{ transform: [{ translateY }] }} onLayout={onLayout}>
         <DSInfoBanner type={type} title={title} subtitle={subtitle} />
