@@ -1,9 +1,9 @@
 import { registerRootComponent } from 'expo';
 import React from 'react';
-import { AppConfig } from './src/app/app-config';
-import { buildSettings } from './src/app/build-settings';
+import { AppConfig } from './src/core/config/edition';
+import { buildSettings } from './src/core/config/build-settings';
 import { Root, sharedStartUp } from './src/app/main';
-import { crashReporting } from './src/core/services/crash-reporting/crash-reporter';
+import { crashReporting } from './src/core/crash-reporting/crash-reporter';
 
 // The edition is fixed here, before anything reads it.
 AppConfig.app = buildSettings.edition;

@@ -81,7 +81,7 @@ function loadAudioService() {
       if (found) compile(found);
     }
   };
-  const entry = join(ROOT, 'src/core/services/audio/audio-service-impl.ts');
+  const entry = join(ROOT, 'src/core/audio/audio-service-impl.ts');
   compile(entry);
   const require = createRequire(import.meta.url);
   return require(join(out, relative(ROOT, entry)).replace(/\.ts$/, '.js'));

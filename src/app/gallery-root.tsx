@@ -1,11 +1,11 @@
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { AppConfig } from './app-config';
+import { AppConfig } from '@/core/config/edition';
 import { PRIMARY_COLORS } from './main';
-import { DSColor, DSOverlayHost, useDesignSystemFonts } from '../design-system';
+import { DSColor, DSOverlayHost, useDesignSystemFonts } from '@/design-system';
 // Not in the design system's index, so that app builds can leave the gallery out.
-import { DesignSystemGallery } from '../design-system/gallery/design-system-gallery';
+import { DesignSystemGallery } from '@/design-system/gallery/design-system-gallery';
 
 /** Root of the design-system gallery build (never part of the app's routes). */
 export function GalleryRoot() {

@@ -3,17 +3,17 @@ import { Easing, StyleSheet, Text, View, useColorScheme } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import { isDogEdition } from './app-config';
-import { DSColor, argbToCss } from '../design-system';
-import { useS } from '../localization';
-import type { S } from '../localization';
-import { TabRouteName } from '../core/routes/routes';
-import { DogTrainingScreen } from '../features/dog-training/presentation/dog-training-screen';
-import { DogBarksScreen } from '../features/dog-barks/presentation/dog-barks-screen';
-import { DashboardScreen } from '../features/dashboard/presentation/dashboard-screen';
-import { DogTranslationScreen } from '../features/dog-translator/presentation/dog-translation-screen';
-import { DogToolsScreen } from '../features/dog-tools/presentation/dog-tools-screen';
-import { ScreenBoundary } from '../core/services/crash-reporting/screen-boundary';
+import { isDogEdition } from '@/core/config/edition';
+import { DSColor, argbToCss } from '@/design-system';
+import { useS } from '@/i18n';
+import type { S } from '@/i18n';
+import { TabRouteName } from '@/core/routes/routes';
+import { LessonsScreen } from '@/features/lessons/screens/lessons-screen';
+import { SoundBoardScreen } from '@/features/sound-board/screens/sound-board-screen';
+import { DashboardScreen } from '@/features/care-log/screens/dashboard-screen';
+import { TranslatorScreen } from '@/features/translator/screens/translator-screen';
+import { TrainingToolsScreen } from '@/features/training-tools/screens/training-tools-screen';
+import { ScreenBoundary } from '@/core/crash-reporting/screen-boundary';
 
 export type MainTabParamList = Record<TabRouteName, undefined>;
 
@@ -41,16 +41,16 @@ function withBoundary(Screen: React.ComponentType): React.ComponentType {
 }
 
 const TRAINING: TabEntry = {
-  route: 'DogTrainingRoute',
+  route: 'LessonsRoute',
   label: (s) => (isDogEdition() ? s.training : s.care),
   icon: (color) => <Ionicons name="paw" size={TAB_ICON_SIZE} color={color} />,
-  component: withBoundary(DogTrainingScreen),
+  component: withBoundary(LessonsScreen),
 };
 const BARKS: TabEntry = {
-  route: 'DogBarksRoute',
+  route: 'SoundBoardRoute',
   label: (s) => (isDogEdition() ? s.barks : s.emotions),
   icon: (color) => <MaterialCommunityIcons name="playlist-music" size={TAB_ICON_SIZE} color={color} />,
-  component: withBoundary(DogBarksScreen),
+  component: withBoundary(SoundBoardScreen),
 };
 const HOME: TabEntry = {
   route: 'DashboardRoute',
@@ -59,16 +59,16 @@ const HOME: TabEntry = {
   component: withBoundary(DashboardScreen),
 };
 const TRANSLATOR: TabEntry = {
-  route: 'DogTranslationRoute',
+  route: 'TranslatorRoute',
   label: (s) => s.translator,
   icon: (color) => <Ionicons name="mic" size={TAB_ICON_SIZE} color={color} />,
-  component: withBoundary(DogTranslationScreen),
+  component: withBoundary(TranslatorScreen),
 };
 const TOOLS: TabEntry = {
-  route: 'DogToolsRoute',
+  route: 'TrainingToolsRoute',
   label: (s) => s.tools,
   icon: (color) => <MaterialCommunityIcons name="white-balance-sunny" size={TAB_ICON_SIZE} color={color} />,
-  component: withBoundary(DogToolsScreen),
+  component: withBoundary(TrainingToolsScreen),
 };
 
 /** The tabs of this edition, in bar order. The cat edition has no tools. */
@@ -87,7 +87,7 @@ export function MobileMainScreen() {
   const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
-      initialRouteName="DogTranslationRoute"
+      initialRouteName="TranslatorRoute"
       screenOptions={{
         headerShown: false,
         lazy: true,

@@ -1,28 +1,28 @@
-import { RegistryEntry, eager, existing, lazy } from '../core/registry/registry';
-import { KeyValueStore } from '../core/platform/key-value-store';
-import { LocalStorageService } from '../core/services/local-storage-service/local-storage-service';
-import { AudioService } from '../core/services/audio/audio-service';
-import { VoicePlayerService } from '../core/services/voice-player-service/voice-player-service';
-import { buildSettings } from './build-settings';
-import { RateAppService, createRateAppService } from '../core/services/rate-app-service/rate-app-service';
+import { RegistryEntry, eager, existing, lazy } from '@/core/registry/registry';
+import { KeyValueStore } from '@/core/platform/key-value-store';
+import { LocalStorageService } from '@/core/storage/local-storage-service';
+import { AudioService } from '@/core/audio/audio-service';
+import { VoicePlayerService } from '@/core/speech/voice-player-service';
+import { buildSettings } from '@/core/config/build-settings';
+import { RateAppService, createRateAppService } from '@/core/rate-app/rate-app-service';
 import {
   FirebaseRemoteConfigService,
   createFirebaseRemoteConfigService,
-} from '../core/services/remote-config/firebase-remote-config-service';
-import { createRemoteConfigClient } from '../core/platform/remote-config-client-vendor';
-import { IDFAService } from '../core/services/idfa/idfa-service';
-import { FacebookService } from '../core/services/facebook/facebook-service';
-import { InitializationRepositoryImpl } from '../features/loading/data/initialization-repository-impl';
-import { InitializationNotifier } from '../features/loading/logic/initialization-notifier';
-import { CurrentProfileNotifier, createCurrentProfileNotifier } from '../features/current-profile/logic/current-profile-notifier';
-import { OnboardingNotifier } from '../features/onboarding/logic/onboarding-notifier';
-import { DogBarksNotifier, createDogBarksNotifier } from '../features/dog-barks/logic/dog-barks-notifier';
-import { DogToolsNotifier, createDogToolsNotifier } from '../features/dog-tools/logic/dog-tools-notifier';
-import { DogTrainingNotifier } from '../features/dog-training/logic/dog-training-notifier';
-import { createDogTrainingNotifier } from '../features/dog-training/create-dog-training-notifier';
-import { DogTranslatorNotifier } from '../features/dog-translator/logic/dog-translator-notifier';
-import { DashboardNotifier } from '../features/dashboard/logic/dashboard-notifier';
-import { createDashboardNotifier } from '../features/dashboard/logic/create-dashboard-notifier';
+} from '@/core/remote-config/firebase-remote-config-service';
+import { createRemoteConfigClient } from '@/core/platform/remote-config-client-vendor';
+import { IDFAService } from '@/core/tracking/idfa-service';
+import { FacebookService } from '@/core/app-events/facebook-service';
+import { InitializationRepositoryImpl } from '@/features/start-up/storage/initialization-repository-impl';
+import { InitializationNotifier } from '@/features/start-up/state/initialization-notifier';
+import { CurrentProfileNotifier, createCurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
+import { OnboardingNotifier } from '@/features/questionnaire/state/onboarding-notifier';
+import { SoundBoardNotifier, createSoundBoardNotifier } from '@/features/sound-board/state/sound-board-notifier';
+import { TrainingToolsNotifier, createTrainingToolsNotifier } from '@/features/training-tools/state/training-tools-notifier';
+import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
+import { createLessonsNotifier } from '@/features/lessons/create-lessons-notifier';
+import { TranslatorNotifier } from '@/features/translator/state/translator-notifier';
+import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
+import { createDashboardNotifier } from '@/features/care-log/state/create-dashboard-notifier';
 
 export interface RegistryDeps {
   storage: LocalStorageService;
@@ -55,10 +55,10 @@ export function buildRegistryEntries({ storage, keyValueStore }: RegistryDeps): 
     }),
     eager(CurrentProfileNotifier, (r) => createCurrentProfileNotifier(r.get(LocalStorageService))),
     lazy(OnboardingNotifier, () => new OnboardingNotifier()),
-    lazy(DogTranslatorNotifier, (r) => new DogTranslatorNotifier(r.get(AudioService), r.get(VoicePlayerService))),
-    lazy(DogBarksNotifier, (r) => createDogBarksNotifier(r.get(AudioService))),
-    lazy(DogToolsNotifier, (r) => createDogToolsNotifier(r.get(AudioService))),
-    eager(DogTrainingNotifier, (r) => createDogTrainingNotifier(r.get(LocalStorageService))),
+    lazy(TranslatorNotifier, (r) => new TranslatorNotifier(r.get(AudioService), r.get(VoicePlayerService))),
+    lazy(SoundBoardNotifier, (r) => createSoundBoardNotifier(r.get(AudioService))),
+    lazy(TrainingToolsNotifier, (r) => createTrainingToolsNotifier(r.get(AudioService))),
+    eager(LessonsNotifier, (r) => createLessonsNotifier(r.get(LocalStorageService))),
     lazy(DashboardNotifier, (r) => createDashboardNotifier(r.get(LocalStorageService))),
   ];
 }

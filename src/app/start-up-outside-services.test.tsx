@@ -1,6 +1,6 @@
-import { TrackingStatus } from '../core/platform/tracking-authorization';
-import { CrashReport, CrashReporter, LocalCrashReporter, crashReporting } from '../core/services/crash-reporting/crash-reporter';
-import type { TrackingAnswer } from '../core/services/idfa/idfa-service';
+import { TrackingStatus } from '@/core/platform/tracking-authorization';
+import { CrashReport, CrashReporter, LocalCrashReporter, crashReporting } from '@/core/crash-reporting/crash-reporter';
+import type { TrackingAnswer } from '@/core/tracking/idfa-service';
 import { StartUpServices, sharedStartUp } from './main';
 
 class RecordingReporter extends CrashReporter {
@@ -143,7 +143,7 @@ describe('the entry point', () => {
     await jest.isolateModulesAsync(async () => {
       jest.doMock('expo', () => ({ registerRootComponent }));
       jest.doMock('./main', () => ({ Root: () => null, sharedStartUp: () => Promise.reject(failure) }));
-      const isolated = require('../core/services/crash-reporting/crash-reporter') as typeof import('../core/services/crash-reporting/crash-reporter');
+      const isolated = require('@/core/crash-reporting/crash-reporter') as typeof import('@/core/crash-reporting/crash-reporter');
       isolated.crashReporting.use(reporter);
       require('../../index');
       await settle();

@@ -1,45 +1,45 @@
 // Foundations
-export * from './foundations/styles/ds-color';
-export * from './foundations/styles/ds-shape';
-export * from './foundations/styles/ds-body-text-style';
-export * from './foundations/styles/ds-fonts';
-export * from './foundations/styles/ds-icon';
+export * from '@/design-system/foundations/styles/ds-color';
+export * from '@/design-system/foundations/styles/ds-shape';
+export * from '@/design-system/foundations/styles/ds-body-text-style';
+export * from '@/design-system/foundations/styles/ds-fonts';
+export * from '@/design-system/foundations/styles/ds-icon';
 
 // Atoms
-export * from './atoms/ds-text';
-export * from './atoms/buttons/button-size';
-export * from './atoms/buttons/button-type';
-export * from './atoms/buttons/button-state';
-export * from './atoms/buttons/ds-button';
-export * from './atoms/badge-size';
-export * from './atoms/badge-type';
-export * from './atoms/ds-badge';
-export * from './atoms/ds-checkbox';
-export * from './atoms/ds-divider';
-export * from './atoms/ds-progress-indicator';
-export * from './atoms/ds-progress-line';
-export * from './atoms/inputs/text-editing-controller';
-export * from './atoms/inputs/ds-input';
-export * from './atoms/inputs/ds-text-area';
+export * from '@/design-system/atoms/ds-text';
+export * from '@/design-system/atoms/buttons/button-size';
+export * from '@/design-system/atoms/buttons/button-type';
+export * from '@/design-system/atoms/buttons/button-state';
+export * from '@/design-system/atoms/buttons/ds-button';
+export * from '@/design-system/atoms/badge-size';
+export * from '@/design-system/atoms/badge-type';
+export * from '@/design-system/atoms/ds-badge';
+export * from '@/design-system/atoms/ds-checkbox';
+export * from '@/design-system/atoms/ds-divider';
+export * from '@/design-system/atoms/ds-progress-indicator';
+export * from '@/design-system/atoms/ds-progress-line';
+export * from '@/design-system/atoms/inputs/text-editing-controller';
+export * from '@/design-system/atoms/inputs/ds-input';
+export * from '@/design-system/atoms/inputs/ds-text-area';
 
 // Overlay
-export * from './overlay/ds-overlay';
+export * from '@/design-system/overlay/ds-overlay';
 
 // Molecules
-export * from './molecules/card-position';
-export * from './molecules/ds-card';
-export * from './molecules/choice-chip';
-export * from './molecules/ds-choice-chip';
-export * from './molecules/info-banner-type';
-export * from './molecules/ds-info-banner';
-export * from './molecules/ds-list-item';
-export * from './molecules/ds-toast';
+export * from '@/design-system/molecules/card-position';
+export * from '@/design-system/molecules/ds-card';
+export * from '@/design-system/molecules/choice-chip';
+export * from '@/design-system/molecules/ds-choice-chip';
+export * from '@/design-system/molecules/info-banner-type';
+export * from '@/design-system/molecules/ds-info-banner';
+export * from '@/design-system/molecules/ds-list-item';
+export * from '@/design-system/molecules/ds-toast';
 
 // Organisms
-export * from './organisms/scaffold-type';
-export * from './organisms/ds-scaffold';
-export * from './organisms/ds_navigation_bar/ds-navigation-bar';
-export * from './organisms/ds_navigation_bar/leading-nav-bar-item';
-export * from './organisms/ds_navigation_bar/trailing-nav-bar-item';
-export * from './organisms/ds_bottom_sheet/ds-bottom-sheet';
-export * from './organisms/ds_bottom_sheet/sheet-drag-rule';
+export * from '@/design-system/organisms/scaffold-type';
+export * from '@/design-system/organisms/ds-scaffold';
+export * from '@/design-system/organisms/ds_navigation_bar/ds-navigation-bar';
+export * from '@/design-system/organisms/ds_navigation_bar/leading-nav-bar-item';
+export * from '@/design-system/organisms/ds_navigation_bar/trailing-nav-bar-item';
+export * from '@/design-system/organisms/ds_bottom_sheet/ds-bottom-sheet';
+export * from '@/design-system/organisms/ds_bottom_sheet/sheet-drag-rule';

@@ -1,4 +1,4 @@
-import { KeyValueStore, StoredValue } from '../core/platform/key-value-store';
+import { KeyValueStore, StoredValue } from '@/core/platform/key-value-store';
 
 /** The key-value seam in memory, for unit tests. `failLoads` makes the next loads fail. */
 export class MemoryKeyValueStore implements KeyValueStore {

@@ -1,4 +1,4 @@
-import { debugLog } from '../log/debug-log';
+import { debugLog } from '@/core/log/debug-log';
 import type { AttributionClient, AttributionConfig } from './attribution';
 
 /**

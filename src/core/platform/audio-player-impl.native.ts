@@ -1,6 +1,6 @@
 import { createAudioPlayer as createExpoPlayer } from 'expo-audio';
 import type { AudioStatus } from 'expo-audio';
-import { resolveAsset } from '../gen/assets.gen';
+import { resolveAsset } from '@/core/gen/assets.gen';
 import {
   AudioPlayer,
   AudioSource,

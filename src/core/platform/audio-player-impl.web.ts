@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { resolveAsset } from '../gen/assets.gen';
+import { resolveAsset } from '@/core/gen/assets.gen';
 import {
   AudioPlayer,
   AudioSource,

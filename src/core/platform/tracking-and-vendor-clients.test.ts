@@ -7,15 +7,15 @@ import { createRemoteConfigClient } from './remote-config-client-vendor';
 import { createTrackingAuthorization } from './tracking-authorization-client';
 import { LocalTrackingAuthorization } from './tracking-authorization-local';
 import { TrackingStatus } from './tracking-authorization';
-import { LocalCrashReporter } from '../services/crash-reporting/crash-reporter';
-import { createCrashReporterClient } from '../services/crash-reporting/crash-reporter-client';
+import { LocalCrashReporter } from '@/core/crash-reporting/crash-reporter';
+import { createCrashReporterClient } from '@/core/crash-reporting/crash-reporter-client';
 
 // The vendor SDKs are not reachable under test; each vendor module is replaced by a marker.
 jest.mock('./tracking-authorization-vendor', () => ({ createVendorTrackingAuthorization: () => ({ vendor: 'tracking' }) }));
 jest.mock('./attribution-vendor', () => ({ createVendorAttributionClient: () => ({ vendor: 'attribution' }) }));
 jest.mock('./app-events-vendor', () => ({ createVendorAppEventsClient: () => ({ vendor: 'app-events' }) }));
 jest.mock('./remote-config-client-vendor-impl', () => ({ createVendorRemoteConfigClient: () => ({ vendor: 'remote-config' }) }));
-jest.mock('../services/crash-reporting/crash-reporter-client-vendor', () => ({
+jest.mock('@/core/crash-reporting/crash-reporter-client-vendor', () => ({
   createVendorCrashReporter: () => ({ vendor: 'crash-reporting' }),
 }));
 

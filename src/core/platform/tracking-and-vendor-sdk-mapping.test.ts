@@ -203,7 +203,7 @@ describe('the hosted platform', () => {
   });
 
   it('crash reporting flags fatal errors, keeps the extra lines, and wraps what is not an Error', async () => {
-    const { createVendorCrashReporter } = require('../services/crash-reporting/crash-reporter-client-vendor') as typeof import('../services/crash-reporting/crash-reporter-client-vendor');
+    const { createVendorCrashReporter } = require('@/core/crash-reporting/crash-reporter-client-vendor') as typeof import('@/core/crash-reporting/crash-reporter-client-vendor');
     const reporter = createVendorCrashReporter();
     reporter.recordError({ error: new Error('render failed'), stack: 'at Page', fatal: true, information: ['in Page', 'in App'] });
     reporter.recordError({ error: 'plain text', stack: 'at timer', fatal: false, information: [] });

@@ -6,11 +6,11 @@ export { CurrentTrainingRouteArgs };
 export type RouteName =
   | 'LoadingRoute'
   | 'MobileMainRoute'
-  | 'DogTrainingRoute'
-  | 'DogBarksRoute'
+  | 'LessonsRoute'
+  | 'SoundBoardRoute'
   | 'DashboardRoute'
-  | 'DogTranslationRoute'
-  | 'DogToolsRoute'
+  | 'TranslatorRoute'
+  | 'TrainingToolsRoute'
   | 'CurrentTrainingRoute'
   | 'OnboardingRoute';
 
@@ -27,11 +27,11 @@ export type PageRouteInfo =
 export const LoadingRoute = { routeName: 'LoadingRoute' } as const;
 export const MobileMainRoute = { routeName: 'MobileMainRoute' } as const;
 export const OnboardingRoute = { routeName: 'OnboardingRoute' } as const;
-export const DogTrainingRoute = { routeName: 'DogTrainingRoute' } as const;
-export const DogBarksRoute = { routeName: 'DogBarksRoute' } as const;
+export const LessonsRoute = { routeName: 'LessonsRoute' } as const;
+export const SoundBoardRoute = { routeName: 'SoundBoardRoute' } as const;
 export const DashboardRoute = { routeName: 'DashboardRoute' } as const;
-export const DogTranslationRoute = { routeName: 'DogTranslationRoute' } as const;
-export const DogToolsRoute = { routeName: 'DogToolsRoute' } as const;
+export const TranslatorRoute = { routeName: 'TranslatorRoute' } as const;
+export const TrainingToolsRoute = { routeName: 'TrainingToolsRoute' } as const;
 
 export function CurrentTrainingRoute(args: { lessonId: string; key?: string }): PageRouteInfo {
   return { routeName: 'CurrentTrainingRoute', args: new CurrentTrainingRouteArgs(args) };

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DSBodyTextStyle } from '../foundations/styles/ds-body-text-style';
-import { argbToCss, DSColor } from '../foundations/styles/ds-color';
+import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
+import { argbToCss, DSColor } from '@/design-system/foundations/styles/ds-color';
 import { BadgeSize, BadgeSizeExtension } from './badge-size';
 import { BadgeType, BadgeTypeExtension } from './badge-type';
 import { CheckboxSize, CheckboxState, DSCheckbox } from './ds-checkbox';
@@ -18,7 +18,7 @@ import {
 import { DSProgressLine } from './ds-progress-line';
 import { DSText } from './ds-text';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('../test-support/ionicons-mock'));
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));
 
 const cat = 0xffffb22e;
 beforeEach(() => {

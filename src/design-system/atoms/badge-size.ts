@@ -1,4 +1,4 @@
-import { DSBodyTextStyle } from '../foundations/styles/ds-body-text-style';
+import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
 
 export enum BadgeSize {
   extraSmall = 'extraSmall',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DSShape, DSShapeView } from '../foundations/styles/ds-shape';
+import { DSShape, DSShapeView } from '@/design-system/foundations/styles/ds-shape';
 import { BadgeSize, BadgeSizeExtension } from './badge-size';
 import { BadgeType, BadgeTypeExtension } from './badge-type';
 import { DSText } from './ds-text';

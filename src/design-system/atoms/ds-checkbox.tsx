@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { DSColor } from '../foundations/styles/ds-color';
-import { DSGlyph } from '../foundations/styles/ds-icon';
+import { DSColor } from '@/design-system/foundations/styles/ds-color';
+import { DSGlyph } from '@/design-system/foundations/styles/ds-icon';
 
 export enum CheckboxState {
   selected = 'selected',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argbToCss, DSColor } from '../foundations/styles/ds-color';
+import { argbToCss, DSColor } from '@/design-system/foundations/styles/ds-color';
 
 /** A 0.4 thick hairline across the full width. */
 export function DSDivider({ testID }: { testID?: string }) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ARGB, argbToCss, DSColor } from '../foundations/styles/ds-color';
+import { ARGB, argbToCss, DSColor } from '@/design-system/foundations/styles/ds-color';
 
 export enum ProgressIndicatorSize {
   extraSmall = 'extraSmall',

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DSColor } from '../foundations/styles/ds-color';
-import { DSShape, DSShapeView } from '../foundations/styles/ds-shape';
+import { DSColor } from '@/design-system/foundations/styles/ds-color';
+import { DSShape, DSShapeView } from '@/design-system/foundations/styles/ds-shape';
 
 export type DSProgressLineProps = { progress: number; testID?: string };
 

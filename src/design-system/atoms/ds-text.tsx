@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleProp, StyleSheet, Text, TextStyle } from 'react-native';
 
-import { ARGB, DSColor } from '../foundations/styles/ds-color';
-import { DSBodyTextStyle } from '../foundations/styles/ds-body-text-style';
+import { ARGB, DSColor } from '@/design-system/foundations/styles/ds-color';
+import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
 
 export type DSTextProps = {
   title: string;

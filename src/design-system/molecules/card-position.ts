@@ -1,4 +1,4 @@
-import { DSShape, DSShapeValue } from '../foundations/styles/ds-shape';
+import { DSShape, DSShapeValue } from '@/design-system/foundations/styles/ds-shape';
 
 /** Where a card sits on its screen; it decides which corners are rounded. */
 export enum CardPosition {

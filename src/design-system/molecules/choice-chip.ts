@@ -1,5 +1,5 @@
-import { ARGB, DSColor } from '../foundations/styles/ds-color';
-import { CheckboxState } from '../atoms/ds-checkbox';
+import { ARGB, DSColor } from '@/design-system/foundations/styles/ds-color';
+import { CheckboxState } from '@/design-system/atoms/ds-checkbox';
 
 /** The chip's one size. */
 export enum ChoiceChipSize {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
-import { DSColor } from '../foundations/styles/ds-color';
-import { DSShapeView } from '../foundations/styles/ds-shape';
+import { DSColor } from '@/design-system/foundations/styles/ds-color';
+import { DSShapeView } from '@/design-system/foundations/styles/ds-shape';
 import { CardPosition, CardPositionExtension } from './card-position';
 
 export type DSCardProps = {

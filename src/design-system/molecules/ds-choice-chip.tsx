@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { CheckboxSize, DSCheckbox } from '../atoms/ds-checkbox';
-import { DSText } from '../atoms/ds-text';
-import { DSBodyTextStyle } from '../foundations/styles/ds-body-text-style';
-import { DSShape, DSShapeView } from '../foundations/styles/ds-shape';
+import { CheckboxSize, DSCheckbox } from '@/design-system/atoms/ds-checkbox';
+import { DSText } from '@/design-system/atoms/ds-text';
+import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
+import { DSShape, DSShapeView } from '@/design-system/foundations/styles/ds-shape';
 import {
   ChoiceChipSize,
   ChoiceChipSizeExtension,

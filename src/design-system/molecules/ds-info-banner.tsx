@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { DSText } from '../atoms/ds-text';
-import { DSBodyTextStyle } from '../foundations/styles/ds-body-text-style';
-import { DSColor } from '../foundations/styles/ds-color';
-import { DSShape, DSShapeView } from '../foundations/styles/ds-shape';
+import { DSText } from '@/design-system/atoms/ds-text';
+import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
+import { DSColor } from '@/design-system/foundations/styles/ds-color';
+import { DSShape, DSShapeView } from '@/design-system/foundations/styles/ds-shape';
 import { DSInfoBannerTypeExtention, InfoBannerType } from './info-banner-type';
 
 export type DSInfoBannerProps = {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { DSDivider } from '../atoms/ds-divider';
-import { DSText } from '../atoms/ds-text';
-import { DSBodyTextStyle } from '../foundations/styles/ds-body-text-style';
-import { DSColor } from '../foundations/styles/ds-color';
+import { DSDivider } from '@/design-system/atoms/ds-divider';
+import { DSText } from '@/design-system/atoms/ds-text';
+import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
+import { DSColor } from '@/design-system/foundations/styles/ds-color';
 
 export type DSListItemProps = {
   title: string;

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DSColor } from '../foundations/styles/ds-color';
-import { DSOverlayHost, OverlayStore } from '../overlay/ds-overlay';
+import { DSColor } from '@/design-system/foundations/styles/ds-color';
+import { DSOverlayHost, OverlayStore } from '@/design-system/overlay/ds-overlay';
 import { DSToast } from './ds-toast';
 import { InfoBannerType } from './info-banner-type';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('../test-support/ionicons-mock'));
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, LayoutChangeEvent, Platform, StyleSheet } from 'react-native';
 
-import { DSOverlay, OverlayStore } from '../overlay/ds-overlay';
+import { DSOverlay, OverlayStore } from '@/design-system/overlay/ds-overlay';
 import { DSInfoBanner } from './ds-info-banner';
 import { InfoBannerType } from './info-banner-type';
 

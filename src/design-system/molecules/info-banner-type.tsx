@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { DSIcon } from '../foundations/styles/ds-icon';
+import { DSIcon } from '@/design-system/foundations/styles/ds-icon';
 
 export enum InfoBannerType {
   success = 'success',

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { argbToCss, DSColor } from '../foundations/styles/ds-color';
+import { argbToCss, DSColor } from '@/design-system/foundations/styles/ds-color';
 import { CardPosition } from './card-position';
 import { ChoiceChipState, ChoiceChipStateExtension, ChoiceChipType } from './choice-chip';
 import { DSCard } from './ds-card';
@@ -11,7 +11,7 @@ import { DSInfoBanner } from './ds-info-banner';
 import { DSListItem } from './ds-list-item';
 import { InfoBannerType } from './info-banner-type';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('../test-support/ionicons-mock'));
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));
 
 const dog = 0xff5188fb;
 beforeEach(() => {

@@ -2,15 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { argbToCss, DSColor } from '../foundations/styles/ds-color';
-import { DSIcon } from '../foundations/styles/ds-icon';
-import { DSNavigationBar } from './ds_navigation_bar/ds-navigation-bar';
-import { LeadingNavBarItem } from './ds_navigation_bar/leading-nav-bar-item';
-import { TrailingNavBarItem } from './ds_navigation_bar/trailing-nav-bar-item';
+import { argbToCss, DSColor } from '@/design-system/foundations/styles/ds-color';
+import { DSIcon } from '@/design-system/foundations/styles/ds-icon';
+import { DSNavigationBar } from '@/design-system/organisms/ds_navigation_bar/ds-navigation-bar';
+import { LeadingNavBarItem } from '@/design-system/organisms/ds_navigation_bar/leading-nav-bar-item';
+import { TrailingNavBarItem } from '@/design-system/organisms/ds_navigation_bar/trailing-nav-bar-item';
 import { DSScaffold } from './ds-scaffold';
 import { ScaffoldType } from './scaffold-type';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('../test-support/ionicons-mock'));
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));
 
 beforeEach(() => DSColor.setAppearanceOverride('light'));
 afterAll(() => DSColor.setAppearanceOverride(null));

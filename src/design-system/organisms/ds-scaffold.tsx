@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argbToCss, DSColor } from '../foundations/styles/ds-color';
+import { argbToCss, DSColor } from '@/design-system/foundations/styles/ds-color';
 import { ScaffoldType, ScaffoldTypeExtension } from './scaffold-type';
 
 export type DSScaffoldProps = {

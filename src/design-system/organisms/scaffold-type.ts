@@ -1,4 +1,4 @@
-import { ARGB, DSColor } from '../foundations/styles/ds-color';
+import { ARGB, DSColor } from '@/design-system/foundations/styles/ds-color';
 
 export enum ScaffoldType {
   /** Grey page with 6 px between the children. */

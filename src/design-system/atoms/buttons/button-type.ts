@@ -1,5 +1,5 @@
-import { ARGB, DSColor } from '../../foundations/styles/ds-color';
-import { ProgressIndicatorType } from '../ds-progress-indicator';
+import { ARGB, DSColor } from '@/design-system/foundations/styles/ds-color';
+import { ProgressIndicatorType } from '@/design-system/atoms/ds-progress-indicator';
 
 export enum ButtonType {
   primary = 'primary',

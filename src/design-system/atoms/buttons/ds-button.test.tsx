@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { argbToCss, DSColor } from '../../foundations/styles/ds-color';
-import { DSShape } from '../../foundations/styles/ds-shape';
-import { ProgressIndicatorSize, ProgressIndicatorType } from '../ds-progress-indicator';
+import { argbToCss, DSColor } from '@/design-system/foundations/styles/ds-color';
+import { DSShape } from '@/design-system/foundations/styles/ds-shape';
+import { ProgressIndicatorSize, ProgressIndicatorType } from '@/design-system/atoms/ds-progress-indicator';
 import { ButtonSize, ButtonSizeExtension } from './button-size';
 import { ButtonState } from './button-state';
 import { ButtonType, ButtonTypeExtension } from './button-type';

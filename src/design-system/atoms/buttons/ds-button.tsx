@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { DSColor } from '../../foundations/styles/ds-color';
-import { DSShapeView } from '../../foundations/styles/ds-shape';
-import { DSProgressIndicator } from '../ds-progress-indicator';
-import { DSText } from '../ds-text';
+import { DSColor } from '@/design-system/foundations/styles/ds-color';
+import { DSShapeView } from '@/design-system/foundations/styles/ds-shape';
+import { DSProgressIndicator } from '@/design-system/atoms/ds-progress-indicator';
+import { DSText } from '@/design-system/atoms/ds-text';
 import { ButtonSize, ButtonSizeExtension } from './button-size';
 import { ButtonState } from './button-state';
 import { ButtonType, ButtonTypeExtension } from './button-type';

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, KeyboardTypeOptions, Platform, StyleSheet, TextInput } from 'react-native';
 
-import { DSText } from '../ds-text';
-import { DSBodyTextStyle } from '../../foundations/styles/ds-body-text-style';
-import { argbToCss, DSColor } from '../../foundations/styles/ds-color';
-import { DSShape, DSShapeView } from '../../foundations/styles/ds-shape';
+import { DSText } from '@/design-system/atoms/ds-text';
+import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
+import { argbToCss, DSColor } from '@/design-system/foundations/styles/ds-color';
+import { DSShape, DSShapeView } from '@/design-system/foundations/styles/ds-shape';
 import { onTapOutside } from './tap-outside';
 import { TextEditingController } from './text-editing-controller';
 

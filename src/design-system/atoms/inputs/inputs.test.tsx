@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { argbToCss, DSColor } from '../../foundations/styles/ds-color';
+import { argbToCss, DSColor } from '@/design-system/foundations/styles/ds-color';
 import { DSInput } from './ds-input';
 import { DSTextArea } from './ds-text-area';
 import { TextEditingController } from './text-editing-controller';

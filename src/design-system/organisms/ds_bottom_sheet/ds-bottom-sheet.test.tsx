@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { DSButton } from '../../atoms/buttons/ds-button';
-import { ButtonSize } from '../../atoms/buttons/button-size';
-import { ButtonState } from '../../atoms/buttons/button-state';
-import { ButtonType } from '../../atoms/buttons/button-type';
-import { DSColor } from '../../foundations/styles/ds-color';
-import { DSOverlayHost, OverlayStore } from '../../overlay/ds-overlay';
+import { DSButton } from '@/design-system/atoms/buttons/ds-button';
+import { ButtonSize } from '@/design-system/atoms/buttons/button-size';
+import { ButtonState } from '@/design-system/atoms/buttons/button-state';
+import { ButtonType } from '@/design-system/atoms/buttons/button-type';
+import { DSColor } from '@/design-system/foundations/styles/ds-color';
+import { DSOverlayHost, OverlayStore } from '@/design-system/overlay/ds-overlay';
 import { DSBottomSheet, useDSBottomSheet } from './ds-bottom-sheet';
 import { SheetDragRule } from './sheet-drag-rule';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('../../test-support/ionicons-mock'));
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));
 
 describe('SheetDragRule', () => {
   test.each([

@@ -16,13 +16,13 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argbToCss, DSColor } from '../../foundations/styles/ds-color';
-import { DSOverlay, OverlayStore } from '../../overlay/ds-overlay';
+import { argbToCss, DSColor } from '@/design-system/foundations/styles/ds-color';
+import { DSOverlay, OverlayStore } from '@/design-system/overlay/ds-overlay';
 import { startsInsideVerticalScroller } from './inner-scroller';
 import { attachPointerDrags } from './pointer-drags';
 import { SheetDragRule } from './sheet-drag-rule';
 import { swallowNextClick } from './swallow-click';
-import { addBrowserBackInterceptor } from '../../../core/routes/browser-back';
+import { addBrowserBackInterceptor } from '@/design-system/overlay/browser-back';
 
 /** The iOS modal pop-up and full-screen page transitions. */
 export const sheetTransitions = { popupDuration: 335, fullScreenDuration: 500 } as const;

@@ -3,9 +3,9 @@ import React, { useState } from 'react';
 import { LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DSText } from '../../atoms/ds-text';
-import { DSBodyTextStyle } from '../../foundations/styles/ds-body-text-style';
-import { argbToCss, DSColor } from '../../foundations/styles/ds-color';
+import { DSText } from '@/design-system/atoms/ds-text';
+import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
+import { argbToCss, DSColor } from '@/design-system/foundations/styles/ds-color';
 
 export type DSNavigationBarProps = {
   leadingNavBarItem?: React.ReactElement;

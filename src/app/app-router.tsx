@@ -1,0 +1,48 @@
+import React from 'react';
+import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { RootStackParamList } from '@/core/routes/navigation-ref';
+import { CurrentTrainingRouteArgs } from '@/core/routes/routes';
+import { ScreenBoundary } from '@/core/crash-reporting/screen-boundary';
+import { LoadingScreen } from '@/features/start-up/screens/loading-screen';
+import { OnboardingScreen } from '@/features/questionnaire/screens/onboarding-screen';
+import { CurrentTrainingScreen } from '@/features/lessons/screens/current-training-screen';
+import { MobileMainScreen } from './mobile-main-screen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function page<P extends object>(Screen: React.ComponentType<P>): React.ComponentType<P> {
+  const Page = (props: P) => (
+    <ScreenBoundary>
+      <Screen {...props} />
+    </ScreenBoundary>
+  );
+  Page.displayName = `Page(${Screen.displayName ?? Screen.name})`;
+  return Page;
+}
+
+function CurrentTrainingPage({ route }: NativeStackScreenProps<RootStackParamList, 'CurrentTrainingRoute'>) {
+  if (!route.params?.lessonId) {
+    throw new Error('CurrentTrainingRoute needs CurrentTrainingRouteArgs');
+  }
+  return <CurrentTrainingScreen args={new CurrentTrainingRouteArgs(route.params)} />;
+}
+
+const LoadingPage = page(LoadingScreen);
+const MobileMainPage = page(MobileMainScreen);
+const LessonPage = page(CurrentTrainingPage);
+const OnboardingPage = page(OnboardingScreen);
+
+/**
+ * The route table: one root stack; the tab routes live inside the main screen. No route has an
+ * address path and nothing navigates by path, so browser history never leads back to the loading page.
+ */
+export function AppRouter() {
+  return (
+    <Stack.Navigator initialRouteName="LoadingRoute" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="LoadingRoute" component={LoadingPage} options={{ animation: 'none' }} />
+      <Stack.Screen name="MobileMainRoute" component={MobileMainPage} options={{ animation: 'fade' }} />
+      <Stack.Screen name="CurrentTrainingRoute" component={LessonPage} />
+      <Stack.Screen name="OnboardingRoute" component={OnboardingPage} options={{ animation: 'fade' }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,95 @@
+import { AppConfig, Apps } from '@/core/config/edition';
+import { buildSettings } from '@/core/config/build-settings';
+import { debugLog } from '@/core/log/debug-log';
+import type {
+  AttributionClient,
+  AttributionRecord,
+  SessionFailureReport,
+  SessionSuccessReport,
+} from '@/core/platform/attribution';
+import { createAttributionClient } from '@/core/platform/attribution-client';
+
+const LABEL = '[Adjust]';
+
+/** The attribution fields in the order they are logged, each under its own key. */
+const ATTRIBUTION_KEYS = [
+  'trackerToken',
+  'campaign',
+  'trackerName',
+  'network',
+  'adgroup',
+  'creative',
+  'clickLabel',
+  'fbInstallReferrer',
+  'costAmount',
+  'costCurrency',
+  'costType',
+] as const satisfies readonly (keyof AttributionRecord)[];
+
+export type AttributionMap = Map<string, string | number>;
+
+/** `{key: value, key: value}`, in insertion order. */
+export function formatAttributionMap(map: AttributionMap): string {
+  return `{${[...map].map(([key, value]) => `${key}: ${value}`).join(', ')}}`;
+}
+
+function field(value: unknown): string {
+  return value === undefined ? 'null' : String(value);
+}
+
+/** The install-attribution service. No instance state: everything is static. */
+export class AdjustService {
+  /** The running edition's app token: the dog edition's, or the other one for any other edition. */
+  static keyFor(tokens: Record<Apps, string>): string {
+    return AppConfig.app === Apps.barkora ? tokens[Apps.barkora] : tokens[Apps.felora];
+  }
+
+  /**
+   * Configures and starts the service: the edition's app token, the sandbox environment, verbose
+   * logging and the three callbacks. The start itself is not awaited.
+   */
+  static async init(
+    tokens: Record<Apps, string> = buildSettings.attributionTokens,
+    client: AttributionClient = createAttributionClient(AdjustService.keyFor(tokens) !== ''),
+  ): Promise<void> {
+    client.start({
+      appToken: AdjustService.keyFor(tokens),
+      environment: 'sandbox',
+      logLevel: 'verbose',
+      onAttribution: (attribution) => void AdjustService._attributionCallback(client, attribution),
+      onSessionSuccess: AdjustService._sessionSuccessCallback,
+      onSessionFailure: AdjustService._sessionFailureCallback,
+    });
+  }
+
+  /** The present fields in their fixed order, then the attribution identifier when there is one. */
+  static async attributionMap(client: AttributionClient, attribution: AttributionRecord): Promise<AttributionMap> {
+    const map: AttributionMap = new Map();
+    for (const key of ATTRIBUTION_KEYS) {
+      const value = attribution[key];
+      if (value !== undefined && value !== null) map.set(key, value);
+    }
+    const adid = await client.adid();
+    if (adid !== undefined) map.set('adid', adid);
+    return map;
+  }
+
+  static async _attributionCallback(client: AttributionClient, attribution: AttributionRecord): Promise<void> {
+    const map = await AdjustService.attributionMap(client, attribution);
+    debugLog(`${LABEL} Attribution: ${formatAttributionMap(map)}`);
+  }
+
+  static _sessionSuccessCallback(this: void, report: SessionSuccessReport): void {
+    debugLog(
+      `${LABEL} Session tracking success! Message: ${field(report.message)}, Timestamp: ${field(report.timestamp)}, ` +
+        `Adid: ${field(report.adid)}, JSON response: ${field(report.jsonResponse)}`,
+    );
+  }
+
+  static _sessionFailureCallback(this: void, report: SessionFailureReport): void {
+    debugLog(
+      `${LABEL} Session tracking failure! Message: ${field(report.message)}, Timestamp: ${field(report.timestamp)}, ` +
+        `Adid: ${field(report.adid)}, Will retry: ${field(report.willRetry)}, JSON response: ${field(report.jsonResponse)}`,
+    );
+  }
+}

@@ -1,0 +1,170 @@
+import { debugLog } from '@/core/log/debug-log';
+import { PermissionStatus } from '@/core/platform/permission-handler';
+import { AudioServiceImpl, recorderSettings } from './audio-service-impl';
+import { FakePermissionHandler, fakeAudioPlatform } from '@/core/audio/testing/fake-audio-platform';
+
+jest.mock('@/core/log/debug-log', () => ({ debugLog: jest.fn() }));
+const logged = () => (debugLog as jest.Mock).mock.calls.map((c) => c[0] as string);
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+function setup(permissions = new FakePermissionHandler()) {
+  const platform = fakeAudioPlatform(permissions);
+  const service = new AudioServiceImpl(platform);
+  return { platform, service, player: () => platform.players[platform.players.length - 1] };
+}
+
+beforeEach(() => (debugLog as jest.Mock).mockClear());
+
+describe('playAudio', () => {
+  test.each([
+    [
+      'packages/shared/assets/sounds/bark_translations/7.mp3',
+      { kind: 'asset', packageName: 'shared', key: 'assets/sounds/bark_translations/7.mp3' },
+    ],
+    ['packages/shared/assets/sounds/meows/1.mp3', { kind: 'asset', packageName: 'shared', key: 'assets/sounds/meows/1.mp3' }],
+    ['assets/sounds/click.mp3', { kind: 'asset', key: 'assets/sounds/click.mp3' }],
+    ['/tmp/tts.mp3', { kind: 'file', path: '/tmp/tts.mp3' }],
+  ])('%s plays the right source and finishes only at completion', async (path, source) => {
+    const { service, player } = setup();
+    let finished = false;
+    const done = service.playAudio(path).then(() => (finished = true));
+    await settle();
+    expect(player().source).toEqual(source);
+    expect(player().calls).toEqual(['stop', 'setSource', 'play']);
+    expect(finished).toBe(false);
+    player().finish();
+    await done;
+    expect(player().listenerCount).toBe(0);
+  });
+
+  test('a missing source is logged and the call completes normally', async () => {
+    const { service, platform } = setup();
+    await service.init();
+    platform.players[0].failLoad = new Error('Asset not found: packages/shared/nope.mp3');
+    await expect(service.playAudio('packages/shared/nope.mp3')).resolves.toBeUndefined();
+    expect(logged()).toContain('Error playing audio: Asset not found: packages/shared/nope.mp3');
+  });
+
+  test('a later sound stops the earlier one, which keeps waiting until the later one ends', async () => {
+    const { service, player } = setup();
+    let aDone = false;
+    const a = service.playAudio('packages/shared/a.mp3').then(() => (aDone = true));
+    await settle();
+    const b = service.playAudio('packages/shared/b.mp3');
+    await settle();
+    expect(player().calls).toEqual(['stop', 'setSource', 'play', 'stop', 'setSource', 'play']);
+    expect(player().source).toEqual({ kind: 'asset', packageName: 'shared', key: 'b.mp3' });
+    expect(aDone).toBe(false);
+    player().finish();
+    await Promise.all([a, b]);
+  });
+
+  test('stopAudio does not end a pending call; the next completed sound does', async () => {
+    const { service, player } = setup();
+    let done = false;
+    const pending = service.playAudio('assets/a.mp3').then(() => (done = true));
+    await settle();
+    await service.stopAudio();
+    await settle();
+    expect(done).toBe(false);
+    player().finish();
+    await pending;
+  });
+
+  test('one player for every call', async () => {
+    const { service, platform } = setup();
+    const first = service.playAudio('assets/a.mp3');
+    await settle();
+    platform.players[0].finish();
+    await first;
+    const second = service.playAudio('assets/b.mp3');
+    await settle();
+    platform.players[0].finish();
+    await second;
+    expect(platform.players).toHaveLength(1);
+  });
+});
+
+describe('stopAudio and stopRecordingAudio before anything else', () => {
+  test('create no player and no recorder', async () => {
+    const { service, platform } = setup();
+    await service.stopAudio();
+    await expect(service.stopRecordingAudio()).resolves.toBeUndefined();
+    expect(platform.players).toHaveLength(0);
+    expect(platform.recorders).toHaveLength(0);
+  });
+
+  test('stopAudio stops the player and turns looping off', async () => {
+    const { service, player } = setup();
+    await service.playToneLoop(14000);
+    expect(player().looping).toBe(true);
+    await service.stopAudio();
+    expect(player().calls.slice(-2)).toEqual(['stop', 'loop:false']);
+    expect(player().looping).toBe(false);
+    expect(player().playing).toBe(false);
+  });
+});
+
+describe('recordAudio', () => {
+  test('with permission granted it records "recorded_audio.wav" with the fixed settings', async () => {
+    const { service, platform } = setup(new FakePermissionHandler(PermissionStatus.granted));
+    await service.recordAudio();
+    expect(platform.permissions.requests).toBe(0);
+    expect(platform.recorders[0].starts).toEqual([{ settings: recorderSettings, path: '/tmp/recorded_audio.wav' }]);
+    expect(recorderSettings).toEqual({
+      encoder: 'wav',
+      sampleRate: 16000,
+      numChannels: 1,
+      bitRate: 256000,
+      autoGain: false,
+      echoCancel: false,
+      noiseSuppress: false,
+      onInterruption: 'pause',
+    });
+    expect(logged()).toEqual([
+      'Checking microphone permission for recording...',
+      'Permission status: granted',
+      'Microphone permission already granted for recording',
+      'Initializing recorder...',
+      'Record path: /tmp/recorded_audio.wav',
+    ]);
+    await expect(service.stopRecordingAudio()).resolves.toBe('/tmp/recorded_audio.wav');
+  });
+
+  test('two recordings in a row use the same file and one recorder', async () => {
+    const { service, platform } = setup();
+    await service.recordAudio();
+    await service.stopRecordingAudio();
+    await service.recordAudio();
+    expect(platform.recorders).toHaveLength(1);
+    expect(platform.recorders[0].starts.map((s) => s.path)).toEqual(['/tmp/recorded_audio.wav', '/tmp/recorded_audio.wav']);
+  });
+
+  test.each([
+    [PermissionStatus.permanentlyDenied, null, 0, 'Microphone permission permanently denied for recording'],
+    [PermissionStatus.denied, PermissionStatus.denied, 1, 'Microphone permission denied for recording'],
+    [PermissionStatus.restricted, null, 1, 'Microphone permission denied for recording'],
+  ])('status %s, answer %s: fails and records nothing', async (status, answer, prompts, line) => {
+    const { service, platform } = setup(new FakePermissionHandler(status, answer));
+    await expect(service.recordAudio()).rejects.toThrow(new Error('Microphone permission is required for audio recording'));
+    expect(platform.permissions.requests).toBe(prompts);
+    expect(platform.recorders).toHaveLength(0);
+    expect(logged()).toContain(line);
+    expect(logged()).toContain('Cannot start recording: microphone permission not granted');
+  });
+
+  test.each([PermissionStatus.granted, PermissionStatus.limited])('an answer of %s at the prompt records', async (answer) => {
+    const { service, platform } = setup(new FakePermissionHandler(PermissionStatus.denied, answer));
+    await service.recordAudio();
+    expect(logged()).toContain(`Request result: ${answer}`);
+    expect(logged()).toContain('Microphone permission granted after request for recording');
+    expect(platform.recorders[0].starts).toHaveLength(1);
+  });
+
+  test('a failing temporary directory passes to the caller', async () => {
+    const { service, platform } = setup();
+    platform.tempFiles.unavailable = new Error('Temporary directory unavailable');
+    await expect(service.recordAudio()).rejects.toThrow('Temporary directory unavailable');
+  });
+});

@@ -1,0 +1,201 @@
+import { debugLog } from '@/core/log/debug-log';
+import type { AudioPlayer, AudioSource } from '@/core/platform/audio-player';
+import type { Recorder, RecorderSettings } from '@/core/platform/recorder';
+import { _checkPermission } from '@/core/permissions/permission';
+import type { AudioPlatform } from './audio-platform';
+import { AudioService } from './audio-service';
+import { ListeningToSpeechMixin } from '@/core/audio/mixin/listening-to-speech-mixin';
+
+/** Passed unchanged at every start of the recorder. */
+export const recorderSettings: RecorderSettings = {
+  encoder: 'wav',
+  sampleRate: 16000,
+  numChannels: 1,
+  bitRate: 256000,
+  autoGain: false,
+  echoCancel: false,
+  noiseSuppress: false,
+  onInterruption: 'pause',
+};
+
+const TONE_SAMPLE_RATE = 44100;
+const TONE_SAMPLES = 8820;
+const TONE_AMPLITUDE = 0.3;
+const TWO_PI = 6.283185307179586;
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** Rounds to the nearest integer, halves away from zero. */
+function roundHalfAwayFromZero(value: number): number {
+  return value < 0 ? -Math.round(-value) : Math.round(value);
+}
+
+/** "packages/<name>/<key>" is an asset of a package, "assets/..." one of the app, anything else a file. */
+export function sourceForPath(path: string): AudioSource {
+  if (path.startsWith('packages/')) {
+    const segments = path.split('/');
+    return { kind: 'asset', packageName: segments[1], key: segments.slice(2).join('/') };
+  }
+  if (path.startsWith('assets/')) return { kind: 'asset', key: path };
+  return { kind: 'file', path };
+}
+
+/** Resolves at the first "completed" report; the state current when it subscribes counts. */
+function waitForCompletion(player: AudioPlayer): Promise<void> {
+  return new Promise((resolve) => {
+    let done = false;
+    let unsubscribe: (() => void) | null = null;
+    unsubscribe = player.listenProcessingState((state) => {
+      if (done || state !== 'completed') return;
+      done = true;
+      unsubscribe?.();
+      resolve();
+    });
+    if (done) unsubscribe();
+  });
+}
+
+export class AudioServiceImpl extends ListeningToSpeechMixin(AudioService) {
+  private player: AudioPlayer | null = null;
+  private recorder: Recorder | null = null;
+  /** Counts tone loops, so a late failure of one tone's file leaves a newer tone alone. */
+  private toneLoops = 0;
+
+  constructor(private readonly platform: AudioPlatform) {
+    super();
+  }
+
+  async init(): Promise<void> {
+    this.player = this.platform.createPlayer();
+    this.recorder = this.platform.createRecorder();
+  }
+
+  private async ensurePlayer(): Promise<AudioPlayer> {
+    if (!this.player) await this.init();
+    return this.player!;
+  }
+
+  async playAudio(path: string): Promise<void> {
+    const player = await this.ensurePlayer();
+    try {
+      // Whatever any feature was playing gives way; an earlier waiting call keeps waiting for the next completion.
+      await player.stop();
+      await player.setSource(sourceForPath(path));
+      await player.play();
+      await waitForCompletion(player);
+    } catch (e) {
+      debugLog(`Error playing audio: ${errorText(e)}`);
+    }
+  }
+
+  async stopAudio(): Promise<void> {
+    if (!this.player) return;
+    await this.player.stop();
+    await this.player.setLooping(false);
+  }
+
+  async recordAudio(): Promise<void> {
+    debugLog('Checking microphone permission for recording...');
+    const granted = await _checkPermission(
+      () => debugLog('Microphone permission already granted for recording'),
+      () => debugLog('Microphone permission permanently denied for recording'),
+      (result) =>
+        debugLog(result ? 'Microphone permission granted after request for recording' : 'Microphone permission denied for recording'),
+      this.platform.permissions,
+    );
+    if (!granted) {
+      debugLog('Cannot start recording: microphone permission not granted');
+      throw new Error('Microphone permission is required for audio recording');
+    }
+    if (!this.recorder) {
+      debugLog('Initializing recorder...');
+      await this.init();
+    }
+    const path = `${await this.platform.tempFiles.temporaryDirectory()}/recorded_audio.wav`;
+    debugLog(`Record path: ${path}`);
+    await this.recorder!.start(recorderSettings, path);
+  }
+
+  async stopRecordingAudio(): Promise<string | undefined> {
+    if (!this.recorder) return undefined;
+    return this.recorder.stop();
+  }
+
+  async playToneLoop(frequency: number): Promise<void> {
+    const player = await this.ensurePlayer();
+    await player.stop();
+    const tone = ++this.toneLoops;
+    let writeFailed = false;
+    try {
+      const samples = new Float32Array(TONE_SAMPLES);
+      const w = frequency * TWO_PI;
+      for (let i = 0; i < TONE_SAMPLES; i++) samples[i] = Math.sin(w * (i / TONE_SAMPLE_RATE)) * TONE_AMPLITUDE;
+      const pcm = this._convertFloat32ListToBytes(samples);
+      if (!Number.isFinite(frequency)) throw new Error(`Unsupported operation: ${frequency}.round()`);
+      const directory = await this.platform.tempFiles.temporaryDirectory();
+      const path = `${directory}/tone_loop_${roundHalfAwayFromZero(frequency)}.wav`;
+      const header = this._createWavHeader(pcm.length);
+      const bytes = new Uint8Array(header.length + pcm.length);
+      bytes.set(header, 0);
+      bytes.set(pcm, header.length);
+      // The player gets the bytes while the file is written: writing first would delay the press's
+      // sound by the whole write (about 100 ms on the web). A player that reads the file waits for `written`.
+      const written = this.platform.tempFiles.writeBytes(path, bytes);
+      let started = false;
+      written.catch((e: unknown) => {
+        writeFailed = true;
+        debugLog(`Error playing tone loop: ${errorText(e)}`);
+        // A tone whose file could not be written does not keep sounding, unless a newer tone took over.
+        if (started && tone === this.toneLoops) void player.stop().catch(() => undefined);
+      });
+      await player.setSource({ kind: 'file', path, bytes, written });
+      await player.setLooping(true);
+      await player.play();
+      started = true;
+      if (writeFailed && tone === this.toneLoops) await player.stop();
+    } catch (e) {
+      // A player that waited for the failed write fails with it: that failure is logged once.
+      if (!writeFailed) debugLog(`Error playing tone loop: ${errorText(e)}`);
+    }
+  }
+
+  /** The 44-byte header of a 16-bit mono 44100 Hz PCM WAV file with `dataLength` bytes of samples. */
+  _createWavHeader(dataLength: number): number[] {
+    const ascii = (text: string) => Array.from(text, (c) => c.charCodeAt(0));
+    return [
+      ...ascii('RIFF'),
+      ...this._intToBytes(dataLength + 36, 4),
+      ...ascii('WAVE'),
+      ...ascii('fmt '),
+      ...this._intToBytes(16, 4),
+      ...this._intToBytes(1, 2),
+      ...this._intToBytes(1, 2),
+      ...this._intToBytes(TONE_SAMPLE_RATE, 4),
+      ...this._intToBytes(88200, 4),
+      ...this._intToBytes(2, 2),
+      ...this._intToBytes(16, 2),
+      ...ascii('data'),
+      ...this._intToBytes(dataLength, 4),
+    ];
+  }
+
+  /** `count` bytes of `value`, least significant first. */
+  _intToBytes(value: number, count: number): number[] {
+    const bytes: number[] = [];
+    for (let i = 0; i < count; i++) bytes.push((value >> (8 * i)) & 0xff);
+    return bytes;
+  }
+
+  /** Signed 16-bit little-endian samples: x 32767, halves away from zero, clamped. */
+  _convertFloat32ListToBytes(samples: Float32Array): Uint8Array {
+    const bytes = new Uint8Array(samples.length * 2);
+    const view = new DataView(bytes.buffer);
+    for (let i = 0; i < samples.length; i++) {
+      const value = roundHalfAwayFromZero(samples[i] * 32767);
+      view.setInt16(i * 2, value > 32767 ? 32767 : value < -32768 ? -32768 : value, true);
+    }
+    return bytes;
+  }
+}

@@ -1,0 +1,169 @@
+import type { AudioPlayer, AudioSource, ProcessingState, ProcessingStateListener } from '@/core/platform/audio-player';
+import { PermissionHandler, PermissionStatus } from '@/core/platform/permission-handler';
+import type { Recorder, RecorderSettings } from '@/core/platform/recorder';
+import type { TempFiles } from '@/core/platform/temp-files';
+import type { AudioPlatform } from '@/core/audio/audio-platform';
+
+/** A player that behaves like the real ones at the seam: sources, loop mode, state reports. */
+export class FakeAudioPlayer implements AudioPlayer {
+  state: ProcessingState = 'idle';
+  source: AudioSource | null = null;
+  looping = false;
+  playing = false;
+  readonly calls: string[] = [];
+  failLoad: Error | null = null;
+  private readonly listeners = new Set<ProcessingStateListener>();
+
+  get processingState(): ProcessingState {
+    return this.state;
+  }
+
+  listenProcessingState(listener: ProcessingStateListener): () => void {
+    this.listeners.add(listener);
+    listener(this.state);
+    return () => this.listeners.delete(listener);
+  }
+
+  private emit(state: ProcessingState): void {
+    this.state = state;
+    for (const l of [...this.listeners]) l(state);
+  }
+
+  async setSource(source: AudioSource): Promise<void> {
+    this.calls.push('setSource');
+    this.emit('loading');
+    if (this.failLoad) {
+      this.emit('idle');
+      throw this.failLoad;
+    }
+    this.source = source;
+    this.emit('ready');
+  }
+
+  async play(): Promise<void> {
+    this.calls.push('play');
+    this.playing = true;
+  }
+
+  async stop(): Promise<void> {
+    this.calls.push('stop');
+    this.playing = false;
+    this.emit('idle');
+  }
+
+  async setLooping(looping: boolean): Promise<void> {
+    this.calls.push(`loop:${looping}`);
+    this.looping = looping;
+  }
+
+  /** The current sound reaches its end. */
+  finish(): void {
+    this.playing = false;
+    this.emit('completed');
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+}
+
+export class FakeRecorder implements Recorder {
+  readonly starts: { settings: RecorderSettings; path: string }[] = [];
+  recording: string | null = null;
+
+  async start(settings: RecorderSettings, path: string): Promise<void> {
+    this.starts.push({ settings, path });
+    this.recording = path;
+  }
+
+  async stop(): Promise<string | undefined> {
+    const path = this.recording ?? undefined;
+    this.recording = null;
+    return path;
+  }
+}
+
+export class MemoryTempFiles implements TempFiles {
+  readonly files = new Map<string, Uint8Array>();
+  readonly writes: { path: string; flush: boolean }[] = [];
+  failWrites: Error | null = null;
+  unavailable: Error | null = null;
+
+  async temporaryDirectory(): Promise<string> {
+    if (this.unavailable) throw this.unavailable;
+    return '/tmp';
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array, options?: { flush?: boolean }): Promise<void> {
+    if (this.failWrites) throw this.failWrites;
+    this.writes.push({ path, flush: options?.flush === true });
+    this.files.set(path, bytes.slice());
+  }
+
+  async exists(path: string): Promise<boolean> {
+    return this.files.has(path);
+  }
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    const bytes = this.files.get(path);
+    if (!bytes) throw new Error(`No such file: ${path}`);
+    return bytes;
+  }
+}
+
+export class FakePermissionHandler implements PermissionHandler {
+  requests = 0;
+  settingsOpened = 0;
+  failure: Error | null = null;
+
+  constructor(
+    public status: PermissionStatus = PermissionStatus.granted,
+    /** null: the platform gives no answer. */
+    public answer: PermissionStatus | null = PermissionStatus.granted,
+  ) {}
+
+  async microphoneStatus(): Promise<PermissionStatus> {
+    if (this.failure) throw this.failure;
+    return this.status;
+  }
+
+  async requestMicrophone(): Promise<PermissionStatus | undefined> {
+    this.requests++;
+    if (this.answer === null) return undefined;
+    this.status = this.answer;
+    return this.answer;
+  }
+
+  async openAppSettings(): Promise<boolean> {
+    this.settingsOpened++;
+    return true;
+  }
+}
+
+export interface FakeAudioPlatform extends AudioPlatform {
+  readonly players: FakeAudioPlayer[];
+  readonly recorders: FakeRecorder[];
+  readonly tempFiles: MemoryTempFiles;
+  readonly permissions: FakePermissionHandler;
+}
+
+export function fakeAudioPlatform(permissions = new FakePermissionHandler()): FakeAudioPlatform {
+  const players: FakeAudioPlayer[] = [];
+  const recorders: FakeRecorder[] = [];
+  return {
+    players,
+    recorders,
+    tempFiles: new MemoryTempFiles(),
+    permissions,
+    createPlayer: () => {
+      const p = new FakeAudioPlayer();
+      players.push(p);
+      return p;
+    },
+    createRecorder: () => {
+      const r = new FakeRecorder();
+      recorders.push(r);
+      return r;
+    },
+  };
+}

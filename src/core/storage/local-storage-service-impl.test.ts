@@ -1,0 +1,78 @@
+import { MemoryKeyValueStore } from '@/test-support/memory-key-value-store';
+import { LocalStorageServiceImpl } from './local-storage-service-impl';
+import { StoredKind } from './local-storage-service';
+
+function setup(initial: ConstructorParameters<typeof MemoryKeyValueStore>[0] = {}) {
+  const store = new MemoryKeyValueStore(initial);
+  return { store, service: new LocalStorageServiceImpl(store) };
+}
+
+describe('LocalStorageServiceImpl', () => {
+  test.each<StoredKind>(['boolean', 'string', 'stringList'])('a key never written reads as absent (%s)', async (kind) => {
+    const { service } = setup();
+    await expect(service.getValueAsync('nothing', kind)).resolves.toBeUndefined();
+  });
+
+  test('opens the store itself on the first operation and loads it once', async () => {
+    const { store, service } = setup({ flag: true });
+    await expect(service.getValueAsync('flag', 'boolean')).resolves.toBe(true);
+    await service.init();
+    await service.setValue('name', 'Rex');
+    expect(store.loads).toBe(1);
+  });
+
+  test('a list read back is equal but detached from the store', async () => {
+    const { service } = setup();
+    const written = ['a', 'b'];
+    await service.setValue('list', written);
+    written.push('changed after writing');
+    const first = await service.getValueAsync('list', 'stringList');
+    expect(first).toEqual(['a', 'b']);
+    first!.push('changed after reading');
+    await expect(service.getValueAsync('list', 'stringList')).resolves.toEqual(['a', 'b']);
+  });
+
+  test.each([
+    ['an integer', 42],
+    ['a map', { a: 1 }],
+    ['a list of numbers', [1, 2]],
+    ['null', null],
+  ])('refuses %s with "Unsupported type" and keeps the old value', async (_name, value) => {
+    const { store, service } = setup({ key: 'old' });
+    await expect(service.setValue('key', value)).rejects.toThrow('Unsupported type');
+    await expect(service.getValueAsync('key', 'string')).resolves.toBe('old');
+    expect(store.persisted.get('key')).toBe('old');
+  });
+
+  test.each<[string, unknown, StoredKind]>([
+    ['a text read as a boolean', 'true', 'boolean'],
+    ['a boolean read as a text', true, 'string'],
+    ['a text read as a list', 'a', 'stringList'],
+  ])('fails with a type error on %s and leaves the entry alone', async (_name, value, kind) => {
+    const { store, service } = setup({ key: value as never });
+    await expect(service.getValueAsync('key', kind)).rejects.toBeInstanceOf(TypeError);
+    expect(store.persisted.get('key')).toEqual(value);
+  });
+
+  test('a write shows to later reads before it is persisted; the later of two writes wins', async () => {
+    const { store, service } = setup();
+    await service.init();
+    let release!: () => void;
+    store.persistGate = new Promise((r) => (release = r));
+    const first = service.setValue('k', 'one');
+    const second = service.setValue('k', 'two');
+    await expect(service.getValueAsync('k', 'string')).resolves.toBe('two');
+    expect(store.persisted.has('k')).toBe(false);
+    release();
+    await Promise.all([first, second]);
+    expect(store.persisted.get('k')).toBe('two');
+  });
+
+  test('a failed opening holds no handle, and the next operation tries again', async () => {
+    const { store, service } = setup({ k: 'v' });
+    store.failLoads = 1;
+    await expect(service.init()).rejects.toThrow('store unavailable');
+    await expect(service.getValueAsync('k', 'string')).resolves.toBe('v');
+    expect(store.loads).toBe(2);
+  });
+});

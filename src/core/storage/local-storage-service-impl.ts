@@ -1,0 +1,76 @@
+import { KeyValueStore, StoredValue } from '@/core/platform/key-value-store';
+import { KindValue, LocalStorageService, StoredKind } from './local-storage-service';
+
+/** The opened store: every entry in memory, writes persisted in the background. */
+class StoreHandle {
+  constructor(
+    readonly entries: Map<string, StoredValue>,
+    private readonly backend: KeyValueStore,
+  ) {}
+
+  write(key: string, value: StoredValue): Promise<void> {
+    this.entries.set(key, value);
+    return this.backend.persist(key, value);
+  }
+}
+
+function kindOf(value: StoredValue): StoredKind {
+  if (typeof value === 'boolean') return 'boolean';
+  if (typeof value === 'string') return 'string';
+  return 'stringList';
+}
+
+function isTextList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((v) => typeof v === 'string');
+}
+
+export class LocalStorageServiceImpl extends LocalStorageService {
+  private handle: StoreHandle | null = null;
+  private opening: Promise<StoreHandle> | null = null;
+
+  constructor(private readonly backend: KeyValueStore) {
+    super();
+  }
+
+  async init(): Promise<void> {
+    await this.open();
+  }
+
+  private open(): Promise<StoreHandle> {
+    if (this.handle) return Promise.resolve(this.handle);
+    // One load per process even when several callers open at once; a failed load is retried next time.
+    if (!this.opening) {
+      this.opening = this.backend
+        .loadAll()
+        .then((entries) => {
+          this.handle = new StoreHandle(entries, this.backend);
+          return this.handle;
+        })
+        .finally(() => {
+          this.opening = null;
+        });
+    }
+    return this.opening;
+  }
+
+  async getValueAsync<K extends StoredKind>(key: string, kind: K): Promise<KindValue<K> | undefined> {
+    const handle = await this.open();
+    const raw = handle.entries.get(key);
+    if (raw === undefined) return undefined;
+    if (kind === 'stringList') {
+      if (!isTextList(raw)) throw new TypeError(`Stored value of "${key}" is not a list of texts`);
+      return [...raw] as KindValue<K>;
+    }
+    if (kindOf(raw) !== kind) throw new TypeError(`Stored value of "${key}" is not a ${kind}`);
+    return raw as KindValue<K>;
+  }
+
+  async setValue(key: string, value: unknown): Promise<void> {
+    let stored: StoredValue;
+    if (typeof value === 'boolean' || typeof value === 'string') stored = value;
+    else if (isTextList(value)) stored = [...value];
+    else throw new Error('Unsupported type');
+    const handle = await this.open();
+    await handle.write(key, stored);
+  }
+}

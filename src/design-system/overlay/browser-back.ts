@@ -1,0 +1,15 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import type { RootStackParamList } from '@/core/routes/navigation-ref';
+
+/**
+ * Connects the browser's back action to the root stack. Phones have their own back handling
+ * (the navigator's), so outside the browser there is nothing to connect.
+ */
+export function connectBrowserBack(_navigation: NavigationContainerRefWithCurrent<RootStackParamList>): () => void {
+  return () => undefined;
+}
+
+/** Outside the browser the navigator's own back handling reaches open sheets first. */
+export function addBrowserBackInterceptor(_interceptor: () => boolean): () => void {
+  return () => undefined;
+}

@@ -1,0 +1,251 @@
+import React from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { Apps, AppConfig } from '@/core/config/edition';
+import { StoredValue } from '@/core/platform/key-value-store';
+import { Registry, existing } from '@/core/registry/registry';
+import { RegistryProvider } from '@/core/registry/registry-provider';
+import { DSBottomSheet, DSOverlayHost } from '@/design-system';
+import { LocalizationScope } from '@/i18n';
+import { CurrentProfileRepositoryImpl } from '@/features/profile/storage/current-profile-repository-impl';
+import { CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
+import { DashboardRepositoryImpl } from '@/features/care-log/storage/dashboard-repository-impl';
+import { dateString } from '@/features/care-log/model/calendar-day';
+import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
+import { memoryStorage } from '@/features/care-log/testing/memory-storage';
+import { DashboardScreen } from './dashboard-screen';
+
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));
+
+const originalApp = AppConfig.app;
+afterEach(() => {
+  AppConfig.app = originalApp;
+});
+
+const today = new Date();
+const todayKey = `dashboard_data_${dateString(today)}`;
+
+type Seed = { profile?: string | null; day?: object; app?: Apps };
+
+async function show({ profile, day, app = Apps.barkora }: Seed = {}) {
+  AppConfig.app = app;
+  const initial: Record<string, StoredValue> = {};
+  if (profile !== undefined && profile !== null) initial.current_profile = profile;
+  if (day) initial[todayKey] = JSON.stringify({ date: dateString(today), waterAmount: 0, meals: [], tasks: [], ...day });
+  const { storage, entries } = memoryStorage(initial);
+  const dashboard = new DashboardNotifier(new DashboardRepositoryImpl(storage), today);
+  const profiles = new CurrentProfileNotifier(new CurrentProfileRepositoryImpl(storage));
+  await dashboard.init();
+  // null: the profile was never loaded (a failed load leaves it so).
+  if (profile !== null) await profiles.getCurrentProfile();
+  await render(
+    <RegistryProvider registry={new Registry([existing(DashboardNotifier, dashboard), existing(CurrentProfileNotifier, profiles)])}>
+      <LocalizationScope>
+        <DashboardScreen />
+        <DSOverlayHost />
+      </LocalizationScope>
+    </RegistryProvider>,
+  );
+  const stored = () => JSON.parse(entries.get(todayKey) as string);
+  return { dashboard, profiles, entries, stored };
+}
+
+const profileWithGoal = (goal: number | null) => JSON.stringify({ waterGoal: goal });
+
+describe('day strip', () => {
+  test('shows 28 days with today selected at position 20; a tapped day is selected and loaded', async () => {
+    const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1, 12);
+    const { dashboard } = await show();
+    const cells = screen.getAllByTestId(/^date-cell-\d+$/);
+    expect(cells).toHaveLength(28);
+    const selected = () => cells.map((c, i) => ((c.props.accessibilityState?.selected ?? c.props['aria-selected']) ? i : -1)).filter((i) => i >= 0);
+    expect(selected()).toEqual([20]);
+    expect(cells[20]).toHaveTextContent(`${today.getDate()}`, { exact: true });
+    expect(cells[19]).toHaveTextContent(`${yesterday.getDate()}`, { exact: true });
+    await act(async () => {
+      await fireEvent.press(cells[19]);
+    });
+    expect(dateString(dashboard.selectedDate)).toBe(dateString(yesterday));
+    expect(selected()).toEqual([19]);
+  });
+});
+
+describe('water section', () => {
+  // The total and the goal the row shows; neither: no row at all.
+  const cases: [string, Seed, string | undefined, string | undefined][] = [
+    ['no profile and nothing drunk', { profile: null }, undefined, undefined],
+    ['a profile without a goal and nothing drunk', {}, undefined, undefined],
+    ['a goal and nothing drunk', { profile: profileWithGoal(null) }, '0', '1800'],
+    ['a goal of 2500 and 600 drunk', { profile: profileWithGoal(2500), day: { waterAmount: 600 } }, '600', '2500'],
+    ['no goal and 600 drunk', { day: { waterAmount: 600 } }, '600', undefined],
+  ];
+  test.each(cases)('%s', async (_, seed, total, goal) => {
+    await show(seed);
+    if (total === undefined) {
+      expect(screen.queryByTestId('water-row')).toBeNull();
+      return;
+    }
+    expect(screen.getByTestId('water-total')).toHaveTextContent(total, { exact: true });
+    if (goal === undefined) expect(screen.queryByTestId('water-goal')).toBeNull();
+    else {
+      expect(screen.getByTestId('water-goal')).toHaveTextContent(goal, { exact: true });
+      expect(within(screen.getByTestId('water-row')).getByText('of')).toBeTruthy();
+    }
+  });
+});
+
+describe('meal section', () => {
+  const meal = (id: string, mealTime: string | null, amount: number) => ({ id, mealTime, foodType: 'meal', treatSize: null, amount });
+  const treat = (id: string, treatSize: string | null, amount: number) => ({ id, mealTime: null, foodType: 'treat', treatSize, amount });
+
+  test('rows in stored order, with portions in quarter cups and treats as count and size', async () => {
+    await show({
+      day: {
+        meals: [meal('1', 'morning', 4), meal('2', 'evening', 2), treat('3', 'small', 3), treat('4', 'large', 2), meal('5', null, 5)],
+      },
+    });
+    const rows = [0, 1, 2, 3, 4].map((i) => screen.getByTestId(`meal-row-${i}`));
+    expect(rows.map((r) => within(r).getAllByText(/.*/).map((t) => t.props.children))).toEqual([
+      ['Morning', '1 cup'],
+      ['Evening', '2/4 cup'],
+      ['Treats', '3 Small'],
+      ['Treats', '2 Large'],
+      ['', '1 1/4 cups'],
+    ]);
+    expect(screen.getAllByTestId(/^meal-row-\d-divider$/).map((d) => d.props.testID)).toEqual([
+      'meal-row-0-divider',
+      'meal-row-1-divider',
+      'meal-row-2-divider',
+      'meal-row-3-divider',
+    ]);
+  });
+
+  test('an empty day shows the panel as its top row alone', async () => {
+    await show();
+    expect(screen.queryByTestId(/^meal-row-/)).toBeNull();
+    expect(screen.queryByTestId(/^task-row-/)).toBeNull();
+  });
+});
+
+describe('tasks section', () => {
+  test.each([
+    [Apps.barkora, 'Dog tasks'],
+    [Apps.felora, 'Cat tasks'],
+  ])('is titled for the edition (%s)', async (app, title) => {
+    await show({ app });
+    expect(within(screen.getByTestId('tasks-panel')).getByText(title)).toBeTruthy();
+  });
+
+  test('tapping a task removes that very task from the day', async () => {
+    const tasks = ['Walk', 'Feed', 'Walk'].map((title, i) => ({ id: `${i}`, title, isCompleted: false }));
+    const { stored, dashboard } = await show({ day: { tasks } });
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('task-row-2-button'));
+    });
+    expect(dashboard.tasks.map((t) => t.id)).toEqual(['0', '1']);
+    expect(stored().tasks.map((t: { id: string }) => t.id)).toEqual(['0', '1']);
+    expect(screen.getAllByTestId(/^task-row-\d-button$/)).toHaveLength(2);
+  });
+});
+
+describe('entry sheets', () => {
+  async function press(testID: string) {
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId(testID));
+    });
+  }
+
+  test('the water sheet starts at 200 and adds that amount to the day, then closes', async () => {
+    const { stored, dashboard } = await show({ profile: profileWithGoal(null), day: { waterAmount: 300 } });
+    await press('water-panel-add');
+    expect(screen.getByText('How much did the dog drink?')).toBeTruthy();
+    expect(screen.getByTestId('water-sheet-amount')).toHaveTextContent('200', { exact: true });
+    await press('water-sheet-confirm');
+    expect(dashboard.waterAmountForSelectedDate).toBe(500);
+    expect(stored().waterAmount).toBe(500);
+    expect(screen.getByTestId('water-total')).toHaveTextContent('500', { exact: true });
+    expect(DSBottomSheet.openCount()).toBe(0);
+  });
+
+  test.each([
+    ['no goal was ever set', {}, '1800'],
+    ['a stored goal that is no multiple of 50', { profile: profileWithGoal(1830) }, '1830'],
+  ])('the goal sheet starts at the goal: %s', async (_, seed: Seed, start) => {
+    const { profiles, entries } = await show({ ...seed, app: Apps.felora });
+    await press('water-panel-set-goal');
+    expect(screen.getByText('How much water should your cat drink per day?')).toBeTruthy();
+    expect(screen.getByTestId('water-sheet-amount')).toHaveTextContent(start, { exact: true });
+    await act(async () => {
+      fireEvent(screen.getByTestId('water-sheet-slider'), 'valueChange', 2450);
+    });
+    await press('water-sheet-confirm');
+    expect(profiles.currentProfile?.waterGoal).toBe(2450);
+    expect(JSON.parse(entries.get('current_profile') as string).waterGoal).toBe(2450);
+  });
+
+  test('the meal sheet adds an afternoon meal of one cup when nothing is changed', async () => {
+    const { stored } = await show();
+    await press('meal-panel-add');
+    await press('meal-sheet-add');
+    expect(stored().meals).toEqual([{ id: expect.stringMatching(/^\d+$/), mealTime: 'afternoon', foodType: 'meal', treatSize: null, amount: 4 }]);
+    expect(screen.getByTestId('meal-row-0')).toHaveTextContent(/Afternoon.*1 cup/);
+    expect(DSBottomSheet.openCount()).toBe(0);
+  });
+
+  const step = async (testID: string, actionName: 'increment' | 'decrement', times = 1) => {
+    for (let i = 0; i < times; i++) {
+      await act(async () => {
+        fireEvent(screen.getByTestId(testID), 'accessibilityAction', { nativeEvent: { actionName } });
+      });
+    }
+  };
+
+  test('switching to treats keeps the amount and the treat size, and drops the meal time', async () => {
+    const { stored } = await show();
+    await press('meal-panel-add');
+    await step('meal-sheet-time', 'increment');
+    await step('meal-sheet-amount', 'decrement', 3);
+    await press('food-type-treat');
+    await step('meal-sheet-size', 'decrement');
+    await press('meal-sheet-add');
+    await press('meal-panel-add');
+    await step('meal-sheet-amount', 'increment', 2);
+    await press('food-type-treat');
+    await press('food-type-meal');
+    await press('meal-sheet-add');
+    expect(stored().meals.map(({ id: _, ...rest }: { id: string }) => rest)).toEqual([
+      { mealTime: null, foodType: 'treat', treatSize: 'small', amount: 1 },
+      { mealTime: 'afternoon', foodType: 'meal', treatSize: null, amount: 6 },
+    ]);
+    expect(screen.getByTestId('meal-row-0')).toHaveTextContent(/Treats.*1 Small/);
+    expect(screen.getByTestId('meal-row-1')).toHaveTextContent(/Afternoon.*1 2\/4 cups/);
+  });
+
+  test('the task sheet stays disabled for white space and adds the trimmed, capitalised text', async () => {
+    const { stored } = await show();
+    await press('tasks-panel-add');
+    const field = () => screen.getByTestId('task-sheet-text-field');
+    await act(async () => {
+      fireEvent.changeText(field(), '  ');
+    });
+    expect(screen.getByTestId('task-sheet-add')).toBeDisabled();
+    await press('task-sheet-add');
+    expect(DSBottomSheet.openCount()).toBe(1);
+    await act(async () => {
+      fireEvent.changeText(field(), '  walk the dog ');
+    });
+    expect(screen.getByTestId('task-sheet-add')).toBeEnabled();
+    await press('task-sheet-add');
+    expect(stored().tasks).toEqual([{ id: expect.stringMatching(/^\d+$/), title: 'Walk the dog', isCompleted: false }]);
+    expect(screen.getByTestId('task-row-0')).toHaveTextContent(/^Walk the dog/);
+    expect(DSBottomSheet.openCount()).toBe(0);
+  });
+
+  test('the close button closes a sheet without handing anything back', async () => {
+    const { entries } = await show();
+    await press('meal-panel-add');
+    await press('meal-sheet-close');
+    expect(DSBottomSheet.openCount()).toBe(0);
+    expect(entries.has(todayKey)).toBe(false);
+  });
+});

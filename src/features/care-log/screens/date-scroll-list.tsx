@@ -1,0 +1,142 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useWatch } from '@/core/registry/registry-provider';
+import { CardPosition, DSCard } from '@/design-system';
+import { currentLanguage } from '@/i18n';
+import { isSameDay } from '@/features/care-log/model/calendar-day';
+import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
+import { clampOffset, dayStrip, scrollTargetFor, stripDates, stripPosition, todayOffset } from './day-strip';
+import { NumberContainer } from './number-container';
+
+/** Known once the strip has been laid out and its content measured. */
+type Metrics = { visibleWidth?: number; contentWidth?: number; offset: number };
+
+const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - Math.pow(-2 * t + 2, 2) / 2);
+
+function dayLabel(date: Date): string {
+  const locale = currentLanguage() === 'es' ? 'es-ES' : 'en-US';
+  return date.toLocaleDateString(locale, { weekday: 'long', day: 'numeric', month: 'long' });
+}
+
+/** The 28-day strip around today; tapping a day selects it and brings it into view. */
+export function DateScrollList() {
+  const notifier = useWatch(DashboardNotifier);
+  const scrollRef = useRef<ScrollView>(null);
+  const metrics = useRef<Metrics>({ offset: 0 });
+  const animation = useRef<number | undefined>(undefined);
+  const mounted = useRef(true);
+
+  const viewport = () => {
+    const { visibleWidth, contentWidth, offset } = metrics.current;
+    if (visibleWidth === undefined || contentWidth === undefined) return undefined;
+    return { offset, visibleWidth, maxOffset: Math.max(contentWidth - visibleWidth, 0) };
+  };
+
+  const stopAnimation = () => {
+    if (animation.current !== undefined) cancelAnimationFrame(animation.current);
+    animation.current = undefined;
+  };
+
+  // Driven frame by frame so the duration and curve are the same on every platform.
+  const animateTo = (target: number) => {
+    stopAnimation();
+    const from = metrics.current.offset;
+    const start = Date.now();
+    const step = () => {
+      const t = Math.min((Date.now() - start) / dayStrip.scrollDurationMs, 1);
+      const x = from + (target - from) * easeInOut(t);
+      scrollRef.current?.scrollTo({ x, animated: false });
+      metrics.current.offset = x;
+      animation.current = t < 1 ? requestAnimationFrame(step) : undefined;
+    };
+    animation.current = requestAnimationFrame(step);
+  };
+
+  const scrollToToday = useCallback(() => {
+    if (!mounted.current || !scrollRef.current) return;
+    const { visibleWidth, contentWidth } = metrics.current;
+    if (visibleWidth === undefined || contentWidth === undefined) {
+      requestAnimationFrame(scrollToToday);
+      return;
+    }
+    const x = clampOffset(todayOffset, contentWidth - visibleWidth);
+    scrollRef.current.scrollTo({ x, animated: false });
+    metrics.current.offset = x;
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const id = requestAnimationFrame(scrollToToday);
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(id);
+      stopAnimation();
+    };
+  }, [scrollToToday]);
+
+  const now = new Date();
+  const onDateSelected = (date: Date) => {
+    void notifier.setSelectedDate(date);
+    const current = viewport();
+    if (!scrollRef.current || !current) return;
+    const target = scrollTargetFor(stripPosition(date, now), current);
+    if (target !== undefined) animateTo(target);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    metrics.current.visibleWidth = event.nativeEvent.layout.width;
+  };
+  const onContentSizeChange = (width: number) => {
+    metrics.current.contentWidth = width;
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // While an animation runs the offset is the animation's own.
+    if (animation.current === undefined) metrics.current.offset = event.nativeEvent.contentOffset.x;
+  };
+
+  return (
+    <DSCard position={CardPosition.top} hasHorizontalPadding={false} testID="date-strip-card">
+      <ScrollView
+        ref={scrollRef}
+        testID="date-strip"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.content}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onScrollBeginDrag={stopAnimation}
+      >
+        <View accessibilityRole="tablist" style={styles.row}>
+        {stripDates(now).map((date, index) => {
+          const selected = isSameDay(date, notifier.selectedDate);
+          return (
+            <Pressable
+              key={index}
+              testID={`date-cell-${index}`}
+              accessibilityRole="tab"
+              accessibilityLabel={dayLabel(date)}
+              aria-selected={selected}
+              onPress={() => onDateSelected(date)}
+              style={styles.item}
+            >
+              <NumberContainer text={`${date.getDate()}`} isSelected={selected} />
+            </Pressable>
+          );
+        })}
+        </View>
+      </ScrollView>
+    </DSCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { alignSelf: 'stretch', height: dayStrip.height, flexGrow: 0 },
+  content: { paddingHorizontal: dayStrip.edgeSpace, alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  // Each item is its cell and the gap after it, so offsets are whole multiples of the extent.
+  item: { width: dayStrip.itemExtent, alignItems: 'flex-start' },
+});

@@ -1,0 +1,75 @@
+import WheelPicker from '@quidone/react-native-wheel-picker';
+import React, { useMemo } from 'react';
+import { AccessibilityActionEvent, StyleSheet, View } from 'react-native';
+
+import { argbToCss, DSBodyTextStyle, DSColor } from '@/design-system';
+import { renderWheelList } from './wheel-list';
+
+const itemHeight = 32;
+const labelStyle = DSBodyTextStyle.inter(20, 400);
+const accessibilityActions = [{ name: 'increment' as const }, { name: 'decrement' as const }];
+
+export type FoodPickerProps = {
+  /** The wheel position: the index of the centred label. */
+  position: number;
+  onSelectedItemChanged: (position: number) => void;
+  labels: readonly string[];
+  accessibilityLabel: string;
+  testID?: string;
+};
+
+/**
+ * A vertical wheel of labels. It stands on `position` and reports every change of the centred item.
+ * Screen readers step it with the adjustable actions.
+ */
+export function FoodPicker({ position, onSelectedItemChanged, labels, accessibilityLabel, testID }: FoodPickerProps) {
+  const data = useMemo(() => labels.map((label, value) => ({ value, label })), [labels]);
+  const last = labels.length - 1;
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const step = event.nativeEvent.actionName === 'increment' ? 1 : event.nativeEvent.actionName === 'decrement' ? -1 : 0;
+    const next = Math.min(Math.max(position + step, 0), last);
+    if (step !== 0 && next !== position) onSelectedItemChanged(next);
+  };
+
+  const report = ({ index }: { index: number }) => {
+    if (index !== position) onSelectedItemChanged(index);
+  };
+
+  return (
+    <View
+      testID={testID}
+      style={styles.root}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      aria-valuetext={labels[position] ?? ''}
+      aria-valuemin={0}
+      aria-valuemax={last}
+      aria-valuenow={position}
+      accessibilityActions={accessibilityActions}
+      onAccessibilityAction={onAccessibilityAction}
+    >
+      <WheelPicker
+        data={data}
+        value={position}
+        itemHeight={itemHeight}
+        visibleItemCount={5}
+        width="100%"
+        enableScrollByTapOnItem
+        onValueChanging={report}
+        onValueChanged={report}
+        renderList={renderWheelList}
+        style={styles.wheel}
+        itemTextStyle={[labelStyle.toTextStyle(DSColor.isDarkTheme ? DSColor.white : 0xff000000), styles.label]}
+        overlayItemStyle={{ backgroundColor: argbToCss(DSColor.labelPrimary) }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'center' },
+  wheel: { backgroundColor: 'transparent' },
+  label: { textAlign: 'center' },
+});

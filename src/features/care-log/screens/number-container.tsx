@@ -1,0 +1,29 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { DSBodyTextStyle, DSColor, DSShape, DSShapeView, DSText } from '@/design-system';
+import { dayStrip } from './day-strip';
+
+const cellText = DSBodyTextStyle.inter(16, 600);
+
+/** One day cell of the strip: primary fill with white text when selected, secondary fill otherwise. */
+export function NumberContainer({ text, isSelected }: { text: string; isSelected: boolean }) {
+  return (
+    <DSShapeView
+      shape={DSShape.small}
+      fill={isSelected ? DSColor.primary : DSColor.secondary}
+      style={styles.cell}
+    >
+      <DSText title={text} style={cellText} color={isSelected ? DSColor.white : DSColor.primary} textAlign="center" />
+    </DSShapeView>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    width: dayStrip.cellWidth,
+    height: dayStrip.cellHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,73 @@
+import React from 'react';
+
+import { useWatch } from '@/core/registry/registry-provider';
+import { DSBodyTextStyle, DSBottomSheet, DSColor, DSListItem, DSText } from '@/design-system';
+import { useS } from '@/i18n';
+import { FoodTypeEnum } from '@/features/care-log/model/food-type-enum';
+import { FoodTypeEnumExtension } from '@/features/care-log/model/food-type-enum-extension';
+import { MealModel } from '@/features/care-log/model/meal-model';
+import { MealTypeExtension } from '@/features/care-log/model/meal-type-extension';
+import { TreatSizeExtension } from '@/features/care-log/model/treat-size-extension';
+import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
+import { DashboardContainer } from '@/features/care-log/screens/dashboard-container';
+import { formatAmount } from '@/features/care-log/screens/meal-utils';
+import { AddMealBottomSheet } from '@/features/care-log/screens/sheets/add-meal-bottom-sheet';
+
+const trailingStyle = DSBodyTextStyle.inter(15, 500);
+export const mealSheetHeight = 450;
+
+export function mealRowTitle(meal: MealModel): string {
+  if (meal.foodType === FoodTypeEnum.treat) return FoodTypeEnumExtension.title(FoodTypeEnum.treat);
+  return meal.mealTime === undefined ? '' : MealTypeExtension.title(meal.mealTime);
+}
+
+export function mealRowAmount(meal: MealModel): string {
+  if (meal.foodType === FoodTypeEnum.treat) {
+    return meal.treatSize === undefined ? `${meal.amount}` : `${meal.amount} ${TreatSizeExtension.title(meal.treatSize)}`;
+  }
+  return formatAmount(meal.amount);
+}
+
+/** The day's meals and treats, in the order they were added. */
+export function MealContainer() {
+  const s = useS();
+  const dashboard = useWatch(DashboardNotifier);
+  const meals = dashboard.meals;
+
+  const onAdd = () =>
+    DSBottomSheet.show({
+      fixedHeight: mealSheetHeight,
+      accessibilityLabel: s.meal,
+      child: (close) => (
+        <AddMealBottomSheet
+          onClose={close}
+          onMealAdded={(meal) => {
+            void dashboard.addMeal(meal);
+            close();
+          }}
+        />
+      ),
+    });
+
+  return (
+    <DashboardContainer
+      testID="meal-panel"
+      title={s.meal}
+      onAdd={onAdd}
+      content={
+        meals.length > 0
+          ? meals.map((meal, index) => (
+              <DSListItem
+                key={index}
+                testID={`meal-row-${index}`}
+                title={mealRowTitle(meal)}
+                trailing={<DSText title={mealRowAmount(meal)} style={trailingStyle} color={DSColor.labelSecondary} />}
+                showDivider={index < meals.length - 1}
+                hasHorizontalPadding={false}
+              />
+            ))
+          : undefined
+      }
+    />
+  );
+}

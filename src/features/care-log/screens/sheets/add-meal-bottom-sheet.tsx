@@ -1,0 +1,123 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ButtonSize, ButtonState, ButtonType, DSButton } from '@/design-system';
+import { currentLanguage, useS } from '@/i18n';
+import { FoodTypeEnum } from '@/features/care-log/model/food-type-enum';
+import { MealModel } from '@/features/care-log/model/meal-model';
+import { MealTime, mealTimeValues } from '@/features/care-log/model/meal-time';
+import { MealTypeExtension } from '@/features/care-log/model/meal-type-extension';
+import { TreatSize, treatSizeValues } from '@/features/care-log/model/treat-size';
+import { TreatSizeExtension } from '@/features/care-log/model/treat-size-extension';
+import { FoodPicker } from '@/features/care-log/screens/food-picker';
+import { FoodTypePicker } from '@/features/care-log/screens/food-type-picker';
+import { formatAmount } from '@/features/care-log/screens/meal-utils';
+import { SheetFrame } from './sheet-frame';
+
+export const mealAmountCount = 100;
+const amounts = Array.from({ length: mealAmountCount }, (_, i) => i + 1);
+
+const portionLabels = amounts.map(formatAmount);
+const countLabels = amounts.map(String);
+
+// One list object per language, so the wheels see the same labels on every render.
+const titleCache = new Map<string, { mealTimeLabels: string[]; treatSizeLabels: string[] }>();
+function titlesIn(language: string) {
+  let titles = titleCache.get(language);
+  if (!titles) {
+    titles = {
+      mealTimeLabels: mealTimeValues.map((v) => MealTypeExtension.title(v)),
+      treatSizeLabels: treatSizeValues.map((v) => TreatSizeExtension.title(v)),
+    };
+    titleCache.set(language, titles);
+  }
+  return titles;
+}
+
+/** The values the sheet opens with. */
+export const initialMealChoice = {
+  foodType: FoodTypeEnum.meal,
+  mealTime: MealTime.afternoon,
+  treatSize: TreatSize.medium,
+  amount: 4,
+} as const;
+
+export type AddMealBottomSheetProps = {
+  onMealAdded: (meal: MealModel) => void;
+  onClose: () => void;
+};
+
+/** A meal (time and portion) or a treat (size and count), chosen on two wheels. */
+export function AddMealBottomSheet({ onMealAdded, onClose }: AddMealBottomSheetProps) {
+  const s = useS();
+  const [foodType, setFoodType] = useState<FoodTypeEnum>(initialMealChoice.foodType);
+  const [mealTime, setMealTime] = useState<MealTime>(initialMealChoice.mealTime);
+  const [treatSize, setTreatSize] = useState<TreatSize>(initialMealChoice.treatSize);
+  const [amount, setAmount] = useState<number>(initialMealChoice.amount);
+  const isMeal = foodType === FoodTypeEnum.meal;
+
+  const { mealTimeLabels, treatSizeLabels } = titlesIn(currentLanguage());
+
+  const add = () =>
+    onMealAdded(
+      new MealModel({
+        id: `${Date.now()}`,
+        mealTime: isMeal ? mealTime : undefined,
+        foodType,
+        treatSize: isMeal ? undefined : treatSize,
+        amount,
+      }),
+    );
+
+  return (
+    <SheetFrame onClose={onClose} testID="meal-sheet">
+      <FoodTypePicker onChanged={setFoodType} />
+      <View style={styles.wheels}>
+        {isMeal ? (
+          <FoodPicker
+            key="meal-time"
+            testID="meal-sheet-time"
+            accessibilityLabel={s.meal}
+            position={mealTimeValues.indexOf(mealTime)}
+            onSelectedItemChanged={(i) => setMealTime(mealTimeValues[i])}
+            labels={mealTimeLabels}
+          />
+        ) : (
+          <FoodPicker
+            key="treat-size"
+            testID="meal-sheet-size"
+            accessibilityLabel={s.treats}
+            position={treatSizeValues.indexOf(treatSize)}
+            onSelectedItemChanged={(i) => setTreatSize(treatSizeValues[i])}
+            labels={treatSizeLabels}
+          />
+        )}
+        <View style={styles.wheelGap} />
+        <FoodPicker
+          testID="meal-sheet-amount"
+          // Named by its range: the wheel's value is announced on its own.
+          accessibilityLabel={isMeal ? `${s.meal} (${portionLabels[0]} – ${portionLabels[mealAmountCount - 1]})` : `${s.treats} (1 – ${mealAmountCount})`}
+          position={amount - 1}
+          onSelectedItemChanged={(i) => setAmount(i + 1)}
+          labels={isMeal ? portionLabels : countLabels}
+        />
+      </View>
+      <View style={styles.fill} />
+      <DSButton
+        testID="meal-sheet-add"
+        title={s.add}
+        onTap={add}
+        size={ButtonSize.large}
+        state={ButtonState.general}
+        type={ButtonType.primary}
+        fitContent={false}
+      />
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  wheels: { alignSelf: 'stretch', flexDirection: 'row', height: 175, marginTop: 32 },
+  wheelGap: { width: 16 },
+  fill: { flex: 1 },
+});

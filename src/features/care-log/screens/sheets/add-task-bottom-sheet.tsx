@@ -1,0 +1,45 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ButtonSize, ButtonState, ButtonType, DSButton, DSTextArea } from '@/design-system';
+import { useS } from '@/i18n';
+import { TaskModel } from '@/features/care-log/model/task-model';
+import { taskTitle } from '@/features/care-log/screens/task-title';
+import { SheetFrame } from './sheet-frame';
+
+export type AddTaskBottomSheetProps = {
+  onTaskAdded: (task: TaskModel) => void;
+  onClose: () => void;
+};
+
+/** A new task for the day, typed into a text area that has the focus as soon as the sheet opens. */
+export function AddTaskBottomSheet({ onTaskAdded, onClose }: AddTaskBottomSheetProps) {
+  const s = useS();
+  const [text, setText] = useState('');
+  const title = taskTitle(text);
+
+  const add = () => {
+    if (title === undefined) return;
+    onTaskAdded(new TaskModel({ id: `${Date.now()}`, title, isCompleted: false }));
+  };
+
+  return (
+    <SheetFrame onClose={onClose} testID="task-sheet">
+      <DSTextArea testID="task-sheet-text" value={text} onChangeText={setText} labelText={s.task} autofocus />
+      <View style={styles.fill} />
+      <DSButton
+        testID="task-sheet-add"
+        title={s.add}
+        onTap={add}
+        size={ButtonSize.large}
+        state={title === undefined ? ButtonState.disabled : ButtonState.general}
+        type={ButtonType.primary}
+        fitContent={false}
+      />
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, minHeight: 24 },
+});

@@ -1,0 +1,86 @@
+import Slider from '@react-native-community/slider';
+import React, { useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import {
+  argbToCss,
+  ButtonSize,
+  ButtonState,
+  ButtonType,
+  DSBodyTextStyle,
+  DSButton,
+  DSColor,
+  DSText,
+} from '@/design-system';
+import { useS } from '@/i18n';
+import { SheetFrame } from './sheet-frame';
+
+const titleStyle = DSBodyTextStyle.inter(20, 500);
+const amountStyle = DSBodyTextStyle.inter(80, 600);
+const unitStyle = DSBodyTextStyle.inter(36, 500);
+
+export const waterSlider = { minimum: 0, maximum: 3000, divisions: 60 } as const;
+const step = (waterSlider.maximum - waterSlider.minimum) / waterSlider.divisions;
+
+export type ChooseWaterAmountBottomSheetProps = {
+  title: string;
+  onAmountChosen: (amount: number) => void;
+  buttonText: string;
+  initialAmount: number;
+  onClose: () => void;
+};
+
+/** An amount of water on a 0 to 3000 ml slider, for the day's log or the daily goal. */
+export function ChooseWaterAmountBottomSheet({ title, onAmountChosen, buttonText, initialAmount, onClose }: ChooseWaterAmountBottomSheetProps) {
+  const s = useS();
+  const [currentWaterAmount, setCurrentWaterAmount] = useState<number>(initialAmount);
+  const shown = Math.round(currentWaterAmount);
+
+  return (
+    <SheetFrame onClose={onClose} testID="water-sheet">
+      <DSText title={title} style={titleStyle} textAlign="center" maxLines={5} layoutStyle={styles.stretch} />
+      <View style={styles.amountRow}>
+        <DSText testID="water-sheet-amount" title={`${shown}`} style={amountStyle} />
+        <DSText title={s.milliliters} style={unitStyle} color={DSColor.labelSecondary} layoutStyle={styles.unit} />
+      </View>
+      <Slider
+        testID="water-sheet-slider"
+        style={styles.slider}
+        minimumValue={waterSlider.minimum}
+        maximumValue={waterSlider.maximum}
+        step={step}
+        value={initialAmount}
+        onValueChange={setCurrentWaterAmount}
+        minimumTrackTintColor={argbToCss(DSColor.primary)}
+        maximumTrackTintColor={argbToCss(DSColor.fillSecondary)}
+        thumbTintColor="#FFFFFF"
+        // The white thumb needs an edge to stand out from a white sheet (native thumbs draw their own).
+        {...(Platform.OS === 'web' ? { thumbStyle: styles.webThumb } : null)}
+        accessibilityLabel={title}
+        aria-valuemin={waterSlider.minimum}
+        aria-valuemax={waterSlider.maximum}
+        aria-valuenow={shown}
+        aria-valuetext={`${shown} ${s.milliliters}`}
+      />
+      <View style={styles.fill} />
+      <DSButton
+        testID="water-sheet-confirm"
+        title={buttonText}
+        onTap={() => onAmountChosen(Math.round(currentWaterAmount))}
+        size={ButtonSize.large}
+        state={ButtonState.general}
+        type={ButtonType.primary}
+        fitContent={false}
+      />
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  stretch: { alignSelf: 'stretch' },
+  amountRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', marginTop: 32 },
+  unit: { marginLeft: 8 },
+  slider: { alignSelf: 'stretch', marginTop: 44, height: 40 },
+  fill: { flex: 1 },
+  webThumb: { boxShadow: '0 0.5px 4px rgba(0, 0, 0, 0.3), 0 3px 8px rgba(0, 0, 0, 0.15)' } as object,
+});

@@ -1,0 +1,22 @@
+import React from 'react';
+
+import { DSIcon, DSNavigationBar, DSScaffold, ScaffoldType, TrailingNavBarItem } from '@/design-system';
+
+/** The frame of every entry sheet: a padded plain page under a bar whose only item closes the sheet. */
+export function SheetFrame({ onClose, children, testID }: { onClose: () => void; children: React.ReactNode; testID: string }) {
+  return (
+    <DSScaffold
+      testID={testID}
+      scrollable={false}
+      padded
+      type={ScaffoldType.secondary}
+      navigationBar={
+        <DSNavigationBar
+          trailingNavBarItem={<TrailingNavBarItem testID={`${testID}-close`} content={DSIcon.navigationClose} onPressed={onClose} />}
+        />
+      }
+    >
+      {children}
+    </DSScaffold>
+  );
+}

@@ -1,0 +1,182 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { Apps, AppConfig } from '@/core/config/edition';
+import { StoredValue } from '@/core/platform/key-value-store';
+import { Registry, existing } from '@/core/registry/registry';
+import { RegistryProvider } from '@/core/registry/registry-provider';
+import { CurrentTrainingRouteArgs } from '@/core/routes/routes';
+import { DSBottomSheet, DSOverlayHost } from '@/design-system';
+import { LocalizationScope } from '@/i18n';
+import { catLessons } from '@/features/lessons/storage/cat-lessons';
+import { dogLessons } from '@/features/lessons/storage/dog-lessons';
+import { LessonRepositoryImpl } from '@/features/lessons/storage/lesson-repository-impl';
+import { StatusEnum } from '@/features/lessons/model/status-enum';
+import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
+import { storageOver } from '@/features/lessons/test-support/memory-key-value-store';
+import { CurrentTrainingScreen, lessonTextMaxLines } from './current-training-screen';
+import { findLesson } from './find-lesson';
+
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));
+
+const mockPop = jest.fn();
+jest.mock('@/core/routes/use-stack-router', () => ({
+  useStackRouter: () => ({ push: jest.fn(), pop: () => mockPop(), replaceAll: jest.fn(), replaceAllWith: jest.fn() }),
+}));
+
+const originalApp = AppConfig.app;
+afterEach(async () => {
+  // Sheets live in a process-wide overlay: close what a test left open.
+  await act(async () => {
+    while (DSBottomSheet.openCount() > 0) DSBottomSheet.pop();
+  });
+  AppConfig.app = originalApp;
+  mockPop.mockReset();
+});
+
+async function showLesson(app: Apps, lessonId: string, stored: Record<string, StoredValue> = {}) {
+  AppConfig.app = app;
+  const key = app === Apps.barkora ? 'lessons' : 'cat_lessons';
+  const { store, storage } = storageOver(stored);
+  const notifier = new LessonsNotifier(new LessonRepositoryImpl(storage, key));
+  await notifier.getLessons();
+  await render(
+    <RegistryProvider registry={new Registry([existing(LessonsNotifier, notifier)])}>
+      <LocalizationScope>
+        <CurrentTrainingScreen args={new CurrentTrainingRouteArgs({ lessonId })} />
+        <DSOverlayHost />
+      </LocalizationScope>
+    </RegistryProvider>,
+  );
+  return { notifier, store, key };
+}
+
+async function openSheet() {
+  await fireEvent.press(screen.getByRole('button', { name: /^Status: / }));
+  return screen.findByTestId('StatusBottomSheet');
+}
+
+function statusRow(status: StatusEnum) {
+  return screen.getByTestId(`status-row-${status}`);
+}
+
+describe('CurrentTrainingScreen', () => {
+  test.each([
+    [Apps.barkora, dogLessons[0]],
+    [Apps.felora, catLessons[6]],
+  ])('in %s shows the lesson title, its status, description, three numbered steps and the tip', async (app, lesson) => {
+    await showLesson(app, lesson.id);
+    expect(within(screen.getByTestId('lesson-nav-bar')).getByText(lesson.title)).toBeTruthy();
+    expect(screen.getByTestId('lesson-status')).toHaveTextContent('Not Learned', { exact: true });
+    expect(screen.getByTestId('lesson-description')).toHaveTextContent(lesson.description);
+    lesson.steps.forEach((step, index) => {
+      const card = screen.getByTestId(`lesson-step-${index + 1}`);
+      expect(within(card).getByText(`Step ${index + 1}`)).toBeTruthy();
+      expect(within(card).getByText(step)).toBeTruthy();
+    });
+    expect(screen.queryByTestId('lesson-step-4')).toBeNull();
+    expect(within(screen.getByTestId('lesson-tip')).getByText('Tip 💡')).toBeTruthy();
+    expect(within(screen.getByTestId('lesson-tip')).getByText(lesson.tip)).toBeTruthy();
+  });
+
+  test('long texts are cut after ten lines', async () => {
+    await showLesson(Apps.barkora, '1');
+    const limited = [
+      screen.getByTestId('lesson-description'),
+      within(screen.getByTestId('lesson-step-2')).getByText(dogLessons[0].steps[1]),
+      within(screen.getByTestId('lesson-tip')).getByText(dogLessons[0].tip),
+    ];
+    expect(lessonTextMaxLines).toBe(10);
+    limited.forEach((text) => expect(text.props.numberOfLines).toBe(10));
+  });
+
+  test('a stored lesson without steps shows the status card and then the tip card', async () => {
+    const record = JSON.stringify({ id: '5', status: 'skill', title: 'Bare', description: 'Only this', tip: 'And this' });
+    await showLesson(Apps.barkora, '5', { lessons: [record] });
+    expect(screen.getByTestId('lesson-status')).toHaveTextContent('Skill', { exact: true });
+    expect(screen.queryByTestId(/^lesson-step-/)).toBeNull();
+    expect(within(screen.getByTestId('lesson-tip')).getByText('And this')).toBeTruthy();
+  });
+
+  test('the back button returns to the previous page', async () => {
+    await showLesson(Apps.felora, '1');
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(mockPop).toHaveBeenCalledTimes(1);
+  });
+
+  test('a lesson that is not in the list is a fault, not an empty page', () => {
+    expect(() => findLesson(dogLessons, '15')).toThrow('Lesson with id 15 not found');
+    expect(findLesson(dogLessons, '14')).toBe(dogLessons[13]);
+  });
+});
+
+describe('the status sheet', () => {
+  test.each([
+    [
+      Apps.barkora,
+      [
+        'Default status for all new lessons',
+        'Dog performs the command, but not at first try',
+        'Dog always performs the command with a treat at home',
+        'Dog consistently responds to its name in various environments — indoors, outdoors, and around distractions — without relying on treats.',
+      ],
+    ],
+    [
+      Apps.felora,
+      [
+        'Default status for all new lessons',
+        'Cat performs the command, but not at first try',
+        'Cat always performs the command with a treat at home',
+        'Cat consistently responds to its name in various environments — indoors, outdoors, and around distractions — without relying on treats.',
+      ],
+    ],
+  ])('in %s lists the four statuses with the edition\'s subtitles and checks the current one', async (app, subtitles) => {
+    const stored = (app === Apps.barkora ? dogLessons : catLessons).map((lesson) =>
+      (lesson.id === '2' ? lesson.copyWith({ status: StatusEnum.inProgress }) : lesson).toJson(),
+    );
+    await showLesson(app, '2', { [app === Apps.barkora ? 'lessons' : 'cat_lessons']: stored });
+    await openSheet();
+    const statuses = [StatusEnum.notLearned, StatusEnum.inProgress, StatusEnum.learned, StatusEnum.skill];
+    const titles = ['Not Learned', 'In Progress', 'Learned', 'Skill'];
+    statuses.forEach((status, index) => {
+      const row = statusRow(status);
+      expect(within(row).getByText(titles[index])).toBeTruthy();
+      expect(within(row).getByText(subtitles[index])).toBeTruthy();
+      expect(within(row).queryByTestId('status-check')).toEqual(status === StatusEnum.inProgress ? expect.anything() : null);
+    });
+    expect(screen.getAllByTestId('status-check')).toHaveLength(1);
+    expect(within(screen.getByTestId('ds-bottom-sheet-child')).getByTestId('StatusBottomSheet')).toBeTruthy();
+    expect(screen.getByTestId('ds-bottom-sheet-child')).toHaveStyle({ height: 450 });
+    expect(screen.getByTestId('ds-bottom-sheet').props['aria-label']).toBe('Status');
+  });
+
+  test('choosing a status shows it on the lesson at once, closes the sheet and stores the whole list', async () => {
+    const { notifier, store, key } = await showLesson(Apps.felora, '4');
+    await openSheet();
+    await fireEvent.press(within(statusRow(StatusEnum.learned)).getByText('Learned'));
+
+    expect(notifier.lessons[3].status).toBe(StatusEnum.learned);
+    expect(screen.getByTestId('lesson-status')).toHaveTextContent('Learned', { exact: true });
+    await waitFor(() => expect(screen.queryByTestId('StatusBottomSheet')).toBeNull());
+    await waitFor(() => expect(store.entries.get(key)).toHaveLength(20));
+    const stored = (store.entries.get(key) as string[]).map((text) => JSON.parse(text).status);
+    expect(stored).toEqual(stored.map((_status, index) => (index === 3 ? 'learned' : 'notLearned')));
+  });
+
+  test('choosing the current status again still closes the sheet and rewrites the list', async () => {
+    const { store, key } = await showLesson(Apps.barkora, '1');
+    await openSheet();
+    await fireEvent.press(within(statusRow(StatusEnum.notLearned)).getByText('Not Learned'));
+    await waitFor(() => expect(screen.queryByTestId('StatusBottomSheet')).toBeNull());
+    await waitFor(() => expect(store.entries.get(key)).toHaveLength(14));
+  });
+
+  test('the close button leaves the status and the store alone', async () => {
+    const { notifier, store } = await showLesson(Apps.barkora, '1');
+    await openSheet();
+    await fireEvent.press(within(screen.getByTestId('StatusBottomSheet')).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByTestId('StatusBottomSheet')).toBeNull());
+    expect(notifier.lessons[0].status).toBe(StatusEnum.notLearned);
+    expect(store.entries.size).toBe(0);
+  });
+});

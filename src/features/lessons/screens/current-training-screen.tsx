@@ -1,0 +1,100 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useWatch } from '@/core/registry/registry-provider';
+import { CurrentTrainingRouteArgs } from '@/core/routes/routes';
+import { useStackRouter } from '@/core/routes/use-stack-router';
+import {
+  BadgeSize,
+  BadgeType,
+  CardPosition,
+  DSBadge,
+  DSBodyTextStyle,
+  DSCard,
+  DSIcon,
+  DSNavigationBar,
+  DSScaffold,
+  DSText,
+  LeadingNavBarItem,
+  ScaffoldType,
+  useDSAppearance,
+} from '@/design-system';
+import { useS } from '@/i18n';
+import { StatusEnumExtension } from '@/features/lessons/model/status-enum-extension';
+import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
+import { findLesson } from './find-lesson';
+import { showStatusBottomSheet } from './status-bottom-sheet';
+
+const headingStyle = DSBodyTextStyle.inter(22, 600);
+const statusLabelStyle = DSBodyTextStyle.inter(16, 500);
+const bodyStyle = DSBodyTextStyle.inter(16, 400);
+/** Long paragraphs are cut so one card never fills the whole screen. */
+export const lessonTextMaxLines = 10;
+
+/** One lesson: its status (tap to change it), its steps and its tip. */
+export function CurrentTrainingScreen({ args }: { args: CurrentTrainingRouteArgs }) {
+  useDSAppearance();
+  const s = useS();
+  const router = useStackRouter();
+  const notifier = useWatch(LessonsNotifier);
+  const lesson = findLesson(notifier.lessons, args.lessonId);
+  const statusTitle = StatusEnumExtension.title(lesson.status, s);
+
+  return (
+    <DSScaffold
+      testID="CurrentTrainingScreen"
+      scrollable
+      padded={false}
+      type={ScaffoldType.grouped}
+      navigationBar={
+        <DSNavigationBar
+          testID="lesson-nav-bar"
+          title={lesson.title}
+          leadingNavBarItem={
+            <LeadingNavBarItem testID="lesson-back" content={DSIcon.navigationBack} onPressed={() => router.pop()} />
+          }
+        />
+      }
+    >
+      <Pressable
+        key="status"
+        testID="lesson-status-card"
+        accessibilityRole="button"
+        accessibilityLabel={`${s.status}: ${statusTitle}`}
+        onPress={() => showStatusBottomSheet(lesson.id, s)}
+        style={styles.stretch}
+      >
+        <DSCard position={CardPosition.top} hasHorizontalPadding>
+          <View style={styles.statusRow}>
+            <DSText title={s.status} style={statusLabelStyle} />
+            <DSBadge testID="lesson-status" title={statusTitle} type={BadgeType.primary} size={BadgeSize.extraSmall} />
+          </View>
+          <View style={styles.gap} />
+          <DSText testID="lesson-description" title={lesson.description} style={bodyStyle} maxLines={lessonTextMaxLines} />
+        </DSCard>
+      </Pressable>
+      {lesson.steps.map((step, index) => (
+        <DSCard key={`step-${index}`} testID={`lesson-step-${index + 1}`} position={CardPosition.center} hasHorizontalPadding>
+          <View accessibilityRole="header">
+            <DSText title={`Step ${index + 1}`} style={headingStyle} />
+          </View>
+          <View style={styles.gap} />
+          <DSText title={step} style={bodyStyle} maxLines={lessonTextMaxLines} />
+        </DSCard>
+      ))}
+      <DSCard key="tip" testID="lesson-tip" position={CardPosition.bottom} hasHorizontalPadding>
+        <View accessibilityRole="header">
+          <DSText title={s.tip} style={headingStyle} />
+        </View>
+        <View style={styles.gap} />
+        <DSText title={lesson.tip} style={bodyStyle} maxLines={lessonTextMaxLines} />
+      </DSCard>
+    </DSScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  stretch: { alignSelf: 'stretch' },
+  statusRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  gap: { height: 12 },
+});

@@ -1,0 +1,83 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Apps, AppConfig } from '@/core/config/edition';
+import { Registry, existing } from '@/core/registry/registry';
+import { RegistryProvider } from '@/core/registry/registry-provider';
+import { CurrentTrainingRoute, PageRouteInfo } from '@/core/routes/routes';
+import { LocalizationScope } from '@/i18n';
+import { StatusEnum } from '@/features/lessons/model/status-enum';
+import { LessonRepositoryImpl } from '@/features/lessons/storage/lesson-repository-impl';
+import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
+import { storageOver } from '@/features/lessons/test-support/memory-key-value-store';
+import { LessonsScreen } from './lessons-screen';
+
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));
+
+const pushed: PageRouteInfo[] = [];
+jest.mock('@/core/routes/use-stack-router', () => ({
+  useStackRouter: () => ({
+    push: (route: PageRouteInfo) => pushed.push(route),
+    pop: jest.fn(),
+    replaceAll: jest.fn(),
+    replaceAllWith: jest.fn(),
+  }),
+}));
+
+const originalApp = AppConfig.app;
+afterEach(() => {
+  AppConfig.app = originalApp;
+  pushed.length = 0;
+});
+
+async function showList(app: Apps) {
+  AppConfig.app = app;
+  const { store, storage } = storageOver();
+  const notifier = new LessonsNotifier(new LessonRepositoryImpl(storage, 'lessons'));
+  await render(
+    <RegistryProvider registry={new Registry([existing(LessonsNotifier, notifier)])}>
+      <LocalizationScope>
+        <LessonsScreen />
+      </LocalizationScope>
+    </RegistryProvider>,
+  );
+  return { notifier, store };
+}
+
+function expectBadge(id: string, title: string): void {
+  expect(screen.getByTestId(`lesson-row-status-${id}`)).toHaveTextContent(title, { exact: true });
+}
+
+describe.each([
+  [Apps.barkora, 14, 'Sit', 'Spin'],
+  [Apps.felora, 20, 'Teaching a Cat to Respond to Its Name', 'Establishing a Calm Daily Routine'],
+])('LessonsScreen in %s', (app, count, first, last) => {
+  test('lists every lesson in order, each not learned, with a chevron and a divider', async () => {
+    await showList(app);
+    const rows = screen.getAllByTestId(/^lesson-row-\d+$/);
+    expect(rows).toHaveLength(count);
+    expect(screen.getByTestId('lesson-row-1')).toHaveTextContent(new RegExp(`^${first}`));
+    expect(screen.getByTestId(`lesson-row-${count}`)).toHaveTextContent(new RegExp(`^${last}`));
+    for (let id = 1; id <= count; id++) expectBadge(String(id), 'Not Learned');
+    expect(screen.getAllByText('chevron-forward')).toHaveLength(count);
+    expect(screen.getAllByTestId(/^lesson-row-\d+-divider$/)).toHaveLength(count);
+  });
+});
+
+describe('LessonsScreen', () => {
+  test('a tapped row opens that lesson', async () => {
+    await showList(Apps.barkora);
+    await fireEvent.press(screen.getByRole('button', { name: 'Come, Not Learned' }));
+    expect(pushed).toEqual([CurrentTrainingRoute({ lessonId: '3' })]);
+  });
+
+  test('a status change shows in its row at once and leaves the others alone', async () => {
+    const { notifier } = await showList(Apps.felora);
+    await act(async () => {
+      await notifier.updateLessonStatus('2', StatusEnum.learned);
+    });
+    expectBadge('2', 'Learned');
+    expectBadge('1', 'Not Learned');
+    expect(screen.getByRole('button', { name: 'Getting a Cat Used to a Carrier (No Stress), Learned' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,70 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useWatch } from '@/core/registry/registry-provider';
+import { CurrentTrainingRoute } from '@/core/routes/routes';
+import { useStackRouter } from '@/core/routes/use-stack-router';
+import {
+  BadgeSize,
+  BadgeType,
+  DSBadge,
+  DSColor,
+  DSGlyph,
+  DSListItem,
+  DSScaffold,
+  ScaffoldType,
+  useDSAppearance,
+} from '@/design-system';
+import { useS } from '@/i18n';
+import { LessonModel } from '@/features/lessons/model/lesson-model';
+import { StatusEnumExtension } from '@/features/lessons/model/status-enum-extension';
+import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
+
+/** The first tab: every lesson of the edition with its status; a row opens the lesson. */
+export function LessonsScreen() {
+  useDSAppearance();
+  const s = useS();
+  const router = useStackRouter();
+  const { lessons } = useWatch(LessonsNotifier);
+
+  return (
+    <DSScaffold testID="LessonsScreen" scrollable padded={false} type={ScaffoldType.secondary}>
+      {lessons.map((lesson) => {
+        const statusTitle = StatusEnumExtension.title(lesson.status, s);
+        return (
+          <DSListItem
+            key={lesson.id}
+            testID={`lesson-row-${lesson.id}`}
+            title={lesson.title}
+            subtitle={lesson.description}
+            accessibilityLabel={`${lesson.title}, ${statusTitle}`}
+            onTap={() => router.push(CurrentTrainingRoute({ lessonId: lesson.id }))}
+            trailing={<LessonRowTrailing lesson={lesson} statusTitle={statusTitle} />}
+            showDivider
+            hasHorizontalPadding
+          />
+        );
+      })}
+    </DSScaffold>
+  );
+}
+
+function LessonRowTrailing({ lesson, statusTitle }: { lesson: LessonModel; statusTitle: string }) {
+  return (
+    <View style={styles.trailing}>
+      <DSBadge
+        testID={`lesson-row-status-${lesson.id}`}
+        title={statusTitle}
+        type={BadgeType.primary}
+        size={BadgeSize.extraSmall}
+      />
+      <View style={styles.badgeGap} />
+      <DSGlyph name="chevron-forward" size={18} color={DSColor.labelSecondary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  trailing: { flexDirection: 'row', alignItems: 'center' },
+  badgeGap: { width: 8 },
+});

@@ -1,0 +1,86 @@
+import React from 'react';
+
+import { useWatch } from '@/core/registry/registry-provider';
+import {
+  CheckboxSize,
+  CheckboxState,
+  DSBottomSheet,
+  DSCheckbox,
+  DSIcon,
+  DSListItem,
+  DSNavigationBar,
+  DSScaffold,
+  ScaffoldType,
+  TrailingNavBarItem,
+  useDSAppearance,
+  useDSBottomSheet,
+} from '@/design-system';
+import { S, useS } from '@/i18n';
+import { statusEnumValues } from '@/features/lessons/model/status-enum';
+import { StatusEnumExtension } from '@/features/lessons/model/status-enum-extension';
+import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
+import { findLesson } from './find-lesson';
+
+export const statusSheetHeight = 450;
+
+/** The four statuses of one lesson, the current one checked; a tap sets it and closes the sheet. */
+function StatusBottomSheet({ lessonId }: { lessonId: string }) {
+  useDSAppearance();
+  const s = useS();
+  const sheet = useDSBottomSheet();
+  const notifier = useWatch(LessonsNotifier);
+  const lesson = findLesson(notifier.lessons, lessonId);
+
+  return (
+    <DSScaffold
+      testID="StatusBottomSheet"
+      scrollable={false}
+      padded={false}
+      type={ScaffoldType.secondary}
+      navigationBar={
+        <DSNavigationBar
+          title={s.status}
+          trailingNavBarItem={
+            <TrailingNavBarItem testID="status-sheet-close" content={DSIcon.navigationClose} onPressed={sheet.close} />
+          }
+        />
+      }
+    >
+      {statusEnumValues.map((status) => {
+        const current = status === lesson.status;
+        return (
+          <DSListItem
+            key={status}
+            testID={`status-row-${status}`}
+            title={StatusEnumExtension.title(status, s)}
+            subtitle={StatusEnumExtension.description(status, s)}
+            selected={current}
+            onTap={() => {
+              // Not awaited: the notifier shows the change before it stores it, so the pages
+              // behind are up to date by the time the sheet has gone. A failed write reaches
+              // the global error hook.
+              void notifier.updateLessonStatus(lesson.id, status);
+              sheet.close();
+            }}
+            trailing={
+              current ? <DSCheckbox testID="status-check" state={CheckboxState.selected} size={CheckboxSize.medium} /> : null
+            }
+            showDivider
+            hasHorizontalPadding
+          />
+        );
+      })}
+    </DSScaffold>
+  );
+}
+
+export { StatusBottomSheet as _StatusBottomSheet };
+
+/** Opens the status sheet of one lesson over the current page; `s` gives the sheet its name. */
+export function showStatusBottomSheet(lessonId: string, s: S): void {
+  DSBottomSheet.show({
+    child: <StatusBottomSheet lessonId={lessonId} />,
+    fixedHeight: statusSheetHeight,
+    accessibilityLabel: s.status,
+  });
+}

@@ -1,6 +1,0 @@
-import { ImageSourcePropType } from 'react-native';
-import { isDogEdition } from '../../../app/app-config';
-
-export function splashImage(): ImageSourcePropType {
-  return isDogEdition() ? require('../../../../assets/splash_screen_icon.png') : require('../../../../assets/cat_splash_screen_icon.png');
-}

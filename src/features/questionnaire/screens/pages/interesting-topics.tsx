@@ -1,0 +1,59 @@
+import React from 'react';
+import { isDogEdition } from '@/core/config/edition';
+import { useWatch } from '@/core/registry/registry-provider';
+import { useS } from '@/i18n';
+import { enumMembers } from '@/features/profile/model/answer-enum';
+import { CatTopicsEnum } from '@/features/profile/model/cat-topics-enum';
+import { TopicsEnum } from '@/features/profile/model/topics-enum';
+import { CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
+import { AnswerOption } from '@/features/questionnaire/screens/widgets/answer-option';
+import { TitleWrapper } from '@/features/questionnaire/screens/widgets/title-wrapper';
+import { catTitles, catTopicLabels, topicLabel } from './answer-labels';
+
+/** The list without `member` when it holds it, else with `member` appended: tap order is kept. */
+export function toggled<E>(list: readonly E[] | undefined, member: E): E[] {
+  const old = list ?? [];
+  return old.includes(member) ? old.filter((m) => m !== member) : [...old, member];
+}
+
+/** Step 1: several topics may be chosen; nothing is saved until the next saved answer. */
+export function InterestingTopics() {
+  const profileNotifier = useWatch(CurrentProfileNotifier);
+  const s = useS();
+  const profile = profileNotifier.currentProfile;
+
+  if (isDogEdition()) {
+    return (
+      <TitleWrapper title={s.whatTopics} singleChoice={false} testID="InterestingTopics">
+        {enumMembers(TopicsEnum).map((topic) => (
+          <AnswerOption
+            key={topic}
+            label={topicLabel(s, topic)}
+            selected={profile?.topics?.includes(topic) ?? false}
+            multiple
+            onTap={() =>
+              void profileNotifier.updateCurrentProfile({ topics: toggled(profileNotifier.currentProfile?.topics, topic), needToSave: false })
+            }
+            testID={`topic-${topic}`}
+          />
+        ))}
+      </TitleWrapper>
+    );
+  }
+  return (
+    <TitleWrapper title={catTitles.topics} singleChoice={false} testID="InterestingTopics">
+      {enumMembers(CatTopicsEnum).map((topic) => (
+        <AnswerOption
+          key={topic}
+          label={catTopicLabels[topic]}
+          selected={profile?.catTopics?.includes(topic) ?? false}
+          multiple
+          onTap={() =>
+            void profileNotifier.updateCurrentProfile({ catTopics: toggled(profileNotifier.currentProfile?.catTopics, topic), needToSave: false })
+          }
+          testID={`topic-${topic}`}
+        />
+      ))}
+    </TitleWrapper>
+  );
+}

@@ -1,0 +1,105 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRead } from '@/core/registry/registry-provider';
+import { MobileMainRoute } from '@/core/routes/routes';
+import { useStackRouter } from '@/core/routes/use-stack-router';
+import { DSBodyTextStyle, DSColor, DSProgressLine, DSText } from '@/design-system';
+import { useS } from '@/i18n';
+import { InitializationNotifier } from '@/features/start-up/state/initialization-notifier';
+import { easeInOut } from '@/features/questionnaire/screens/widgets/ease-in-out';
+import { AnalysisStep } from './analysis-step';
+
+/** How long each bar takes to fill. */
+export const ANALYSIS_STEP_MS = 3000;
+/** Redraw interval of the running bar. */
+const TICK_MS = 16;
+
+/** The last questionnaire step: three bars fill one after another, then the main screen opens. */
+export function OnboardingAnalyse() {
+  const s = useS();
+  // Made once when the page starts, in the language in force then.
+  const [steps] = useState(() => [
+    new AnalysisStep(s.analyzingYourAnswers),
+    new AnalysisStep(s.findTheBestLessons),
+    new AnalysisStep(s.finalizingYourResults),
+  ]);
+  return (
+    <View style={styles.page} testID="OnboardingAnalyse">
+      <DSText title={s.customizingYourJourney} style={titleStyle} textAlign="center" maxLines={2} />
+      <DSText title={s.pleaseWaitABit} style={subtitleStyle} color={DSColor.labelSecondary} textAlign="center" maxLines={2} />
+      <View style={styles.gap} />
+      <AnalysisProgressSteps steps={steps} />
+      <View style={styles.gap} />
+    </View>
+  );
+}
+
+function AnalysisProgressSteps({ steps }: { steps: readonly AnalysisStep[] }) {
+  const initialization = useRead(InitializationNotifier);
+  const router = useStackRouter();
+  const [running, setRunning] = useState(0);
+  // The raw timer value of each step, 0…1; the bars show it through the curve.
+  const [values, setValues] = useState<number[]>(() => steps.map(() => 0));
+
+  useEffect(() => {
+    // One clock for the whole list, so each step starts the moment the previous one completes.
+    let tick: ReturnType<typeof setInterval> | undefined;
+    let done: ReturnType<typeof setTimeout> | undefined;
+    const setValue = (index: number, value: number) =>
+      setValues((old) => old.map((v, i) => (i === index ? value : v)));
+    const start = (index: number) => {
+      const startedAt = Date.now();
+      tick = setInterval(() => setValue(index, Math.min(1, (Date.now() - startedAt) / ANALYSIS_STEP_MS)), TICK_MS);
+      done = setTimeout(() => complete(index), ANALYSIS_STEP_MS);
+    };
+    const complete = (index: number) => {
+      clearInterval(tick);
+      setValue(index, 1);
+      if (index < steps.length - 1) {
+        setRunning(index + 1);
+        start(index + 1);
+        return;
+      }
+      // A failed write does not hold the user here; the questionnaire just shows again next start.
+      void initialization.setOnboardingShown();
+      router.replaceAllWith([MobileMainRoute]);
+    };
+    start(0);
+    return () => {
+      clearInterval(tick);
+      clearTimeout(done);
+    };
+  }, [steps, initialization, router]);
+
+  return (
+    <View style={styles.steps}>
+      {steps.map((step, i) => {
+        const reached = i <= running;
+        const eased = reached ? easeInOut(values[i]) : 0;
+        const color = reached ? DSColor.labelPrimary : DSColor.labelSecondary;
+        return (
+          <View key={i} style={styles.step} testID={`analysis-step-${i}`}>
+            <View style={styles.row}>
+              <DSText title={step.title} style={rowStyle} color={color} layoutStyle={styles.rowTitle} />
+              <DSText title={`${Math.trunc(eased * 100)}%`} style={rowStyle} color={color} testID={`analysis-step-${i}-percent`} />
+            </View>
+            <DSProgressLine progress={eased} testID={`analysis-step-${i}-progress`} />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const titleStyle = DSBodyTextStyle.inter(28, 500);
+const subtitleStyle = DSBodyTextStyle.inter(15, 400);
+const rowStyle = DSBodyTextStyle.inter(16, 500);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: 16 },
+  gap: { height: 100 },
+  steps: { gap: 20 },
+  step: { gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rowTitle: { flex: 1 },
+});

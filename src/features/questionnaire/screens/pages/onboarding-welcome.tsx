@@ -1,0 +1,58 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { isDogEdition } from '@/core/config/edition';
+import { resolveAsset } from '@/core/gen/assets.gen';
+import { DSBodyTextStyle, DSColor, DSScaffold, DSShape, DSText, ScaffoldType } from '@/design-system';
+import { useS } from '@/i18n';
+
+/** The logical paths of the two welcome pictures in the shared package. */
+export const WELCOME_IMAGE = {
+  dog: 'packages/shared/assets/images/onboard_dogs.png',
+  cat: 'packages/shared/assets/images/welcome_felora.png',
+} as const;
+
+/** Step 0: the edition's picture, its greeting and one line about the app. */
+export function OnboardingWelcome() {
+  const s = useS();
+  const dog = isDogEdition();
+  return (
+    <DSScaffold type={ScaffoldType.secondary} padded scrollable={false} testID="OnboardingWelcome">
+      <View style={[styles.picture, DSShape.medium.borderRadiusStyle]}>
+        <Image
+          source={resolveAsset(dog ? WELCOME_IMAGE.dog : WELCOME_IMAGE.cat)}
+          style={styles.image}
+          resizeMode="cover"
+          accessible={false}
+          alt=""
+          accessibilityIgnoresInvertColors
+          testID="OnboardingWelcome-image"
+        />
+      </View>
+      <DSText
+        title={s.welcomeToBarkora(dog)}
+        style={titleStyle}
+        textAlign="center"
+        maxLines={2}
+        layoutStyle={styles.title}
+      />
+      <DSText
+        title={dog ? s.trainingCareAndFun(true) : s.understandingYourCat}
+        style={subtitleStyle}
+        color={DSColor.labelSecondary}
+        textAlign="center"
+        maxLines={2}
+        layoutStyle={styles.subtitle}
+      />
+    </DSScaffold>
+  );
+}
+
+const titleStyle = DSBodyTextStyle.inter(28, 600);
+const subtitleStyle = DSBodyTextStyle.inter(16, 400);
+
+const styles = StyleSheet.create({
+  picture: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', minHeight: 0 },
+  image: { width: '100%', height: '100%' },
+  title: { alignSelf: 'stretch', marginTop: 24 },
+  subtitle: { alignSelf: 'stretch', marginTop: 8 },
+});

@@ -1,0 +1,86 @@
+// Test-only: the registry and providers around a questionnaire page, with fakes at the platform seams.
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { KeyValueStore, StoredValue } from '@/core/platform/key-value-store';
+import { StoreReview } from '@/core/platform/store-review';
+import { existing, lazy, Registry } from '@/core/registry/registry';
+import { RegistryProvider } from '@/core/registry/registry-provider';
+import { LocalStorageService } from '@/core/storage/local-storage-service';
+import { LocalStorageServiceImpl } from '@/core/storage/local-storage-service-impl';
+import { RateAppService } from '@/core/rate-app/rate-app-service';
+import { LocalizationScope } from '@/i18n';
+import { CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
+import { CurrentProfileRepositoryImpl } from '@/features/profile/storage/current-profile-repository-impl';
+import { InitializationEnum } from '@/features/start-up/model/initialization-enum';
+import { InitializationRepository } from '@/features/start-up/model/initialization-repository';
+import { InitializationNotifier } from '@/features/start-up/state/initialization-notifier';
+import { OnboardingNotifier } from '@/features/questionnaire/state/onboarding-notifier';
+
+export class MemoryKeyValueStore implements KeyValueStore {
+  readonly persisted: Map<string, StoredValue>;
+  constructor(initial: Record<string, StoredValue> = {}) {
+    this.persisted = new Map(Object.entries(initial));
+  }
+  async loadAll() {
+    return new Map(this.persisted);
+  }
+  async persist(key: string, value: StoredValue) {
+    this.persisted.set(key, value);
+  }
+}
+
+class FakeInitializationRepository extends InitializationRepository {
+  init = jest.fn(async () => InitializationEnum.onboarding as const);
+  setOnboardingShown = jest.fn(async () => {});
+}
+
+export interface HarnessOptions {
+  /** The stored "current_profile" text; absent: a first start. */
+  profile?: string;
+  /** false: the profile is not loaded yet when the page is drawn. */
+  loadProfile?: boolean;
+  /** The stored "userRatedTheApp" flag. */
+  ratedBefore?: boolean;
+  remotelyAllowed?: boolean;
+  reviewAvailable?: boolean;
+}
+
+/** Everything a page reaches through the registry, ready for assertions. */
+export async function setUpOnboarding(options: HarnessOptions = {}) {
+  const store = new MemoryKeyValueStore({
+    ...(options.profile === undefined ? {} : { current_profile: options.profile }),
+    ...(options.ratedBefore === undefined ? {} : { userRatedTheApp: options.ratedBefore }),
+  });
+  const storage = new LocalStorageServiceImpl(store);
+  const review: jest.Mocked<StoreReview> = {
+    isAvailableAsync: jest.fn(async () => options.reviewAvailable ?? true),
+    requestReview: jest.fn(async () => {}),
+  };
+  const rateAppService = new RateAppService(store, review);
+  await rateAppService.init();
+  rateAppService.remotelyAllowed = options.remotelyAllowed ?? true;
+  const initializationRepository = new FakeInitializationRepository();
+  const profileNotifier = new CurrentProfileNotifier(new CurrentProfileRepositoryImpl(storage));
+  if (options.loadProfile ?? true) await profileNotifier.getCurrentProfile();
+  const onboardingNotifier = new OnboardingNotifier();
+  const registry = new Registry([
+    existing(LocalStorageService, storage),
+    existing(RateAppService, rateAppService),
+    existing(InitializationNotifier, new InitializationNotifier(initializationRepository)),
+    existing(CurrentProfileNotifier, profileNotifier),
+    lazy(OnboardingNotifier, () => onboardingNotifier),
+  ]);
+  const renderPage = (page: React.ReactElement) =>
+    render(
+      <RegistryProvider registry={registry}>
+        <LocalizationScope>{page}</LocalizationScope>
+      </RegistryProvider>,
+    );
+  return { store, review, rateAppService, initializationRepository, profileNotifier, onboardingNotifier, renderPage };
+}
+
+/** The stored profile record as an object. */
+export function storedProfile(store: MemoryKeyValueStore): Record<string, unknown> | undefined {
+  const text = store.persisted.get('current_profile');
+  return typeof text === 'string' ? JSON.parse(text) : undefined;
+}

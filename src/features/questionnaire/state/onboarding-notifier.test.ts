@@ -1,0 +1,30 @@
+import { onboardingStateToString, OnboardingStateEnum } from '@/features/questionnaire/model/onboarding-state-enum';
+import { OnboardingNotifier } from './onboarding-notifier';
+
+test('walks the seven steps in order, one per call, notifying each time', () => {
+  const notifier = new OnboardingNotifier();
+  const seen: string[] = [onboardingStateToString(notifier.state)];
+  notifier.addListener(() => seen.push(onboardingStateToString(notifier.state)));
+  for (let i = 0; i < 6; i++) notifier.nextState();
+  expect(seen).toEqual([
+    'OnboardingStateEnum.welcome',
+    'OnboardingStateEnum.interestingTopics',
+    'OnboardingStateEnum.mainGoal',
+    'OnboardingStateEnum.walksFrequency',
+    'OnboardingStateEnum.vibeQuestion',
+    'OnboardingStateEnum.helpUsGrow',
+    'OnboardingStateEnum.customize',
+  ]);
+});
+
+test('at the last step a further call keeps the step and still notifies', () => {
+  const notifier = new OnboardingNotifier();
+  for (let i = 0; i < 6; i++) notifier.nextState();
+  const listener = jest.fn();
+  notifier.addListener(listener);
+  notifier.nextState();
+  notifier.nextState();
+  expect(notifier.state).toBe(OnboardingStateEnum.customize);
+  expect(notifier.index).toBe(6);
+  expect(listener).toHaveBeenCalledTimes(2);
+});

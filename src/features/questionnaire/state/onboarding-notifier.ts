@@ -1,0 +1,22 @@
+import { Notifier } from '@/core/registry/notifier';
+import { onboardingStates, OnboardingStateEnum, onboardingStateIndex } from '@/features/questionnaire/model/onboarding-state-enum';
+
+/** The questionnaire's current step; it only moves forward and is never reset while the app runs. */
+export class OnboardingNotifier extends Notifier {
+  private _state = OnboardingStateEnum.welcome;
+
+  get state(): OnboardingStateEnum {
+    return this._state;
+  }
+
+  get index(): number {
+    return onboardingStateIndex(this._state);
+  }
+
+  /** One step on; at the last step it stays there, and listeners are still told. */
+  nextState(): void {
+    const next = Math.min(this.index + 1, onboardingStates.length - 1);
+    this._state = onboardingStates[next];
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,51 @@
+import { assetPaths } from '@/core/gen/assets.gen';
+import { S } from '@/i18n';
+import { BarkSoundsEnumExtension, barkSoundsValues } from './bark-sounds-enum';
+import { CatSoundsEnumExtension, catSoundsValues } from './cat-sounds-enum';
+
+const board = (locale: 'en' | 'es') => {
+  const s = S.load({ languageCode: locale }).value;
+  return {
+    dogs: barkSoundsValues.map((m) => BarkSoundsEnumExtension.name(m, s)),
+    cats: catSoundsValues.map((m) => CatSoundsEnumExtension.name(m)),
+  };
+};
+
+describe('sound board catalogue', () => {
+  afterAll(() => S.load({ languageCode: 'en' }));
+
+  test('dog tiles in board order, named in the current language', () => {
+    expect(board('en').dogs).toEqual([
+      'Angry', 'Guarding', 'Passersby', 'Whines', 'Hungry', 'Little Dog', 'Persistent', 'Growl', 'Howl', 'Squeal', 'Defending',
+    ]);
+    const spanish = board('es').dogs;
+    expect(spanish).toHaveLength(11);
+    expect(spanish[0]).toBe('Enojado');
+    expect(spanish[9]).toBe('Chillido');
+  });
+
+  test('cat tiles keep their English names in every language', () => {
+    const cats = [
+      'Meow', 'Growl', 'Happy', 'Trill', 'Hungry', 'Yowl', 'Fear', 'Angry', 'Sad', 'Distress', 'Alertness', 'Stress', 'Anxiety', 'Excitement',
+    ];
+    expect(board('en').cats).toEqual(cats);
+    expect(board('es').cats).toEqual(cats);
+  });
+
+  test('the squeal tile is the welcome squeal, with its own picture and sound', () => {
+    const squeal = barkSoundsValues[9];
+    expect(squeal).toBe('welcomeSqueal');
+    expect(BarkSoundsEnumExtension.image(squeal)).toBe('assets/images/dogs/squeal.png');
+    expect(BarkSoundsEnumExtension.path(squeal)).toBe('packages/shared/assets/sounds/the-welcome-squeal-of-a-loving-dog.mp3');
+  });
+
+  // A path missing from the bundle would make a tile silent or its picture blank.
+  test('every picture and sound of both boards is a bundled asset of the shared package', () => {
+    const paths = [
+      ...barkSoundsValues.flatMap((m) => [`packages/shared/${BarkSoundsEnumExtension.image(m)}`, BarkSoundsEnumExtension.path(m)]),
+      ...catSoundsValues.flatMap((m) => [`packages/shared/${CatSoundsEnumExtension.image(m)}`, CatSoundsEnumExtension.path(m)]),
+    ];
+    expect(new Set(paths).size).toBe(paths.length);
+    expect(paths.filter((p) => !assetPaths.includes(p))).toEqual([]);
+  });
+});

@@ -1,0 +1,109 @@
+import React, { useCallback, useState } from 'react';
+import { FlatList, Image, LayoutChangeEvent, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { isDogEdition } from '@/core/config/edition';
+import { useRead } from '@/core/registry/registry-provider';
+import { DSBodyTextStyle, DSScaffold, DSShape, DSText, ScaffoldType, useDSAppearance } from '@/design-system';
+import { useS } from '@/i18n';
+import type { S } from '@/i18n';
+import { BarkSoundsEnumExtension, barkSoundsValues } from '@/features/sound-board/model/bark-sounds-enum';
+import { CatSoundsEnumExtension, catSoundsValues } from '@/features/sound-board/model/cat-sounds-enum';
+import { SoundBoardNotifier } from '@/features/sound-board/state/sound-board-notifier';
+import { sharedImage } from './shared-image';
+
+export const GRID_GAP = 16;
+/** Tile width over tile height. */
+export const TILE_ASPECT = 0.9;
+const NAME_GAP = 8;
+const nameStyle = DSBodyTextStyle.inter(16, 600);
+
+interface Tile {
+  path: string;
+  name: string;
+  picture: string;
+}
+
+/** The edition's sounds in board order; dog names are read now, so they follow the current language. */
+function boardTiles(s: S): Tile[] {
+  if (!isDogEdition()) {
+    return catSoundsValues.map((m) => ({
+      path: CatSoundsEnumExtension.path(m),
+      name: CatSoundsEnumExtension.name(m),
+      picture: CatSoundsEnumExtension.image(m),
+    }));
+  }
+  return barkSoundsValues.map((m) => ({
+    path: BarkSoundsEnumExtension.path(m),
+    name: BarkSoundsEnumExtension.name(m, s),
+    picture: BarkSoundsEnumExtension.image(m),
+  }));
+}
+
+/** The sound board: two columns of picture tiles, each playing its sound when tapped. */
+export function SoundBoardScreen() {
+  useDSAppearance();
+  const s = useS();
+  const tiles = boardTiles(s);
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState<number | null>(null);
+  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
+  const tileWidth = Math.max(0, ((width ?? window.width) - 2 * GRID_GAP - GRID_GAP) / 2);
+
+  return (
+    <DSScaffold type={ScaffoldType.secondary} scrollable={false} padded={false} testID="SoundBoardScreen">
+      <View style={styles.fill} onLayout={onLayout}>
+        <FlatList
+          data={tiles}
+          keyExtractor={(tile) => tile.path}
+          numColumns={2}
+          style={styles.fill}
+          contentContainerStyle={styles.grid}
+          columnWrapperStyle={styles.row}
+          renderItem={({ item, index }) => (
+            <SoundBoardTile path={item.path} name={item.name} picture={item.picture} index={index} width={tileWidth} />
+          )}
+        />
+      </View>
+    </DSScaffold>
+  );
+}
+
+export interface SoundBoardTileProps {
+  path: string;
+  name: string;
+  picture: string;
+  index: number;
+  /** The tile's width; its height follows from the tile's aspect. */
+  width: number;
+}
+
+/** One tile: the picture in the medium shape over the sound's name. */
+export function SoundBoardTile({ path, name, picture, index, width }: SoundBoardTileProps) {
+  // A list cell need not re-render with the screen, so the tile follows the appearance itself.
+  useDSAppearance();
+  const notifier = useRead(SoundBoardNotifier);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={`SoundBoardTile-${index}`}
+      onPress={() => void notifier.playSound(path)}
+      style={({ pressed }) => [{ width, height: width / TILE_ASPECT }, pressed ? styles.pressed : null]}
+    >
+      <View style={[styles.picture, DSShape.medium.borderRadiusStyle]}>
+        <Image source={sharedImage(picture)} style={styles.fillImage} resizeMode="cover" accessibilityIgnoresInvertColors />
+      </View>
+      <View style={styles.nameGap} />
+      <DSText title={name} style={nameStyle} maxLines={1} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  grid: { padding: GRID_GAP, gap: GRID_GAP },
+  row: { gap: GRID_GAP },
+  picture: { flex: 1, overflow: 'hidden' },
+  fillImage: { width: '100%', height: '100%' },
+  nameGap: { height: NAME_GAP },
+  pressed: { opacity: 0.7 },
+});

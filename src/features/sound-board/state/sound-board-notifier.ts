@@ -1,0 +1,19 @@
+import { Notifier } from '@/core/registry/notifier';
+import type { AudioService } from '@/core/audio/audio-service';
+
+/** Plays the sound board's tiles through the shared player. It has no state and never notifies. */
+export class SoundBoardNotifier extends Notifier {
+  constructor(readonly audioService: AudioService) {
+    super();
+  }
+
+  /** The shared player stops whatever played before, so a second tap on a tile restarts its sound. */
+  playSound(path: string): Promise<void> {
+    return this.audioService.playAudio(path);
+  }
+}
+
+/** The registry's creation step: give it the registry's `AudioService`. */
+export function createSoundBoardNotifier(audio: AudioService): SoundBoardNotifier {
+  return new SoundBoardNotifier(audio);
+}

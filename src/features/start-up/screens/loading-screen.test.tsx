@@ -1,0 +1,65 @@
+import React from 'react';
+import { act, render } from '@testing-library/react-native';
+import { Registry, existing } from '@/core/registry/registry';
+import { RegistryProvider } from '@/core/registry/registry-provider';
+import { MobileMainRoute, OnboardingRoute, PageRouteInfo } from '@/core/routes/routes';
+import { InitializationEnum } from '@/features/start-up/model/initialization-enum';
+import { InitializationRepository } from '@/features/start-up/model/initialization-repository';
+import { InitializationNotifier } from '@/features/start-up/state/initialization-notifier';
+import { LoadingScreen } from './loading-screen';
+
+const replaced: PageRouteInfo[] = [];
+jest.mock('@/core/routes/use-stack-router', () => ({
+  useStackRouter: () => ({
+    push: jest.fn(),
+    pop: jest.fn(),
+    replaceAll: (route: PageRouteInfo) => replaced.push(route),
+    replaceAllWith: jest.fn(),
+  }),
+}));
+
+class FixedRepository extends InitializationRepository {
+  constructor(private readonly result: InitializationEnum.onboarding | InitializationEnum.home) {
+    super();
+  }
+  init() {
+    return Promise.resolve(this.result);
+  }
+  setOnboardingShown() {
+    return Promise.resolve();
+  }
+}
+
+async function show(result: InitializationEnum.onboarding | InitializationEnum.home) {
+  const notifier = new InitializationNotifier(new FixedRepository(result));
+  const registry = new Registry([existing(InitializationNotifier, notifier)]);
+  await render(
+    <RegistryProvider registry={registry}>
+      <LoadingScreen />
+    </RegistryProvider>,
+  );
+  return notifier;
+}
+
+describe('LoadingScreen', () => {
+  beforeEach(() => {
+    replaced.length = 0;
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('a first start opens the questionnaire at once', async () => {
+    await show(InitializationEnum.onboarding);
+    await act(async () => undefined);
+    expect(replaced).toEqual([OnboardingRoute]);
+  });
+
+  test('a returning user waits one second, then the main screen', async () => {
+    await show(InitializationEnum.home);
+    await act(async () => undefined);
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(replaced).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(replaced).toEqual([MobileMainRoute]);
+  });
+});

@@ -1,0 +1,59 @@
+import React, { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { isDogEdition } from '@/core/config/edition';
+import { DSColor, argbToCss } from '@/design-system';
+import { useRead } from '@/core/registry/registry-provider';
+import { MobileMainRoute, OnboardingRoute } from '@/core/routes/routes';
+import { useStackRouter } from '@/core/routes/use-stack-router';
+import { InitializationEnum } from '@/features/start-up/model/initialization-enum';
+import { InitializationNotifier } from '@/features/start-up/state/initialization-notifier';
+import { splashImage } from './splash-image';
+
+/** How long a returning user sees the splash before the main screen. */
+export const HOME_HOLD_MS = 1000;
+
+const CAT_SPLASH_BACKGROUND = 0xfff8e3c3;
+
+export function LoadingScreen() {
+  const notifier = useRead(InitializationNotifier);
+  const router = useStackRouter();
+
+  useEffect(() => {
+    const _onListen = () => {
+      switch (notifier.value) {
+        case InitializationEnum.loading:
+          return;
+        case InitializationEnum.onboarding:
+          router.replaceAll(OnboardingRoute);
+          return;
+        case InitializationEnum.home:
+          // The timer outlives the screen on purpose: the kept router still replaces the stack.
+          setTimeout(() => router.replaceAll(MobileMainRoute), HOME_HOLD_MS);
+          return;
+      }
+    };
+    notifier.addListener(_onListen);
+    void notifier.init();
+    return () => notifier.removeListener(_onListen);
+  }, [notifier, router]);
+
+  const background = isDogEdition() ? DSColor.primary : CAT_SPLASH_BACKGROUND;
+  return (
+    <View style={[styles.fill, { backgroundColor: argbToCss(background) }]} testID="LoadingScreen">
+      <SafeAreaView style={styles.fill}>
+        <View style={styles.imageArea}>
+          <Image source={splashImage()} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
+        </View>
+        <View style={styles.bottomGap} />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  imageArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  image: { width: 120, height: 120 },
+  bottomGap: { height: 16 },
+});

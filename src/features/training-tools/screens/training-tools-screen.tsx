@@ -1,0 +1,206 @@
+import Slider from '@react-native-community/slider';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Image, LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { resolveAsset } from '@/core/gen/assets.gen';
+import { useWatch } from '@/core/registry/registry-provider';
+import { argbToCss, DSBodyTextStyle, DSColor, DSScaffold, DSText, ScaffoldType, useDSAppearance } from '@/design-system';
+import { useS } from '@/i18n';
+import { ModeEnumExtension, ToolsEnum, toolsValues } from '@/features/training-tools/model/tools-enum';
+import { TrainingToolsNotifier, MAX_WHISTLE_FREQUENCY, MIN_WHISTLE_FREQUENCY } from '@/features/training-tools/state/training-tools-notifier';
+
+export const TOOL_IMAGE_WIDTH = 280;
+export const SLIDER_HEIGHT = 70;
+
+/** The whistle and the clicker: the tool selector, the picture to hold, and the whistle's pitch. */
+export function TrainingToolsScreen() {
+  useDSAppearance();
+  return (
+    <DSScaffold type={ScaffoldType.secondary} scrollable={false} padded testID="TrainingToolsScreen">
+      <ModeToggle />
+      <ToolImage />
+      <ToolSlider />
+    </DSScaffold>
+  );
+}
+
+const segmentLabel = DSBodyTextStyle.inter(13, 600);
+const TOGGLE_HEIGHT = 32;
+const TOGGLE_INSET = 2;
+
+/** The two-segment sliding selector of the tool. */
+export function ModeToggle() {
+  const notifier = useWatch(TrainingToolsNotifier);
+  // Re-read the texts when the language changes; the names come from the current messages.
+  useS();
+  const dark = useDSAppearance() === 'dark';
+  const selectedIndex = toolsValues.indexOf(notifier.selectedMode);
+  const [segmentWidth, setSegmentWidth] = useState(0);
+  const position = useRef(new Animated.Value(selectedIndex)).current;
+
+  useEffect(() => {
+    Animated.timing(position, {
+      toValue: selectedIndex,
+      duration: 200,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [position, selectedIndex]);
+
+  const onLayout = (e: LayoutChangeEvent) => setSegmentWidth((e.nativeEvent.layout.width - 2 * TOGGLE_INSET) / toolsValues.length);
+  const labelColor = dark ? 0xffffffff : 0xff000000;
+
+  return (
+    <View
+      role="radiogroup"
+      testID="ModeToggle"
+      onLayout={onLayout}
+      style={[styles.toggle, { backgroundColor: argbToCss(dark ? 0x3d767680 : 0x1f767680) }]}
+    >
+      {segmentWidth > 0 ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            styles.thumb,
+            {
+              width: segmentWidth,
+              backgroundColor: argbToCss(dark ? 0xff1c1c1e : 0xffffffff),
+              transform: [{ translateX: Animated.multiply(position, segmentWidth) }],
+            },
+          ]}
+        />
+      ) : null}
+      {toolsValues.map((mode) => {
+        const selected = mode === notifier.selectedMode;
+        const name = ModeEnumExtension.name(mode);
+        return (
+          <Pressable
+            key={mode}
+            role="radio"
+            aria-checked={selected}
+            accessibilityLabel={name}
+            testID={`ModeToggle-${mode}`}
+            style={styles.segment}
+            onPress={() => notifier.setSelectedMode(mode)}
+          >
+            <DSText title={name} style={segmentLabel} color={labelColor} textAlign="center" maxLines={1} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+// The web press responder waits 50 ms before a press starts unless told otherwise.
+const immediatePress = { delayPressIn: 0 } as object;
+
+/** The tool's picture: touching it presses the tool, lifting or losing the touch releases it. */
+function ToolImage() {
+  const notifier = useWatch(TrainingToolsNotifier);
+  const mode = notifier.selectedMode;
+  const key = notifier.isActive ? ModeEnumExtension.activeImagePath(mode) : ModeEnumExtension.imagePath(mode);
+  const source = resolveAsset(`packages/shared/${key}`);
+  return (
+    <View style={styles.imageArea}>
+      <Pressable
+        {...immediatePress}
+        accessibilityRole="button"
+        accessibilityLabel={ModeEnumExtension.name(mode)}
+        testID="ToolImage"
+        onPressIn={() => void notifier.playSound()}
+        onPressOut={() => notifier.setIsActive()}
+        style={styles.imagePress}
+      >
+        <Image
+          source={source}
+          testID={`ToolImage-${key.replace('assets/images/', '').replace('.png', '')}`}
+          style={styles.image}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          {...({ draggable: false } as object)}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The whistle's pitch, set by ear (no number is shown); an empty area of the same height for the clicker. */
+function ToolSlider() {
+  useDSAppearance();
+  const notifier = useWatch(TrainingToolsNotifier);
+  if (notifier.selectedMode !== ToolsEnum.whistle) return <View style={styles.sliderArea} testID="ToolSlider-empty" />;
+  return (
+    <View style={styles.sliderArea}>
+      <Slider
+        testID="ToolSlider"
+        accessibilityLabel={ModeEnumExtension.name(ToolsEnum.whistle)}
+        aria-valuemin={MIN_WHISTLE_FREQUENCY}
+        aria-valuemax={MAX_WHISTLE_FREQUENCY}
+        aria-valuenow={Math.round(notifier.frequencyHz)}
+        style={styles.slider}
+        minimumValue={MIN_WHISTLE_FREQUENCY}
+        maximumValue={MAX_WHISTLE_FREQUENCY}
+        step={0}
+        value={notifier.frequencyHz}
+        minimumTrackTintColor={argbToCss(DSColor.primary)}
+        maximumTrackTintColor={argbToCss(DSColor.fillSecondary)}
+        thumbTintColor={argbToCss(DSColor.primary)}
+        onValueChange={(value) => notifier.setVolumeGhz(value)}
+        {...sliderKeys(notifier)}
+      />
+    </View>
+  );
+}
+
+const KEY_STEP = (MAX_WHISTLE_FREQUENCY - MIN_WHISTLE_FREQUENCY) / 100;
+
+/** Arrow, Home and End keys move the pitch on the web, where the slider has no keyboard handling of its own. */
+function sliderKeys(notifier: TrainingToolsNotifier): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    tabIndex: 0,
+    onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+      const moves: Record<string, number> = {
+        ArrowLeft: notifier.frequencyHz - KEY_STEP,
+        ArrowDown: notifier.frequencyHz - KEY_STEP,
+        ArrowRight: notifier.frequencyHz + KEY_STEP,
+        ArrowUp: notifier.frequencyHz + KEY_STEP,
+        Home: MIN_WHISTLE_FREQUENCY,
+        End: MAX_WHISTLE_FREQUENCY,
+      };
+      const next = moves[e.key];
+      if (next === undefined) return;
+      e.preventDefault();
+      notifier.setVolumeGhz(Math.min(MAX_WHISTLE_FREQUENCY, Math.max(MIN_WHISTLE_FREQUENCY, next)));
+    },
+  };
+}
+
+// The page's private parts, under the names the design uses (hooks want capitalised names inside).
+export { ToolImage as _Image, ToolSlider as _Slider };
+
+const styles = StyleSheet.create({
+  toggle: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    height: TOGGLE_HEIGHT,
+    borderRadius: 9,
+    padding: TOGGLE_INSET,
+  },
+  thumb: {
+    position: 'absolute',
+    top: TOGGLE_INSET,
+    bottom: TOGGLE_INSET,
+    left: TOGGLE_INSET,
+    borderRadius: 7,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  imageArea: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  imagePress: { width: TOOL_IMAGE_WIDTH, height: TOOL_IMAGE_WIDTH },
+  image: { width: TOOL_IMAGE_WIDTH, height: TOOL_IMAGE_WIDTH },
+  sliderArea: { alignSelf: 'stretch', height: SLIDER_HEIGHT, justifyContent: 'center' },
+  slider: { alignSelf: 'stretch', height: SLIDER_HEIGHT },
+});

@@ -1,0 +1,72 @@
+import { Notifier } from '@/core/registry/notifier';
+import type { AudioService } from '@/core/audio/audio-service';
+import { CLICKER_SOUND_PATH, ToolsEnum } from '@/features/training-tools/model/tools-enum';
+
+export const DEFAULT_WHISTLE_FREQUENCY = 14000;
+export const MIN_WHISTLE_FREQUENCY = 4000;
+export const MAX_WHISTLE_FREQUENCY = 24000;
+
+/** The tools page: which tool is shown, whether its picture is held, and the whistle's pitch. */
+export class TrainingToolsNotifier extends Notifier {
+  selectedMode: ToolsEnum = ToolsEnum.clicker;
+  isActive = false;
+  /** The whistle frequency in hertz (the name is historical). */
+  frequencyHz = DEFAULT_WHISTLE_FREQUENCY;
+
+  /** The tool of the press being held: a tone started as the whistle must stop even if the mode changed since. */
+  private pressedMode: ToolsEnum | null = null;
+  /** A tone has started and no stop has been asked for since. */
+  private toneSounding = false;
+
+  constructor(readonly audioService: AudioService) {
+    super();
+  }
+
+  setSelectedMode(mode: ToolsEnum): void {
+    this.selectedMode = mode;
+    this.notifyListeners();
+  }
+
+  /** Takes effect at the next press: a sounding tone keeps its pitch. */
+  setVolumeGhz(value: number): void {
+    this.frequencyHz = value;
+    this.notifyListeners();
+  }
+
+  /** Press: the whistle loops its tone until the release, the clicker clicks once. */
+  async playSound(): Promise<void> {
+    const mode = this.selectedMode;
+    this.pressedMode = mode;
+    this.isActive = true;
+    this.notifyListeners();
+    if (mode !== ToolsEnum.whistle) {
+      await this.audioService.playAudio(CLICKER_SOUND_PATH);
+      return;
+    }
+    await this.audioService.playToneLoop(this.frequencyHz);
+    // A release that came while the tone was being prepared found nothing to stop, so the tone that
+    // has just started would loop on with nobody holding the picture.
+    if (!this.isActive) await this.stopSound();
+    else this.toneSounding = true;
+  }
+
+  /** Release: the picture returns to idle and a whistle tone stops; a click plays to its end. */
+  setIsActive(): void {
+    const wasWhistle = this.pressedMode === ToolsEnum.whistle;
+    this.pressedMode = null;
+    this.isActive = false;
+    // The tone of an earlier, already released whistle press may have taken over during a clicker press.
+    if (wasWhistle || this.toneSounding || this.selectedMode === ToolsEnum.whistle) void this.stopSound();
+    this.notifyListeners();
+  }
+
+  stopSound(): Promise<void> {
+    this.toneSounding = false;
+    return this.audioService.stopAudio();
+  }
+}
+
+/** The registry's creation step: give it the registry's `AudioService`. */
+export function createTrainingToolsNotifier(audio: AudioService): TrainingToolsNotifier {
+  return new TrainingToolsNotifier(audio);
+}

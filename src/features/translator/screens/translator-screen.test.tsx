@@ -1,0 +1,129 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppConfig, Apps } from '@/core/config/edition';
+import { PermissionStatus } from '@/core/platform/permission-handler';
+import { Registry, existing } from '@/core/registry/registry';
+import { RegistryProvider } from '@/core/registry/registry-provider';
+import { AudioServiceImpl } from '@/core/audio/audio-service-impl';
+import { FakePermissionHandler, fakeAudioPlatform } from '@/core/audio/testing/fake-audio-platform';
+import { VoicePlayerService } from '@/core/speech/voice-player-service';
+import { LocalizationScope } from '@/i18n';
+import { TranslatorNotifier } from '@/features/translator/state/translator-notifier';
+import { TranslatorScreen } from './translator-screen';
+
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));
+jest.mock('@/core/log/debug-log', () => ({ debugLog: jest.fn() }));
+
+const originalApp = AppConfig.app;
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  AppConfig.app = originalApp;
+});
+
+/** The screen over the real translator, audio service and speech client, with fakes at the platform seams. */
+async function show({ app = Apps.barkora, speechStatus = 200 } = {}) {
+  AppConfig.app = app;
+  const permissions = new FakePermissionHandler(PermissionStatus.granted);
+  const platform = fakeAudioPlatform(permissions);
+  const voice = new VoicePlayerService('k', {
+    baseUrl: 'https://speech.test',
+    tempFiles: platform.tempFiles,
+    fetch: async () => ({ status: speechStatus, text: async () => JSON.stringify({ audio_data: 'AAAA' }) }),
+  });
+  const translator = new TranslatorNotifier(new AudioServiceImpl(platform), voice, { permissions });
+  await render(
+    <RegistryProvider registry={new Registry([existing(TranslatorNotifier, translator)])}>
+      <LocalizationScope>
+        <TranslatorScreen />
+      </LocalizationScope>
+    </RegistryProvider>,
+  );
+  const settle = () => act(async () => jest.advanceTimersByTimeAsync(0));
+  const tapBigButton = async () => {
+    await fireEvent.press(screen.getByTestId('translator-step-icon'));
+    await settle();
+  };
+  return { translator, platform, settle, tapBigButton };
+}
+
+const title = () => screen.getByTestId('translator-title');
+const bigButton = () => screen.getByTestId('translator-step-icon');
+const avatars = () => screen.getAllByTestId(/^translator-avatar-/).map((n) => n.props.testID);
+const fill = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
+
+test('fresh start: microphone, title, person-arrows-paw, no "New translation"; the switch flips only the avatars', async () => {
+  await show();
+  expect(screen.getByTestId('translator-glyph-mic')).toBeTruthy();
+  expect(title()).toHaveTextContent('Tap to microphone to start recording');
+  expect(bigButton().props.accessibilityLabel).toBe('Start recording');
+  expect(avatars()).toEqual(['translator-avatar-person', 'translator-avatar-paw']);
+  expect(screen.queryByTestId('translator-new-translation')).toBeNull();
+  expect([fill('translator-outer-ring'), fill('translator-middle-ring')]).toEqual(['rgba(0,0,0,0)', 'rgba(0,0,0,0)']);
+
+  await fireEvent.press(screen.getByTestId('translator-direction-switch'));
+  expect(avatars()).toEqual(['translator-avatar-paw', 'translator-avatar-person']);
+  expect(title()).toHaveTextContent('Tap to microphone to start recording');
+  expect(screen.getByTestId('translator-direction-switch').props.accessibilityLabel).toMatch(/to your pet/);
+});
+
+test('recording: stop glyph, both rings filled, no switch and no "New translation"', async () => {
+  const { tapBigButton } = await show();
+  await tapBigButton();
+  expect(screen.getByTestId('translator-glyph-stop')).toBeTruthy();
+  expect(title()).toHaveTextContent('Recording...');
+  expect(bigButton().props.accessibilityLabel).toBe('Stop recording');
+  expect(fill('translator-outer-ring')).not.toBe('rgba(0,0,0,0)');
+  expect(fill('translator-middle-ring')).not.toBe('rgba(0,0,0,0)');
+  expect(screen.queryByTestId('translator-direction-switch')).toBeNull();
+  expect(screen.queryByTestId('translator-new-translation')).toBeNull();
+});
+
+test.each([
+  [Apps.felora, false, 'Translating your Speech into cat language. This may take a moment, please be patient.'],
+  [Apps.barkora, false, 'Translating your Speech into dog language. This may take a moment, please be patient.'],
+  [Apps.felora, true, 'Translating into human language. This may take a moment, please be patient.'],
+  [Apps.barkora, true, 'Translating into human language. This may take a moment, please be patient.'],
+])('generating in %s, pet to human %s: spinner, "Processing..." and %s', async (app, petToHuman, description) => {
+  const { translator, tapBigButton } = await show({ app });
+  if (petToHuman) await fireEvent.press(screen.getByTestId('translator-direction-switch'));
+  // The speech reply is held back so the screen stays in generating.
+  if (petToHuman) jest.spyOn(translator.voicePlayerService, 'convertTextToSpeech').mockReturnValue(new Promise(() => undefined));
+  await tapBigButton();
+  await tapBigButton();
+  expect(screen.getByTestId('translator-spinner')).toBeTruthy();
+  expect(title()).toHaveTextContent('Processing...');
+  expect(screen.getByTestId('translator-description')).toHaveTextContent(description);
+});
+
+test('error: warning glyph, "Try again", "New translation"; the big button does nothing', async () => {
+  const { translator, tapBigButton } = await show({ speechStatus: 401 });
+  await fireEvent.press(screen.getByTestId('translator-direction-switch'));
+  await tapBigButton();
+  await tapBigButton();
+  expect(screen.getByTestId('translator-glyph-warning')).toBeTruthy();
+  expect(title()).toHaveTextContent('Try again');
+  expect(screen.getByTestId('translator-new-translation')).toBeTruthy();
+  expect(bigButton().props.accessibilityState).toMatchObject({ disabled: true });
+  await tapBigButton();
+  expect(translator.state).toBe('error');
+});
+
+test('"New translation" during playback stops the sound and shows the fresh start in the default direction', async () => {
+  const { platform, settle, tapBigButton } = await show();
+  await fireEvent.press(screen.getByTestId('translator-direction-switch'));
+  await tapBigButton();
+  await tapBigButton();
+  expect(bigButton().props.accessibilityLabel).toBe('Play translation');
+  await tapBigButton();
+  expect(bigButton().props.accessibilityLabel).toBe('Playing translation');
+  expect(platform.players[0].playing).toBe(true);
+  await fireEvent.press(screen.getByTestId('translator-new-translation'));
+  await settle();
+  expect(platform.players[0].playing).toBe(false);
+  expect(screen.getByTestId('translator-glyph-mic')).toBeTruthy();
+  expect(avatars()).toEqual(['translator-avatar-person', 'translator-avatar-paw']);
+  expect(screen.queryByTestId('translator-new-translation')).toBeNull();
+});

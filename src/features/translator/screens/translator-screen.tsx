@@ -1,0 +1,230 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  Extrapolation,
+  cancelAnimation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { useWatch } from '@/core/registry/registry-provider';
+import {
+  ARGB,
+  ButtonSize,
+  ButtonState,
+  ButtonType,
+  DSButton,
+  DSBodyTextStyle,
+  DSColor,
+  DSGlyph,
+  DSGlyphName,
+  DSProgressIndicator,
+  DSScaffold,
+  DSText,
+  ProgressIndicatorSize,
+  ProgressIndicatorType,
+  ScaffoldType,
+  argbToCss,
+  useDSAppearance,
+} from '@/design-system';
+import { useS } from '@/i18n';
+import { TranslationStateEnum, TranslationStateEnumExtension, TranslatorTapContext } from '@/features/translator/model/translator-state';
+import { TranslatorNotifier } from '@/features/translator/state/translator-notifier';
+import { directionSwitchLabel, stepIconLabel } from './translator-accessibility';
+import { showTranslatorErrorToast } from './translator-toast';
+
+const titleStyle = DSBodyTextStyle.inter(16, 600);
+const descriptionStyle = DSBodyTextStyle.inter(15, 500);
+
+/** The translator tab: the big round button, the state's texts, the direction switch and "New translation". */
+export function TranslatorScreen() {
+  useDSAppearance();
+  const s = useS();
+  const translator = useWatch(TranslatorNotifier);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const context = useMemo<TranslatorTapContext>(
+    () => ({ translator, isMounted: () => mounted.current, showErrorToast: showTranslatorErrorToast }),
+    [translator],
+  );
+  const { state, isPetToHuman } = translator;
+  const description = isPetToHuman
+    ? TranslationStateEnumExtension.dogToHumanDescription(state, s)
+    : TranslationStateEnumExtension.humanToDogDescription(state, s);
+  const hasAnswer =
+    state === TranslationStateEnum.readyToPlay ||
+    state === TranslationStateEnum.playing ||
+    state === TranslationStateEnum.stoppedPlaying ||
+    state === TranslationStateEnum.error;
+
+  return (
+    <DSScaffold type={ScaffoldType.secondary} scrollable={false} padded testID="TranslatorScreen">
+      <View style={styles.page}>
+        <StepIcon state={state} context={context} />
+        <DSText
+          title={TranslationStateEnumExtension.humanToDogTitle(state, s)}
+          style={titleStyle}
+          textAlign="center"
+          maxLines={3}
+          layoutStyle={styles.title}
+          testID="translator-title"
+        />
+        {description !== undefined ? (
+          <DSText
+            title={description}
+            style={descriptionStyle}
+            color={DSColor.labelSecondary}
+            textAlign="center"
+            maxLines={3}
+            layoutStyle={styles.description}
+            testID="translator-description"
+          />
+        ) : null}
+        {state === TranslationStateEnum.readyToListen ? (
+          <View style={styles.gap40}>
+            <DirectionSwitchButton />
+          </View>
+        ) : null}
+        {hasAnswer ? (
+          <DSButton
+            title={s.newTranslation}
+            onTap={() => void translator.resetState()}
+            size={ButtonSize.small}
+            state={ButtonState.general}
+            type={ButtonType.secondaryAlternative}
+            fitContent
+            style={[styles.gap40, styles.centreSelf]}
+            testID="translator-new-translation"
+          />
+        ) : null}
+      </View>
+    </DSScaffold>
+  );
+}
+
+const SQUARE = 320;
+const OUTER = 141;
+const MIDDLE = 108;
+const INNER = 70;
+const easeInOut = Easing.bezierFn(0.42, 0, 0.58, 1);
+
+/** A circle of `radius + growth` around the square's centre, where growth follows one third of the clock. */
+function useRingStyle(clock: SharedValue<number>, radius: number, maxGrowth: number, from: number, to: number) {
+  return useAnimatedStyle(() => {
+    const t = interpolate(clock.value, [from, to], [0, 1], Extrapolation.CLAMP);
+    const r = radius + maxGrowth * easeInOut(t);
+    return { width: 2 * r, height: 2 * r, borderRadius: r, left: SQUARE / 2 - r, top: SQUARE / 2 - r };
+  });
+}
+
+const glyphs: Partial<Record<TranslationStateEnum, DSGlyphName>> = {
+  [TranslationStateEnum.readyToListen]: 'mic',
+  [TranslationStateEnum.listening]: 'stop',
+  [TranslationStateEnum.readyToPlay]: 'play',
+  [TranslationStateEnum.playing]: 'play',
+  [TranslationStateEnum.stoppedPlaying]: 'play',
+  [TranslationStateEnum.error]: 'warning',
+};
+
+/** The big round button: three pulsing circles, the state's glyph, and the state's tap action. */
+export function StepIcon({ state, context }: { state: TranslationStateEnum; context: TranslatorTapContext }) {
+  const s = useS();
+  const clock = useSharedValue(0);
+  useEffect(() => {
+    // 2 s up, 2 s back down, for as long as the button is shown.
+    clock.value = withRepeat(withTiming(1, { duration: 2000, easing: Easing.linear }), -1, true);
+    return () => cancelAnimation(clock);
+  }, [clock]);
+  const outer = useRingStyle(clock, OUTER, 8, 0, 0.33);
+  const middle = useRingStyle(clock, MIDDLE, 6, 0.33, 0.66);
+  const inner = useRingStyle(clock, INNER, 4, 0.66, 1);
+
+  const active = state === TranslationStateEnum.listening || state === TranslationStateEnum.playing;
+  const outerFill: ARGB = active ? DSColor.fillTertiary : 0x00000000;
+  const middleFill: ARGB = active ? DSColor.secondary : 0x00000000;
+  const action = TranslationStateEnumExtension.onTap(state, context);
+  const glyph = glyphs[state];
+
+  return (
+    <Pressable
+      onPress={action}
+      disabled={action === undefined}
+      accessibilityRole="button"
+      accessibilityLabel={stepIconLabel(state, s)}
+      accessibilityState={{ disabled: action === undefined, busy: state === TranslationStateEnum.generating }}
+      style={styles.square}
+      testID="translator-step-icon"
+    >
+      <Animated.View style={[styles.circle, outer, { backgroundColor: argbToCss(outerFill) }]} testID="translator-outer-ring" />
+      <Animated.View style={[styles.circle, middle, { backgroundColor: argbToCss(middleFill) }]} testID="translator-middle-ring" />
+      <Animated.View style={[styles.circle, styles.centreContent, inner, { backgroundColor: argbToCss(DSColor.primary) }]}>
+        {glyph ? (
+          <DSGlyph name={glyph} size={48} color={DSColor.white} testID={`translator-glyph-${glyph}`} />
+        ) : (
+          <DSProgressIndicator
+            size={ProgressIndicatorSize.extraLarge}
+            type={ProgressIndicatorType.white}
+            accessibilityLabel={s.processing}
+            testID="translator-spinner"
+          />
+        )}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+/** Who speaks and who listens: person, arrows, paw by default; a tap flips the direction. */
+export function DirectionSwitchButton() {
+  useDSAppearance();
+  useS();
+  const translator = useWatch(TranslatorNotifier);
+  const { isPetToHuman } = translator;
+  return (
+    <Pressable
+      onPress={() => translator.toggleIsPetToHuman()}
+      accessibilityRole="button"
+      accessibilityLabel={directionSwitchLabel(isPetToHuman)}
+      style={styles.switchRow}
+      testID="translator-direction-switch"
+    >
+      <_CircleAvatar isPaw={isPetToHuman} />
+      <View style={[styles.arrows, { backgroundColor: argbToCss(DSColor.fillTertiary) }]}>
+        <DSGlyph name="swap-horizontal" size={24} color={DSColor.labelSecondary} />
+      </View>
+      <_CircleAvatar isPaw={!isPetToHuman} />
+    </Pressable>
+  );
+}
+
+/** A round avatar: a paw (true) or a person (false) in the primary colour. */
+export function _CircleAvatar({ isPaw }: { isPaw: boolean }) {
+  return (
+    <View style={[styles.avatar, { backgroundColor: argbToCss(DSColor.secondary) }]} testID={isPaw ? 'translator-avatar-paw' : 'translator-avatar-person'}>
+      <DSGlyph name={isPaw ? 'paw' : 'person'} size={26} color={DSColor.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  square: { width: SQUARE, height: SQUARE },
+  circle: { position: 'absolute' },
+  centreContent: { alignItems: 'center', justifyContent: 'center' },
+  title: { marginTop: 40, alignSelf: 'stretch' },
+  description: { marginTop: 12, alignSelf: 'stretch' },
+  gap40: { marginTop: 40 },
+  centreSelf: { alignSelf: 'center' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 44 },
+  arrows: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  avatar: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,371 @@
+import { AppConfig, Apps } from '@/core/config/edition';
+import { $AssetsSoundsBarkTranslationsGen, $AssetsSoundsMeowsGen } from '@/core/gen/assets.gen';
+import { debugLog } from '@/core/log/debug-log';
+import { PermissionStatus } from '@/core/platform/permission-handler';
+import { AudioServiceImpl } from '@/core/audio/audio-service-impl';
+import { FakePermissionHandler, fakeAudioPlatform } from '@/core/audio/testing/fake-audio-platform';
+import type { FetchFunction } from '@/core/speech/voice-player-service';
+import { VoicePlayerService } from '@/core/speech/voice-player-service';
+import { S } from '@/i18n';
+import { humanPhrases } from '@/features/translator/storage/human-phrases';
+import { TranslationStateEnum as T, TranslationStateEnumExtension } from '@/features/translator/model/translator-state';
+import { TranslatorNotifier } from './translator-notifier';
+
+jest.mock('@/core/log/debug-log', () => ({ debugLog: jest.fn() }));
+const logged = () => (debugLog as jest.Mock).mock.calls.map((c) => c[0] as string);
+
+const MP3 = Buffer.from([0xff, 0xf3, 0x44, 0xc4, 1, 2, 3]);
+
+type SpeechReply = { status: number; body: string } | Error;
+
+interface SetupOptions {
+  permission?: PermissionStatus;
+  answer?: PermissionStatus | null;
+  speech?: SpeechReply;
+  random?: () => number;
+}
+
+/** The real audio service and speech client over fakes of the player, recorder, files, permissions and network. */
+function setup({
+  permission = PermissionStatus.granted,
+  answer = PermissionStatus.granted,
+  speech = { status: 200, body: JSON.stringify({ audio_data: MP3.toString('base64') }) },
+  random = () => 0,
+}: SetupOptions = {}) {
+  const permissions = new FakePermissionHandler(permission, answer);
+  const platform = fakeAudioPlatform(permissions);
+  const audio = new AudioServiceImpl(platform);
+  const requests: string[] = [];
+  const fetch: FetchFunction = async (_url, init) => {
+    requests.push(init.body);
+    if (speech instanceof Error) throw speech;
+    return { status: speech.status, text: async () => speech.body };
+  };
+  const voice = new VoicePlayerService('k'.repeat(43) + '=', { baseUrl: 'https://speech.test', tempFiles: platform.tempFiles, fetch });
+  const translator = new TranslatorNotifier(audio, voice, { permissions, random });
+  let notifications = 0;
+  translator.addListener(() => notifications++);
+  let mounted = true;
+  const toasts: string[] = [];
+  const context = {
+    translator,
+    isMounted: () => mounted,
+    showErrorToast: (message: string) => toasts.push(message),
+  };
+  return {
+    translator,
+    platform,
+    permissions,
+    requests,
+    toasts,
+    context,
+    player: () => platform.players[platform.players.length - 1],
+    notifications: () => notifications,
+    unmount: () => (mounted = false),
+    /** Taps the round button; false when the state has no tap action. */
+    tap: async () => {
+      const action = TranslationStateEnumExtension.onTap(translator.state, context);
+      action?.();
+      await jest.advanceTimersByTimeAsync(0);
+      return action !== undefined;
+    },
+  };
+}
+
+const requestedInput = (body: string) => (JSON.parse(body) as { input: string }).input;
+
+beforeAll(() => S.load({ languageCode: 'en' }));
+beforeEach(() => {
+  jest.useFakeTimers();
+  (debugLog as jest.Mock).mockClear();
+  AppConfig.app = Apps.barkora;
+});
+afterEach(() => jest.useRealTimers());
+
+test('a new translator waits to listen, human to pet, with no answer', () => {
+  const { translator } = setup();
+  expect([translator.state, translator.isPetToHuman, translator.soundPath, translator.phrase]).toEqual([
+    T.readyToListen,
+    false,
+    undefined,
+    undefined,
+  ]);
+});
+
+describe.each([
+  [Apps.felora, $AssetsSoundsMeowsGen.values, 40],
+  [Apps.barkora, $AssetsSoundsBarkTranslationsGen.values, 41],
+])('human to pet in %s', (app, sounds, count) => {
+  test('record, 2 s of generating, an answer from the edition list, play, replay', async () => {
+    AppConfig.app = app;
+    expect(sounds).toHaveLength(count);
+    const t = setup({ random: () => 0.999 });
+    expect(await t.tap()).toBe(true);
+    expect(t.translator.state).toBe(T.listening);
+    expect(t.platform.recorders[0].recording).toBe('/tmp/recorded_audio.wav');
+
+    await t.tap();
+    expect(t.translator.state).toBe(T.generating);
+    expect(t.platform.recorders[0].recording).toBeNull();
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(t.translator.state).toBe(T.generating);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(t.translator.state).toBe(T.readyToPlay);
+    // The last entry of the list, drawn with the largest random number.
+    expect(t.translator.soundPath).toBe(sounds[count - 1]);
+    expect(logged()).toContain(`Sound path: ${sounds[count - 1]}`);
+
+    await t.tap();
+    expect(t.translator.state).toBe(T.playing);
+    const [, packageName, ...key] = sounds[count - 1].split('/');
+    expect(t.player().source).toEqual({ kind: 'asset', packageName, key: key.join('/') });
+    t.player().finish();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(t.translator.state).toBe(T.stoppedPlaying);
+
+    await t.tap();
+    expect(t.translator.state).toBe(T.playing);
+    t.player().finish();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(t.translator.state).toBe(T.stoppedPlaying);
+    expect(t.requests).toEqual([]);
+  });
+
+  test('every draw lands in the list', async () => {
+    AppConfig.app = app;
+    const seen = new Set<string>();
+    for (const r of [0, 0.2, 0.5, 0.77, 0.9999999]) {
+      const t = setup({ random: () => r });
+      await t.tap();
+      await t.tap();
+      await jest.advanceTimersByTimeAsync(2000);
+      seen.add(t.translator.soundPath!);
+    }
+    expect([...seen].every((p) => sounds.includes(p))).toBe(true);
+    expect(seen.size).toBe(5);
+  });
+});
+
+describe('pet to human', () => {
+  test('a phrase of the current language is spoken and the synthesised file becomes the answer', async () => {
+    const t = setup({ random: () => 0.5 });
+    t.translator.toggleIsPetToHuman();
+    await t.tap();
+    await t.tap();
+    expect(t.translator.state).toBe(T.readyToPlay);
+    expect(t.translator.phrase).toBe(humanPhrases()[10]);
+    expect(t.requests.map(requestedInput)).toEqual(['Throw me the ball']);
+    expect(t.translator.soundPath).toBe('/tmp/tts.mp3');
+    expect(Array.from(t.platform.tempFiles.files.get('/tmp/tts.mp3')!)).toEqual(Array.from(MP3));
+    expect(logged()).toContain('Generated phrase: Throw me the ball');
+    await t.tap();
+    expect(t.player().source).toEqual({ kind: 'file', path: '/tmp/tts.mp3' });
+  });
+
+  test.each([
+    ['a refusal (401)', { status: 401, body: '{"error":{"message":"Invalid or missing access key"}}' }],
+    ['a server error', { status: 500, body: 'boom' }],
+    ['a reply that cannot be decoded', { status: 200, body: '{"audio_data":"***"}' }],
+    ['no connection', new TypeError('Network request failed')],
+  ])('%s ends in error, where a tap does nothing', async (_name, speech) => {
+    const t = setup({ speech });
+    t.translator.toggleIsPetToHuman();
+    await t.tap();
+    await t.tap();
+    expect(t.translator.state).toBe(T.error);
+    expect(t.translator.soundPath).toBeUndefined();
+    expect(await t.tap()).toBe(false);
+    expect(t.translator.state).toBe(T.error);
+  });
+
+  test('a second tap while the recorder stops gives one answer and one synthesis', async () => {
+    const t = setup();
+    t.translator.toggleIsPetToHuman();
+    await t.tap();
+    const action = TranslationStateEnumExtension.onTap(t.translator.state, t.context)!;
+    action();
+    action();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(t.requests).toHaveLength(1);
+    expect(t.translator.state).toBe(T.readyToPlay);
+  });
+});
+
+describe('taps that do nothing', () => {
+  test.each([T.generating, T.playing, T.error])('%s has no tap action', (state) => {
+    const { context } = setup();
+    expect(TranslationStateEnumExtension.onTap(state, context)).toBeUndefined();
+  });
+
+  test.each([T.readyToPlay, T.stoppedPlaying])('%s without an answer plays nothing', async (state) => {
+    const t = setup();
+    t.translator.state = state;
+    expect(await t.tap()).toBe(true);
+    expect(t.translator.state).toBe(state);
+    expect(t.platform.players).toHaveLength(0);
+  });
+});
+
+describe('resetState', () => {
+  async function reach(state: T) {
+    const t = setup({ speech: state === T.error ? { status: 500, body: '' } : undefined });
+    t.translator.toggleIsPetToHuman();
+    await t.tap();
+    await t.tap();
+    if (state === T.playing || state === T.stoppedPlaying) await t.tap();
+    if (state === T.stoppedPlaying) {
+      t.player().finish();
+      await jest.advanceTimersByTimeAsync(0);
+    }
+    expect(t.translator.state).toBe(state);
+    return t;
+  }
+
+  test.each([T.readyToPlay, T.playing, T.stoppedPlaying, T.error])('from %s: the start, human to pet, in one notification', async (state) => {
+    const t = await reach(state);
+    const before = t.notifications();
+    await t.translator.resetState();
+    expect([t.translator.state, t.translator.isPetToHuman, t.translator.soundPath, t.translator.phrase]).toEqual([
+      T.readyToListen,
+      false,
+      undefined,
+      undefined,
+    ]);
+    expect(t.notifications() - before).toBe(1);
+  });
+
+  test('during playback it stops the sound', async () => {
+    const t = await reach(T.playing);
+    expect(t.player().playing).toBe(true);
+    await t.translator.resetState();
+    expect(t.player().playing).toBe(false);
+  });
+
+  test('a play left waiting by the reset does not overwrite a later state', async () => {
+    const t = await reach(T.playing);
+    await t.translator.resetState();
+    await t.tap();
+    expect(t.translator.state).toBe(T.listening);
+    // Another feature's sound completes on the shared player while the translator records.
+    t.player().finish();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(t.translator.state).toBe(T.listening);
+  });
+});
+
+test('the direction switch flips the direction, keeps the state and notifies', () => {
+  const t = setup();
+  t.translator.toggleIsPetToHuman();
+  expect([t.translator.isPetToHuman, t.translator.state, t.notifications()]).toEqual([true, T.readyToListen, 1]);
+  t.translator.toggleIsPetToHuman();
+  expect(t.translator.isPetToHuman).toBe(false);
+});
+
+describe('microphone permission on the first tap', () => {
+  test.each([
+    ['permanently denied', PermissionStatus.permanentlyDenied, null, ['Microphone permission not granted']],
+    ['denied at the prompt', PermissionStatus.denied, PermissionStatus.denied, []],
+    ['no answer from the platform', PermissionStatus.denied, null, []],
+  ])('%s: state stays, settings open 1500 ms later', async (_name, permission, answer, toasts) => {
+    const t = setup({ permission, answer });
+    await t.tap();
+    expect(t.translator.state).toBe(T.readyToListen);
+    expect(t.toasts).toEqual(toasts);
+    await jest.advanceTimersByTimeAsync(1499);
+    expect(t.permissions.settingsOpened).toBe(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(t.permissions.settingsOpened).toBe(1);
+    expect(t.platform.recorders).toHaveLength(0);
+  });
+
+  test('a failing permission service: no toast, settings later, nothing recorded', async () => {
+    const t = setup();
+    t.permissions.failure = new Error('service gone');
+    await t.tap();
+    await jest.advanceTimersByTimeAsync(1500);
+    expect([t.translator.state, t.toasts, t.permissions.settingsOpened]).toEqual([T.readyToListen, [], 1]);
+  });
+
+  test('granted at the prompt: listening', async () => {
+    const t = setup({ permission: PermissionStatus.denied, answer: PermissionStatus.granted });
+    await t.tap();
+    expect(t.translator.state).toBe(T.listening);
+    expect(t.permissions.requests).toBe(1);
+  });
+
+  test('a screen that has gone by the time the check returns starts nothing and opens nothing', async () => {
+    for (const permission of [PermissionStatus.granted, PermissionStatus.denied]) {
+      const t = setup({ permission, answer: PermissionStatus.denied });
+      const action = TranslationStateEnumExtension.onTap(t.translator.state, t.context)!;
+      action();
+      t.unmount();
+      await jest.advanceTimersByTimeAsync(2000);
+      expect([t.translator.state, t.permissions.settingsOpened]).toEqual([T.readyToListen, 0]);
+    }
+  });
+});
+
+describe('a recorder that fails to start', () => {
+  test.each([
+    [true, ['Error starting speech recognition']],
+    [false, []],
+  ])('screen shown %s: toast %j, log line, still listening, and a tap goes on', async (shown, toasts) => {
+    const t = setup();
+    await t.translator.audioService.init();
+    t.platform.recorders[0].start = () => Promise.reject(new Error('device busy'));
+    if (!shown) t.unmount();
+    await t.translator.startListening(t.context);
+    expect(t.translator.state).toBe(T.listening);
+    expect(t.toasts).toEqual(toasts);
+    expect(logged()).toContain('Error starting speech recognition: device busy');
+    await t.tap();
+    expect(t.translator.state).toBe(T.generating);
+  });
+});
+
+describe('humanPhrases', () => {
+  test('20 phrases in order, English here', () => {
+    expect(humanPhrases()).toHaveLength(20);
+    expect(humanPhrases()[0]).toBe("Let's play!");
+    expect(humanPhrases()[19]).toBe('I will protect you');
+  });
+
+  test('the language of the first use stays after a change of language', () => {
+    jest.isolateModules(() => {
+      const { S: FreshS } = require('@/i18n') as typeof import('@/i18n');
+      const { humanPhrases: fresh } = require('@/features/translator/storage/human-phrases') as typeof import('@/features/translator/storage/human-phrases');
+      FreshS.load({ languageCode: 'es' });
+      expect(fresh()[0]).toBe('¡Vamos a jugar!');
+      FreshS.load({ languageCode: 'en' });
+      expect(fresh()[0]).toBe('¡Vamos a jugar!');
+      expect(fresh()[19]).toBe('Te protegeré');
+    });
+  });
+});
+
+describe('texts of the states', () => {
+  test.each([
+    [T.readyToListen, 'Tap to microphone to start recording'],
+    [T.listening, 'Recording...'],
+    [T.generating, 'Processing...'],
+    [T.readyToPlay, 'Tap play to translation and surprise your pet'],
+    [T.playing, 'Tap play to translation and surprise your pet'],
+    [T.stoppedPlaying, 'Tap play to translation and surprise your pet'],
+    [T.error, 'Try again'],
+  ])('%s: %s', (state, title) => {
+    expect(TranslationStateEnumExtension.humanToDogTitle(state)).toBe(title);
+    const generating = state === T.generating;
+    expect(TranslationStateEnumExtension.dogToHumanDescription(state)).toBe(
+      generating ? 'Translating into human language. This may take a moment, please be patient.' : undefined,
+    );
+  });
+
+  test.each([
+    [Apps.barkora, 'Translating your Speech into dog language. This may take a moment, please be patient.'],
+    [Apps.felora, 'Translating your Speech into cat language. This may take a moment, please be patient.'],
+  ])('the human-to-pet description in %s names its animal, only while generating', (app, text) => {
+    AppConfig.app = app;
+    expect(TranslationStateEnumExtension.humanToDogDescription(T.generating)).toBe(text);
+    expect(TranslationStateEnumExtension.humanToDogDescription(T.readyToPlay)).toBeUndefined();
+  });
+});
