@@ -5,6 +5,9 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash tools/ensure-setup.sh --browser
 
+echo "== Expo SDK module versions"
+# Offline: compares package.json with the SDK's own list of module versions; fails on a drift.
+CI=1 EXPO_OFFLINE=1 npx expo install --check
 echo "== Type check"
 npx tsc --noEmit
 echo "== Lint"
