@@ -14,6 +14,8 @@ const EDITIONS: Record<Edition, {
   slug: string;
   bundleId: string;
   background: string;
+  /** The brand colour: the browser's and the installed web app's bar colour. */
+  primary: string;
   icon: string;
   adaptiveIcon: string;
   splash: string;
@@ -23,6 +25,7 @@ const EDITIONS: Record<Edition, {
     slug: 'barkora',
     bundleId: 'com.barkora.app',
     background: '#5188FB',
+    primary: '#5188FB',
     icon: './assets/icon-barkora.png',
     adaptiveIcon: './assets/adaptive-icon-barkora.png',
     splash: './assets/splash_screen_icon.png',
@@ -32,6 +35,7 @@ const EDITIONS: Record<Edition, {
     slug: 'felora',
     bundleId: 'com.felora.app',
     background: '#F8E3C3',
+    primary: '#FFB22E',
     icon: './assets/icon-felora.png',
     adaptiveIcon: './assets/adaptive-icon-felora.png',
     splash: './assets/cat_splash_screen_icon.png',
@@ -194,6 +198,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       name: e.name,
       shortName: e.name,
       backgroundColor: e.background,
+      themeColor: e.primary,
     },
     plugins: [
       ['expo-splash-screen', { image: e.splash, imageWidth: 120, backgroundColor: e.background }],

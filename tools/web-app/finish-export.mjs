@@ -1,0 +1,149 @@
+// Turns one edition's `expo export --platform web` output into an installable, offline web app:
+// fills the page template's edition colours, writes the manifest and its icons, the response
+// headers a host should send (`_headers`), and the service worker that precaches the app.
+//
+//   node tools/web-app/finish-export.mjs DIR      (APP_EDITION and SPEECH_BASE_URL as for the export)
+import { execFileSync } from 'node:child_process';
+import { readFile, writeFile, mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
+import { generateSW } from 'workbox-build';
+import { ROOT, contentSecurityPolicy, headersFile } from './headers.mjs';
+
+/** The fonts the app loads (the export carries every face of each font package, most unused). */
+export const LOADED_FONTS = ['Inter_400Regular', 'Inter_500Medium', 'Inter_600SemiBold', 'Ionicons', 'MaterialCommunityIcons'];
+
+/** Expo names its bundles and assets after their content: such a URL never changes meaning. */
+export const HASHED = /(\.[0-9a-f]{32}\.\w+|-[0-9a-f]{32}\.js)$/;
+
+/** The public app config of the edition being built, as Expo resolves it from app.config.ts. */
+function appConfig() {
+  const json = execFileSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return JSON.parse(json);
+}
+
+/** A square PNG of `size` px: the picture scaled onto a background, `inset` of the side kept free each way. */
+function squareIcon(png, size, { background, inset = 0 } = {}) {
+  const inner = size * (1 - 2 * inset);
+  const offset = size * inset;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">`
+    + (background ? `<rect width="${size}" height="${size}" fill="${background}"/>` : '')
+    + `<image x="${offset}" y="${offset}" width="${inner}" height="${inner}" href="data:image/png;base64,${png.toString('base64')}"/>`
+    + '</svg>';
+  return new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng();
+}
+
+export const ICONS = [
+  { file: 'icon-192.png', size: 192, purpose: 'any' },
+  { file: 'icon-512.png', size: 512, purpose: 'any' },
+  { file: 'maskable-512.png', size: 512, purpose: 'maskable' },
+];
+
+async function writeIcons(dir, config) {
+  await mkdir(join(dir, 'icons'), { recursive: true });
+  // The store icon already fills its square with the edition's background; the maskable one
+  // is the adaptive foreground (drawn inside the launcher's safe zone) on that background.
+  const icon = await readFile(join(ROOT, config.icon));
+  const foreground = await readFile(join(ROOT, config.android.adaptiveIcon.foregroundImage));
+  const background = config.web.backgroundColor;
+  for (const { file, size, purpose } of ICONS) {
+    const png = purpose === 'maskable' ? squareIcon(foreground, size, { background }) : squareIcon(icon, size);
+    await writeFile(join(dir, 'icons', file), png);
+  }
+  await writeFile(join(dir, 'icons', 'apple-touch-icon.png'), squareIcon(icon, 180));
+}
+
+function manifest(config) {
+  return {
+    id: '/',
+    name: config.web.name,
+    short_name: config.web.shortName,
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: config.web.themeColor,
+    background_color: config.web.backgroundColor,
+    icons: ICONS.map(({ file, size, purpose }) => ({ src: `/icons/${file}`, sizes: `${size}x${size}`, type: 'image/png', purpose })),
+  };
+}
+
+async function fillTemplate(dir, config) {
+  const path = join(dir, 'index.html');
+  let html = await readFile(path, 'utf8');
+  const values = { APP_NAME: config.web.name, SPLASH_BACKGROUND: config.web.backgroundColor };
+  html = html.replace(/%([A-Z_]+)%/g, (whole, key) => values[key] ?? whole);
+  const left = html.match(/%[A-Z_]+%/);
+  if (left) throw new Error(`index.html: ${left[0]} was not filled (is web/index.html the export's template?)`);
+  if (!html.includes('name="theme-color"')) throw new Error('index.html has no theme-color meta (web.themeColor in app.config.ts)');
+  await writeFile(path, html);
+}
+
+/** Writes sw.js with the precache list of what is in `dir` now; resolves with its file count and bytes. */
+export async function writeServiceWorker(dir) {
+  const fonts = `assets/**/{${LOADED_FONTS.join(',')}}.*.ttf`;
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dir,
+    globPatterns: [
+      'index.html',
+      'register-sw.js',
+      'manifest.webmanifest',
+      'favicon.ico',
+      'icons/*.png',
+      '_expo/static/**/*.{js,css}',
+      'assets/**/*.{png,jpg,jpeg,gif,webp,svg,mp3,wav,m4a}',
+      fonts,
+    ],
+    // Expo exports package assets (fonts, navigation glyphs) under assets/node_modules, which
+    // Workbox would skip by default.
+    globIgnores: ['**/*.map'],
+    swDest: join(dir, 'sw.js'),
+    // The whole bundle is one file of a few megabytes.
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    dontCacheBustURLsMatching: HASHED,
+    // Every address of the app opens the one page; files that are missing stay missing.
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/^\/_expo\//, /^\/assets\//, /^\/sw\.js$/],
+    // No skipWaiting: a new version waits until no window runs the old one, so a session never
+    // mixes the files of two builds. clientsClaim only acts on a first install.
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    mode: 'production',
+    sourcemap: false,
+    // Only same-origin GETs are handled: the speech service's replies never enter a cache.
+    // A font the app starts to load without being listed above is kept after its first use.
+    runtimeCaching: [
+      {
+        urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.endsWith('.ttf'),
+        handler: 'CacheFirst',
+        options: { cacheName: 'fonts' },
+      },
+    ],
+  });
+  for (const w of warnings) console.warn(`service worker: ${w}`);
+  const fontCount = (await readFile(join(dir, 'sw.js'), 'utf8')).match(/url:"[^"]+\.ttf"/g)?.length ?? 0;
+  if (fontCount < LOADED_FONTS.length) throw new Error(`precache holds ${fontCount} of ${LOADED_FONTS.length} fonts`);
+  return { count, size };
+}
+
+export async function finishExport(dir) {
+  const config = appConfig();
+  await fillTemplate(dir, config);
+  await writeIcons(dir, config);
+  await writeFile(join(dir, 'manifest.webmanifest'), `${JSON.stringify(manifest(config), null, 2)}\n`);
+  await writeFile(join(dir, '_headers'), headersFile(contentSecurityPolicy(config.extra.speechBaseUrl)));
+  return writeServiceWorker(dir);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const dir = process.argv[2];
+  if (!dir) throw new Error('usage: finish-export.mjs DIR');
+  const { count, size } = await finishExport(dir);
+  console.log(`${dir}: precache of ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB`);
+}
