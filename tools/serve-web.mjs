@@ -1,13 +1,20 @@
-// A small static server for the web exports, bound to 127.0.0.1.
+// A small static server for the web exports, bound to 127.0.0.1. It sends the headers the export
+// wrote into its `_headers` file (security policy, caching), compresses text with Brotli or gzip,
+// and answers revalidations with 304.
 import { createServer } from 'node:http';
+import { createHash } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+import { headersFor, parseHeaders } from './web-app/headers.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
@@ -21,9 +28,49 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+/** Worth compressing: text, and the uncompressed binary formats. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.ico', '.wav', '.ttf', '.wasm', '.map']);
+
+const ENCODERS = {
+  // Quality 5 compresses the bundle in a fraction of a second; each result is kept in memory.
+  br: (body) => promisify(brotliCompress)(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } }),
+  gzip: (body) => promisify(gzip)(body, { level: 6 }),
+};
+
+/** The first encoding in ENCODERS order that the request accepts (q=0 refuses one). */
+function pickEncoding(header = '') {
+  const accepted = new Map();
+  for (const part of header.split(',')) {
+    const [name, ...params] = part.trim().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    accepted.set(name.toLowerCase(), q ? Number(q.slice(2)) : 1);
+  }
+  return Object.keys(ENCODERS).find((e) => (accepted.get(e) ?? accepted.get('*') ?? 0) > 0) ?? null;
+}
+
 /** Serves `root` on host:port (0 picks a free port); resolves with the server and its address. */
 export function serveStatic(root, { host = '127.0.0.1', port = 0 } = {}) {
   const base = resolve(root);
+  // Per file and encoding, keyed by modification time, so a rebuilt export is picked up.
+  const cache = new Map();
+  let rules = null;
+  const loadRules = async () => {
+    rules ??= parseHeaders(await readFile(join(base, '_headers'), 'utf8').catch(() => ''));
+    return rules;
+  };
+
+  async function representation(file, info, encoding) {
+    const key = `${file}\0${encoding ?? ''}`;
+    const hit = cache.get(key);
+    if (hit && hit.mtime === info.mtimeMs) return hit;
+    const raw = await readFile(file);
+    const body = encoding ? await ENCODERS[encoding](raw) : raw;
+    const etag = `"${createHash('sha1').update(raw).digest('base64url').slice(0, 22)}${encoding ? `-${encoding}` : ''}"`;
+    const entry = { mtime: info.mtimeMs, body, etag };
+    cache.set(key, entry);
+    return entry;
+  }
+
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
@@ -34,12 +81,36 @@ export function serveStatic(root, { host = '127.0.0.1', port = 0 } = {}) {
         return;
       }
       let file = path;
-      const info = await stat(file).catch(() => null);
-      if (!info) file = join(base, 'index.html');
-      else if (info.isDirectory()) file = join(file, 'index.html');
-      const body = await readFile(file);
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
-      res.end(body);
+      let info = await stat(file).catch(() => null);
+      if (info?.isDirectory()) {
+        file = join(file, 'index.html');
+        info = await stat(file).catch(() => null);
+      }
+      // Any other address is a route of the app: its one page answers.
+      if (!info) {
+        file = join(base, 'index.html');
+        info = await stat(file);
+      }
+      const type = extname(file);
+      const encoding = COMPRESSIBLE.has(type) ? pickEncoding(req.headers['accept-encoding']) : null;
+      const { body, etag } = await representation(file, info, encoding);
+      const servedPath = file === join(base, 'index.html') ? '/index.html' : `/${file.slice(base.length + 1).split(sep).join('/')}`;
+      const headers = {
+        'cache-control': 'no-cache',
+        ...headersFor(await loadRules(), servedPath),
+        'content-type': TYPES[type] ?? 'application/octet-stream',
+        etag,
+        ...(COMPRESSIBLE.has(type) ? { vary: 'Accept-Encoding' } : {}),
+      };
+      const revalidated = req.headers['if-none-match']?.split(',').some((t) => t.trim().replace(/^W\//, '') === etag);
+      if (revalidated) {
+        res.writeHead(304, headers).end();
+        return;
+      }
+      if (encoding) headers['content-encoding'] = encoding;
+      headers['content-length'] = body.length;
+      res.writeHead(200, headers);
+      res.end(req.method === 'HEAD' ? undefined : body);
     } catch {
       res.writeHead(404).end();
     }
