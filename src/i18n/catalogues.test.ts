@@ -22,14 +22,14 @@ function casesOf(s: object, key: string): string[] {
 const defaults: Record<string, string[]> = Object.fromEntries(keys.map((key) => [key, casesOf(new l10n.S(), key)]));
 
 describe('the message table', () => {
-  it('has 109 keys, and S one accessor per key: a getter for simple, a method for edition messages', () => {
+  it('has 114 keys, and S one accessor per key: a getter for simple, a method for edition messages', () => {
     const descriptors = Object.getOwnPropertyDescriptors(l10n.S.prototype);
     const accessors = Object.keys(descriptors).filter((name) => name !== 'constructor');
     const wrongKind = keys.filter((key) =>
       editionKeys.includes(key) ? typeof descriptors[key]?.value !== 'function' : descriptors[key]?.get === undefined,
     );
 
-    expect(keys).toHaveLength(109);
+    expect(keys).toHaveLength(114);
     expect([...accessors].sort()).toEqual([...keys].sort());
     expect(wrongKind).toEqual([]);
   });

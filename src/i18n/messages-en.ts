@@ -171,6 +171,11 @@ export class MessageLookup extends MessageLookupByLibrary {
       }),
     whines: 'Whines',
     whistle: 'Whistle',
+    changeNotSaved: "Couldn't save. Please try again.",
+    dayNotRead: "This day's records could not be read.",
+    taskRemoved: 'Task removed',
+    undo: 'Undo',
+    storageUnavailable: "The app's storage cannot be opened.",
   };
 }
 

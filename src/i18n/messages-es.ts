@@ -172,6 +172,11 @@ export class MessageLookup extends MessageLookupByLibrary {
       }),
     whines: 'Gemidos',
     whistle: 'Silbato',
+    changeNotSaved: 'No se pudo guardar. Inténtalo de nuevo.',
+    dayNotRead: 'No se pudieron leer los registros de este día.',
+    taskRemoved: 'Tarea eliminada',
+    undo: 'Deshacer',
+    storageUnavailable: 'No se puede abrir el almacenamiento de la app.',
   };
 }
 

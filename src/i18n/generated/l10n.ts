@@ -671,6 +671,31 @@ export class S {
       other: 'tasks',
     });
   }
+
+  /** `Couldn't save. Please try again.` */
+  get changeNotSaved(): string {
+    return message('changeNotSaved', "Couldn't save. Please try again.");
+  }
+
+  /** `This day's records could not be read.` */
+  get dayNotRead(): string {
+    return message('dayNotRead', "This day's records could not be read.");
+  }
+
+  /** `Task removed` */
+  get taskRemoved(): string {
+    return message('taskRemoved', 'Task removed');
+  }
+
+  /** `Undo` */
+  get undo(): string {
+    return message('undo', 'Undo');
+  }
+
+  /** `The app's storage cannot be opened.` */
+  get storageUnavailable(): string {
+    return message('storageUnavailable', "The app's storage cannot be opened.");
+  }
 }
 
 function message(key: SimpleMessageKey, defaultText: string): string {
