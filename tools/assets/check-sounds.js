@@ -4,7 +4,10 @@
  * Checks every sound of the shared package: prints its length, peak, RMS, loudness and leading
  * silence, and fails when a file is missing or unexpected, not mono, silent, clipped, louder than
  * -1 dBFS at its peak, outside its length range, far from the set's loudness, or (the click)
- * late to start. Also draws a contact sheet of spectrograms (with sox) for review.
+ * late to start. Every animal sound is also held to the traits of a recording (lib/sound-life):
+ * room tone under and between its calls, never digital silence; no two of its calls near-copies;
+ * barks with their full band; the trill and the purr with their flutter. Also draws a contact
+ * sheet of spectrograms (with sox) for review.
  * Usage: node tools/assets/check-sounds.js [--sheet=OUT.png] [--no-sheet] [--only=TEXT]
  */
 const fs = require('fs');
@@ -16,6 +19,7 @@ const { sounds } = require('./lib/sound-set');
 const { decodeWav } = require('./lib/wav');
 const { mp3Info } = require('./lib/mp3-info');
 const { analyse, faults, loudnessOutliers, fmtDb } = require('./lib/sound-stats');
+const { measureLife, lifeFaults } = require('./lib/sound-life');
 const { svgDoc, renderPng } = require('./lib/svg');
 
 const run = promisify(execFile);
@@ -99,7 +103,7 @@ async function main() {
       // lame honours the gapless header when decoding, as the browsers' decoders do.
       await run('lame', ['--decode', '--quiet', file, wav]);
       const { samples, sampleRate } = decodeWav(fs.readFileSync(wav));
-      return { sound, info, wav, stats: analyse(samples, sampleRate) };
+      return { sound, info, wav, stats: analyse(samples, sampleRate), life: sound.click ? null : measureLife(samples, sampleRate) };
     });
 
     const head = ['file', 'length s', 'peak dBFS', 'RMS dBFS', 'loud dB', 'lead ms'];
@@ -117,7 +121,19 @@ async function main() {
       const rule = { range: m.sound.range, maxLeadingSilence: m.sound.click ? CLICK_LEAD : undefined };
       const found = faults(stats, rule);
       if (info.channels !== 1) found.push(`${info.channels} channels, not mono`);
+      if (m.life) found.push(...lifeFaults(m.life, { floor: true, repeats: true, bark: m.sound.barks, flutter: m.sound.flutters }));
       problems.push(...found.map((f) => `${name}: ${f}`));
+    }
+
+    // What makes them sound recorded: room tone, band, flutter, and how unlike their calls are.
+    const lifeHead = ['file', 'floor dB', 'silent ms', '>8k dB', 'edge kHz', 'flutter', 'at Hz', 'calls', 'env dB', 'cents'];
+    console.log(`\n${lifeHead.map((h, i) => (i ? h.padStart(10) : h.padEnd(46))).join('')}`);
+    for (const m of measured) {
+      if (m.missing || !m.life) continue;
+      const { floor, band, flutter, repeats } = m.life;
+      const c = repeats.closest;
+      const cells = [fmtDb(floor.floorDb), (floor.silentRun * 1000).toFixed(1), fmtDb(band.hfShareDb), (band.edgeHz / 1000).toFixed(1), flutter.depth.toFixed(2), flutter.rateHz.toFixed(1), String(repeats.calls), c ? c.envelopeDb.toFixed(2) : '-', c && Number.isFinite(c.contourCents) ? c.contourCents.toFixed(0) : '-'];
+      console.log(m.sound.file.padEnd(46) + cells.map((x) => x.padStart(10)).join(''));
     }
 
     // The click keeps its own level on purpose; every other sound should feel equally loud.

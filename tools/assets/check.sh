@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
-# The asset checks of `npm test`: the sounds (their measures, and that they are what the generator
-# makes now, and that each keeps the character of its name), the pictures, and the catalogue
-# against the folders.
+# The asset checks of `npm test`: the sounds (their measures, the traits of a recording each
+# keeps, that they are what the generator makes now, and that each keeps the character of its
+# name), the pictures, and the catalogue against the folders. The sound check leaves a contact
+# sheet of spectrograms at $TMPDIR/sound-sheet.png (or --sheet=FILE) for a person to look at.
 set -euo pipefail
 cd "$(dirname "$0")/../.."
 echo "== Asset checks"
