@@ -13,18 +13,42 @@ const path = require('path');
 const { execFileSync } = require('child_process');
 const { Worker, isMainThread, parentPort, workerData } = require('worker_threads');
 const { sounds, renderSound } = require('./lib/sound-set');
-const { normalise, highpass } = require('./lib/synth');
+const { normalise, highpass, roomTone, makeRng } = require('./lib/synth');
 const { encodeWav } = require('./lib/wav');
 
 const root = path.resolve(__dirname, '../..');
 const soundsDir = path.join(root, 'packages/shared/assets/sounds');
 
+/** Room tone lies this far below full scale (dBFS RMS), a little more or less from file to file. */
+const ROOM_TONE_DB = -56;
+/** Room tone after the last call, as a recording runs on for a moment after the animal stops. */
+const ROOM_TONE_AFTER = 0.08;
+
+/**
+ * A call as a microphone in a quiet room would have it: the room's own sound under it and after
+ * it, faded in and out over a few milliseconds at the ends of the file.
+ */
+function withRoomTone(samples, sr, seed) {
+  const rng = makeRng(seed * 31 + 7);
+  const out = new Float32Array(samples.length + Math.round(ROOM_TONE_AFTER * sr));
+  out.set(samples);
+  const tone = roomTone(out.length, sr, rng, ROOM_TONE_DB + rng.range(-2, 2));
+  const fadeIn = Math.round(0.003 * sr);
+  const fadeOut = Math.round(0.01 * sr);
+  for (let i = 0; i < out.length; i++) {
+    const edge = Math.min(1, i / fadeIn, (out.length - 1 - i) / fadeOut);
+    out[i] = (out[i] + tone[i]) * (i < fadeIn || i > out.length - 1 - fadeOut ? edge : 1);
+  }
+  return out;
+}
+
 /** Renders one sound into an MP3 in `dir`; returns its length in seconds. */
 function renderToMp3(sound, dir) {
   const sr = sound.sampleRate;
   const raw = renderSound(sound);
-  // The click keeps its own level: loudness matching would make a tiny transient deafening.
-  const samples = sound.click ? normalise(raw, sr, { target: 0.2, ceiling: 0.8 }) : normalise(highpass(raw, sr, 50), sr);
+  // The click keeps its own level (loudness matching would make a tiny transient deafening) and
+  // its silence: it is a mechanical snap that must start on its first sample.
+  const samples = sound.click ? normalise(raw, sr, { target: 0.2, ceiling: 0.8 }) : withRoomTone(normalise(highpass(raw, sr, 50), sr), sr, sound.seed);
   const seconds = samples.length / sr;
   if (seconds < sound.range.min || seconds > sound.range.max) {
     throw new Error(`${sound.file} is ${seconds.toFixed(2)} s, outside ${sound.range.min} to ${sound.range.max} s`);

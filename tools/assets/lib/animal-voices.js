@@ -54,8 +54,34 @@ function bark(sr, rng, { size = 1, dur, intensity = 1 } = {}) {
     breath: (u) => air + (0.85 - air) * Math.exp(-u / 0.08),
     rough: (u) => rough * (0.6 + 0.8 * u),
   });
-  // Above a few kilohertz a bark is only air: keep it from fizzing.
-  return lowpass2(raw, sr, Math.min(7000, 4200 * Math.pow(size, 0.4)));
+  // The voiced part fades above a few kilohertz; the air burst of the opening mouth carries the
+  // bark's top octaves (up to 15 kHz where the sample rate allows it).
+  const voiced = lowpass2(raw, sr, Math.min(7000, 4200 * Math.pow(size, 0.4)));
+  const burstTau = rng.range(0.018, 0.035);
+  const airLevel = rng.range(0.06, 0.1) * intensity;
+  let hp = 0;
+  let prev = 0;
+  const gust = new Float32Array(voiced.length);
+  for (let i = 0; i < gust.length; i++) {
+    const t = i / sr;
+    const u = i / gust.length;
+    const w = rng.gauss();
+    // First-difference high-pass: a gently rising hiss, as turbulent air is.
+    hp = w - prev;
+    prev = w;
+    const onset = Math.min(1, t / 0.004);
+    const body = Math.exp(-u * decay) * (u > 0.8 ? Math.cos((Math.PI / 2) * ((u - 0.8) / 0.2)) : 1);
+    gust[i] = hp * onset * (0.25 * body + Math.exp(-t / burstTau));
+  }
+  const airTop = lowpass2(gust, sr, Math.min(15000, sr * 0.42));
+  let ev = 0;
+  let ea = 0;
+  for (let i = 0; i < voiced.length; i++) {
+    ev += voiced[i] * voiced[i];
+    ea += airTop[i] * airTop[i];
+  }
+  const g = (airLevel * Math.sqrt(ev)) / Math.sqrt(ea || 1);
+  return voiced.map((v, i) => v + airTop[i] * g);
 }
 
 /** A growl: a low, rough, amplitude-wobbling source; snarls raise pitch and noise for a moment. */
@@ -150,17 +176,25 @@ function meow(sr, rng, { dur = 0.8, base = 560, contour = 'riseFall', kitten = f
     double: [[0, base * 0.85], [0.25, base * peak], [0.5, base], [0.72, base * peak * 0.95], [1, base * 0.75]],
   };
   const open = openness >= 1 ? CAT.a : CAT.o;
+  // The "m": the mouth stays shut for a few tens of milliseconds (a quiet, dull hum), then opens
+  // through "i" to the vowel; where each glide turns differs from one meow to the next.
+  const hum = Math.min(0.12, rng.range(0.03, 0.06) / dur);
+  const release = hum + rng.range(0.07, 0.12);
+  const widest = rng.range(0.38, 0.52);
+  const closing = rng.range(0.74, 0.86);
+  const body = envelope(dur, 0.02, Math.min(0.2, dur * 0.3), 1.3);
   return voice({
     sr,
     dur,
     rng,
     f0: curve(shapes[contour]),
-    amp: envelope(dur, 0.05, Math.min(0.2, dur * 0.3), 1.3),
+    amp: (u) => body(u) * (u < hum ? 0.3 + 0.2 * (u / hum) : u < release ? 0.5 + 0.5 * ((u - hum) / (release - hum)) : 1),
     formants: vowelPath([
       [0, scale(CAT.m, s)],
-      [0.12, scale(CAT.i, s)],
-      [0.45, scale(open, s)],
-      [0.8, scale(CAT.o, s)],
+      [hum, scale(CAT.m, s)],
+      [release, scale(CAT.i, s)],
+      [widest, scale(open, s)],
+      [closing, scale(CAT.o, s)],
       [1, scale(CAT.u, s)],
     ]),
     // Brightest with the mouth wide open, duller on the closed "m" and "u".
@@ -239,7 +273,7 @@ function hiss(sr, rng, { dur = 1.5, spit = false, tremble = 0 } = {}) {
   });
 }
 
-/** A trill: a short rising "brrrp" with a rolled amplitude. */
+/** A trill: a short rising "brrrp", rolled: voiced in quick pulses. */
 function trill(sr, rng, { dur = 0.6, base = 520 } = {}) {
   return voice({
     sr,
@@ -252,7 +286,8 @@ function trill(sr, rng, { dur = 0.6, base = 520 } = {}) {
     jitter: 0.01,
     shimmer: 0.05,
     breath: 0.08,
-    am: { rate: rng.range(24, 30), depth: 0.75 },
+    // The roll: each flap of the tongue a short pulse, with a near-closed gap between.
+    am: { rate: rng.range(24, 30), depth: 0.88, shape: 2.2 },
   });
 }
 

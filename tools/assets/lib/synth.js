@@ -92,6 +92,11 @@ class Resonator {
   }
 }
 
+/** A smooth random wander around 1: `points` gaussian steps of relative size `depth`, eased between. */
+function wander(rng, depth, points = 5) {
+  return curve(Array.from({ length: points }, (_, i) => [i / (points - 1), 1 + rng.gauss() * depth]));
+}
+
 /**
  * One vocal event.
  * opts: sr, dur (s), f0(u) Hz, amp(u) 0..1, formants(u) -> [[freq, bw, gain], ...],
@@ -323,6 +328,37 @@ function trimTail(buf, sr) {
   return out;
 }
 
+/**
+ * The quiet of a real room under a recording: a low rumble, a pink middle and a faint hiss, its
+ * level breathing slowly, at `levelDb` dBFS RMS. Mixed under the whole file, it replaces the
+ * digital silence between calls.
+ */
+function roomTone(n, sr, rng, levelDb) {
+  const out = new Float32Array(n);
+  // Paul Kellet's pink filter, plus a leaky integrator for the rumble.
+  let b0 = 0;
+  let b1 = 0;
+  let b2 = 0;
+  let rumble = 0;
+  const leak = Math.exp((-2 * Math.PI * 120) / sr);
+  for (let i = 0; i < n; i++) {
+    const w = rng.gauss();
+    b0 = 0.99765 * b0 + w * 0.099046;
+    b1 = 0.963 * b1 + w * 0.2965164;
+    b2 = 0.57 * b2 + w * 1.0526913;
+    rumble = leak * rumble + (1 - leak) * w * 6;
+    out[i] = (b0 + b1 + b2 + w * 0.1848) * 0.25 + rumble + w * 0.05;
+  }
+  const clean = highpass(out, sr, 35);
+  const knots = Math.max(2, Math.ceil(n / sr) + 2);
+  const breathe = curve(Array.from({ length: knots }, (_, i) => [i / (knots - 1), 1 + rng.gauss() * 0.15]));
+  let e = 0;
+  for (const v of clean) e += v * v;
+  const g = Math.pow(10, levelDb / 20) / Math.sqrt(e / Math.max(1, n) || 1);
+  for (let i = 0; i < n; i++) clean[i] *= g * breathe(i / n);
+  return clean;
+}
+
 /** One-pole low-pass, e.g. for a sound heard from behind a fence. */
 function lowpass(buf, sr, freq) {
   const k = 1 - Math.exp((-2 * Math.PI * freq) / sr);
@@ -460,6 +496,8 @@ module.exports = {
   arrange,
   lengthOf,
   room,
+  roomTone,
+  wander,
   lowpass,
   lowpass2,
   highpass,
