@@ -1,10 +1,15 @@
 import { KeyValueStore, StoredValue } from '@/core/platform/key-value-store';
+import { LocalStorageServiceImpl } from '@/core/storage/local-storage-service-impl';
 
-/** The key-value seam in memory, for unit tests. `failLoads` makes the next loads fail. */
+/**
+ * The key-value seam in memory, for unit tests: `persisted` is exactly what reached the device.
+ * `failLoads` makes that many next loads fail; `failWrites` makes every persist fail.
+ */
 export class MemoryKeyValueStore implements KeyValueStore {
   readonly persisted = new Map<string, StoredValue>();
   loads = 0;
   failLoads = 0;
+  failWrites = false;
   /** When set, persist() waits for this before it records the write. */
   persistGate: Promise<void> | null = null;
 
@@ -23,6 +28,13 @@ export class MemoryKeyValueStore implements KeyValueStore {
 
   async persist(key: string, value: StoredValue): Promise<void> {
     if (this.persistGate) await this.persistGate;
+    if (this.failWrites) throw new Error('disk full');
     this.persisted.set(key, value);
   }
+}
+
+/** A storage service over a fresh memory store. */
+export function storageOver(initial: Record<string, StoredValue> = {}) {
+  const store = new MemoryKeyValueStore(initial);
+  return { store, storage: new LocalStorageServiceImpl(store) };
 }

@@ -24,4 +24,19 @@ describe('AsyncStorageKeyValueStore', () => {
     expect([...loaded.entries()]).toEqual([['good', 'ok']]);
     await expect(AsyncStorage.getItem('kv:broken')).resolves.toBe('{not json');
   });
+
+  test.each([
+    ['not JSON', '{not json'],
+    ['JSON without an envelope member', JSON.stringify({ n: 3 })],
+    ['a list envelope holding numbers', JSON.stringify({ l: [1, 2] })],
+  ])('an item that is %s is kept aside as a text before its key is first written', async (_name, raw) => {
+    await AsyncStorage.setItem('kv:current_profile', raw);
+    const store = new AsyncStorageKeyValueStore();
+    expect((await store.loadAll()).has('current_profile')).toBe(false);
+    await store.persist('current_profile', '{}');
+    await store.persist('current_profile', '{"waterGoal":2000}');
+    const reloaded = await new AsyncStorageKeyValueStore().loadAll();
+    expect(reloaded.get('current_profile_unreadable_backup')).toBe(raw);
+    expect(reloaded.get('current_profile')).toBe('{"waterGoal":2000}');
+  });
 });

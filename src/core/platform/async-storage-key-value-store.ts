@@ -27,11 +27,19 @@ export function decodeEntry(raw: string): StoredValue | undefined {
   const env = parsed as Partial<Record<'b' | 's' | 'l', unknown>>;
   if (typeof env.b === 'boolean') return env.b;
   if (typeof env.s === 'string') return env.s;
-  if (Array.isArray(env.l)) return env.l as string[];
+  if (Array.isArray(env.l) && env.l.every((item) => typeof item === 'string')) return env.l as string[];
   return undefined;
 }
 
+/** Where an entry that is not an envelope is kept (as a text envelope) before its key is written. */
+export function unreadableBackupItemKey(key: string): string {
+  return `${PREFIX}${key}_unreadable_backup`;
+}
+
 export class AsyncStorageKeyValueStore implements KeyValueStore {
+  /** Raw items of our keys that are not envelopes: absent to readers, kept aside before being replaced. */
+  private readonly unreadable = new Map<string, string>();
+
   async loadAll(): Promise<Map<string, StoredValue>> {
     const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
     const pairs = await AsyncStorage.multiGet(keys);
@@ -40,11 +48,17 @@ export class AsyncStorageKeyValueStore implements KeyValueStore {
       if (raw == null) continue;
       const value = decodeEntry(raw);
       if (value !== undefined) entries.set(key.slice(PREFIX.length), value);
+      else this.unreadable.set(key.slice(PREFIX.length), raw);
     }
     return entries;
   }
 
   async persist(key: string, value: StoredValue): Promise<void> {
+    const unreadable = this.unreadable.get(key);
+    if (unreadable !== undefined) {
+      await AsyncStorage.setItem(unreadableBackupItemKey(key), encodeEntry(unreadable));
+      this.unreadable.delete(key);
+    }
     await AsyncStorage.setItem(PREFIX + key, encodeEntry(value));
   }
 }

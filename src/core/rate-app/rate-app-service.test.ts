@@ -1,19 +1,7 @@
-import { KeyValueStore, StoredValue } from '@/core/platform/key-value-store';
+import { StoredValue } from '@/core/platform/key-value-store';
+import { MemoryKeyValueStore } from '@/test-support/memory-key-value-store';
 import { StoreReview } from '@/core/platform/store-review';
 import { createRateAppService, RateAppService } from './rate-app-service';
-
-class MemoryKeyValueStore implements KeyValueStore {
-  readonly persisted: Map<string, StoredValue>;
-  constructor(initial: Record<string, StoredValue> = {}) {
-    this.persisted = new Map(Object.entries(initial));
-  }
-  async loadAll() {
-    return new Map(this.persisted);
-  }
-  persist = jest.fn(async (key: string, value: StoredValue) => {
-    this.persisted.set(key, value);
-  });
-}
 
 function fakeReview(available: boolean | Error = true): jest.Mocked<StoreReview> {
   return {
@@ -27,6 +15,7 @@ function fakeReview(available: boolean | Error = true): jest.Mocked<StoreReview>
 
 async function started(options: { stored?: StoredValue; available?: boolean | Error; remotelyAllowed?: boolean } = {}) {
   const store = new MemoryKeyValueStore(options.stored === undefined ? {} : { userRatedTheApp: options.stored });
+  jest.spyOn(store, 'persist');
   const review = fakeReview(options.available ?? true);
   const service = new RateAppService(store, review);
   await service.init().catch(() => {});

@@ -65,6 +65,11 @@ export class LocalStorageServiceImpl extends LocalStorageService {
     return raw as KindValue<K>;
   }
 
+  async getRawValue(key: string): Promise<StoredValue | undefined> {
+    const raw = (await this.open()).entries.get(key);
+    return Array.isArray(raw) ? [...raw] : raw;
+  }
+
   async setValue(key: string, value: unknown): Promise<void> {
     let stored: StoredValue;
     if (typeof value === 'boolean' || typeof value === 'string') stored = value;

@@ -12,7 +12,7 @@ import { CurrentProfileNotifier } from '@/features/profile/state/current-profile
 import { DashboardRepositoryImpl } from '@/features/care-log/storage/dashboard-repository-impl';
 import { dateString } from '@/features/care-log/model/calendar-day';
 import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
-import { memoryStorage } from '@/features/care-log/testing/memory-storage';
+import { storageOver } from '@/test-support/memory-key-value-store';
 import { DashboardScreen } from './dashboard-screen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));
@@ -32,7 +32,7 @@ async function show({ profile, day, app = Apps.barkora }: Seed = {}) {
   const initial: Record<string, StoredValue> = {};
   if (profile !== undefined && profile !== null) initial.current_profile = profile;
   if (day) initial[todayKey] = JSON.stringify({ date: dateString(today), waterAmount: 0, meals: [], tasks: [], ...day });
-  const { storage, entries } = memoryStorage(initial);
+  const { storage, store: { persisted: entries } } = storageOver(initial);
   const dashboard = new DashboardNotifier(new DashboardRepositoryImpl(storage), today);
   const profiles = new CurrentProfileNotifier(new CurrentProfileRepositoryImpl(storage));
   await dashboard.init();

@@ -4,7 +4,7 @@ import { FoodTypeEnum } from '@/features/care-log/model/food-type-enum';
 import { MealModel } from '@/features/care-log/model/meal-model';
 import { MealTime } from '@/features/care-log/model/meal-time';
 import { TaskModel } from '@/features/care-log/model/task-model';
-import { memoryStorage } from '@/features/care-log/testing/memory-storage';
+import { storageOver } from '@/test-support/memory-key-value-store';
 import { DashboardNotifier } from './dashboard-notifier';
 
 const today = new Date(2025, 2, 5, 9, 15);
@@ -21,7 +21,7 @@ const record = (date: string, waterAmount: number, tasks: string[] = []) =>
   });
 
 async function setUp(initial: Record<string, StoredValue> = {}) {
-  const { storage, entries } = memoryStorage(initial);
+  const { storage, store: { persisted: entries } } = storageOver(initial);
   const notifier = new DashboardNotifier(new DashboardRepositoryImpl(storage), today);
   const notified = jest.fn();
   await notifier.init();
@@ -35,7 +35,7 @@ const task = (title: string) => new TaskModel({ id: title, title, isCompleted: f
 
 describe('DashboardNotifier loading', () => {
   test('init loads the day it was created on and notifies once', async () => {
-    const { storage } = memoryStorage({ [todayKey]: record('2025-03-05', 700, ['Brush']) });
+    const { storage } = storageOver({ [todayKey]: record('2025-03-05', 700, ['Brush']) });
     const notifier = new DashboardNotifier(new DashboardRepositoryImpl(storage), today);
     const notified = jest.fn();
     notifier.addListener(notified);

@@ -3,14 +3,14 @@ import { FoodTypeEnum } from '@/features/care-log/model/food-type-enum';
 import { MealModel } from '@/features/care-log/model/meal-model';
 import { MealTime } from '@/features/care-log/model/meal-time';
 import { TaskModel } from '@/features/care-log/model/task-model';
-import { memoryStorage } from '@/features/care-log/testing/memory-storage';
+import { storageOver } from '@/test-support/memory-key-value-store';
 import { DashboardRepositoryImpl } from './dashboard-repository-impl';
 
 const march5 = new Date(2025, 2, 5, 14, 30);
 const march5Key = 'dashboard_data_2025-03-05';
 
 function setUp(initial: Record<string, string> = {}) {
-  const { storage, entries } = memoryStorage(initial);
+  const { storage, store: { persisted: entries } } = storageOver(initial);
   return { repository: new DashboardRepositoryImpl(storage), entries };
 }
 

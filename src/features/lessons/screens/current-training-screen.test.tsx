@@ -13,7 +13,7 @@ import { dogLessons } from '@/features/lessons/storage/dog-lessons';
 import { LessonRepositoryImpl } from '@/features/lessons/storage/lesson-repository-impl';
 import { StatusEnum } from '@/features/lessons/model/status-enum';
 import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
-import { storageOver } from '@/features/lessons/test-support/memory-key-value-store';
+import { storageOver } from '@/test-support/memory-key-value-store';
 import { CurrentTrainingScreen, lessonTextMaxLines } from './current-training-screen';
 import { findLesson } from './find-lesson';
 
@@ -158,8 +158,8 @@ describe('the status sheet', () => {
     expect(notifier.lessons[3].status).toBe(StatusEnum.learned);
     expect(screen.getByTestId('lesson-status')).toHaveTextContent('Learned', { exact: true });
     await waitFor(() => expect(screen.queryByTestId('StatusBottomSheet')).toBeNull());
-    await waitFor(() => expect(store.entries.get(key)).toHaveLength(20));
-    const stored = (store.entries.get(key) as string[]).map((text) => JSON.parse(text).status);
+    await waitFor(() => expect(store.persisted.get(key)).toHaveLength(20));
+    const stored = (store.persisted.get(key) as string[]).map((text) => JSON.parse(text).status);
     expect(stored).toEqual(stored.map((_status, index) => (index === 3 ? 'learned' : 'notLearned')));
   });
 
@@ -168,7 +168,7 @@ describe('the status sheet', () => {
     await openSheet();
     await fireEvent.press(within(statusRow(StatusEnum.notLearned)).getByText('Not Learned'));
     await waitFor(() => expect(screen.queryByTestId('StatusBottomSheet')).toBeNull());
-    await waitFor(() => expect(store.entries.get(key)).toHaveLength(14));
+    await waitFor(() => expect(store.persisted.get(key)).toHaveLength(14));
   });
 
   test('the close button leaves the status and the store alone', async () => {
@@ -177,6 +177,6 @@ describe('the status sheet', () => {
     await fireEvent.press(within(screen.getByTestId('StatusBottomSheet')).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByTestId('StatusBottomSheet')).toBeNull());
     expect(notifier.lessons[0].status).toBe(StatusEnum.notLearned);
-    expect(store.entries.size).toBe(0);
+    expect(store.persisted.size).toBe(0);
   });
 });

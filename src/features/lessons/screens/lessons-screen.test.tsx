@@ -9,7 +9,7 @@ import { LocalizationScope } from '@/i18n';
 import { StatusEnum } from '@/features/lessons/model/status-enum';
 import { LessonRepositoryImpl } from '@/features/lessons/storage/lesson-repository-impl';
 import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
-import { storageOver } from '@/features/lessons/test-support/memory-key-value-store';
+import { storageOver } from '@/test-support/memory-key-value-store';
 import { LessonsScreen } from './lessons-screen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));

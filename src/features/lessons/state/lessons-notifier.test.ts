@@ -5,7 +5,7 @@ import { createLessonsNotifier } from '@/features/lessons/create-lessons-notifie
 import { LessonModel } from '@/features/lessons/model/lesson-model';
 import { LessonRepository } from '@/features/lessons/model/lesson-repository';
 import { StatusEnum } from '@/features/lessons/model/status-enum';
-import { storageOver } from '@/features/lessons/test-support/memory-key-value-store';
+import { storageOver } from '@/test-support/memory-key-value-store';
 import { LessonsNotifier } from './lessons-notifier';
 
 const originalApp = AppConfig.app;
@@ -117,7 +117,7 @@ describe('LessonsNotifier', () => {
     notifier.addListener(listener);
     await notifier.updateLessonStatus('1', StatusEnum.notLearned);
     expect(listener).toHaveBeenCalledTimes(1);
-    expect((store.entries.get('cat_lessons') as string[]).map((text) => JSON.parse(text).status)).toEqual(
+    expect((store.persisted.get('cat_lessons') as string[]).map((text) => JSON.parse(text).status)).toEqual(
       catLessons.map(() => 'notLearned'),
     );
   });
@@ -142,7 +142,7 @@ describe('LessonsNotifier', () => {
     await expect(notifier.updateLessonStatus('99', StatusEnum.skill)).rejects.toThrow('Lesson with id 99 not found');
     expect(listener).toHaveBeenCalledTimes(1);
     notifier.lessons.forEach((lesson, index) => expect(lesson).toBe(before[index]));
-    expect(store.entries.size).toBe(0);
+    expect(store.persisted.size).toBe(0);
   });
 });
 
@@ -166,9 +166,9 @@ describe.each([
   test('stores changes under the edition\'s own key, surviving a restart', async () => {
     const { store, storage } = storageOver();
     await (await loadedNotifier(storage)).updateLessonStatus('3', StatusEnum.skill);
-    expect([...store.entries.keys()]).toEqual([key]);
+    expect([...store.persisted.keys()]).toEqual([key]);
 
-    const { storage: restarted } = storageOver(Object.fromEntries(store.entries));
+    const { storage: restarted } = storageOver(Object.fromEntries(store.persisted));
     const notifier = await loadedNotifier(restarted);
     expect(notifier.lessons).toHaveLength(count);
     expect(notifier.lessons.map((lesson) => lesson.status).slice(0, 4)).toEqual([

@@ -1,7 +1,7 @@
 import { Apps, AppConfig } from '@/core/config/edition';
 import { LessonModel } from '@/features/lessons/model/lesson-model';
 import { StatusEnum } from '@/features/lessons/model/status-enum';
-import { storageOver } from '@/features/lessons/test-support/memory-key-value-store';
+import { storageOver } from '@/test-support/memory-key-value-store';
 import { catLessons } from './cat-lessons';
 import { dogLessons } from './dog-lessons';
 import { LessonRepositoryImpl } from './lesson-repository-impl';
@@ -37,7 +37,7 @@ describe.each([
     await repository.updateLessonStatus('1', StatusEnum.learned);
     await repository.updateLessonStatus('3', StatusEnum.skill);
 
-    const stored = store.entries.get(key) as string[];
+    const stored = store.persisted.get(key) as string[];
     expect(stored).toHaveLength(count);
     stored.forEach((text, index) => {
       const expected = { ...catalogue[index].toMap() };
@@ -94,7 +94,7 @@ describe('LessonRepositoryImpl with a stored list', () => {
     const repository = new LessonRepositoryImpl(storage, 'lessons');
     await expect(repository.getLessons()).rejects.toThrow();
     await expect(repository.updateLessonStatus('1', StatusEnum.skill)).rejects.toThrow();
-    expect(storedStatuses(store.entries.get('lessons'))).toEqual(['Learned']);
+    expect(storedStatuses(store.persisted.get('lessons'))).toEqual(['Learned']);
   });
 
   test('reads lessons written with escaped non-ASCII characters', async () => {

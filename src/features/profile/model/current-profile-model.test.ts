@@ -1,3 +1,4 @@
+import { UnreadableRecordError } from '@/core/storage/record-schema';
 import { CatActivePlayEnum } from './cat-active-play-enum';
 import { CatBehaviorEnum } from './cat-behavior-enum';
 import { CatMainGoalEnum } from './cat-main-goal-enum';
@@ -87,6 +88,23 @@ describe('CurrentProfileModel stored form', () => {
     ['a vibe that is not a text', '{"vibe":3}'],
   ])('refuses %s', (_name, json) => {
     expect(() => CurrentProfileModel.fromJson(json)).toThrow();
+  });
+
+  test.each<[string, string, CurrentProfileFields, string[]]>([
+    [
+      'unknown names in a list and a member',
+      '{"topics":["tricks","futureTopic","nutrition"],"catBehavior":"newBehaviour","vibe":"mischiefMaker"}',
+      { waterGoal: 1800, topics: [TopicsEnum.tricks, TopicsEnum.nutrition], vibe: VibeEnum.mischiefMaker },
+      ['topics[1]', 'catBehavior'],
+    ],
+    ['a water goal given as text', '{"waterGoal":"2500","catMainGoal":"buildTrustWithMyCat"}', { waterGoal: 1800, catMainGoal: CatMainGoalEnum.buildTrustWithMyCat }, ['waterGoal']],
+    ['topics that are not a list', '{"catTopics":"kittenBasics"}', { waterGoal: 1800 }, ['catTopics']],
+  ])('salvaging %s drops only what cannot be read', (_name, json, fields, dropped) => {
+    expect(CurrentProfileModel.salvageJson(json)).toEqual({ value: new CurrentProfileModel(fields), dropped });
+  });
+
+  test.each(['not json', '["training"]', 'null', '7'])('salvaging %s fails: nothing of it can be read', (json) => {
+    expect(() => CurrentProfileModel.salvageJson(json)).toThrow(UnreadableRecordError);
   });
 
   test.each([

@@ -1,4 +1,5 @@
-import { enumByName, enumText, NamedEnum } from './answer-enum';
+import { orElse, integer, listOf, oneOf, parseJsonText, readSalvaging, readStrict, record, Salvaged } from '@/core/storage/record-schema';
+import { enumMembers, enumText } from './answer-enum';
 import { CatActivePlayEnum } from './cat-active-play-enum';
 import { CatBehaviorEnum } from './cat-behavior-enum';
 import { CatMainGoalEnum } from './cat-main-goal-enum';
@@ -36,39 +37,18 @@ export interface CurrentProfileMap {
   catBehavior: CatBehaviorEnum | null;
 }
 
-function readEnum<E extends string>(
-  map: Record<string, unknown>,
-  key: string,
-  enumeration: NamedEnum<E>,
-  enumName: string,
-): E | undefined {
-  const raw = map[key];
-  if (raw === undefined || raw === null) return undefined;
-  if (typeof raw !== 'string') throw new TypeError(`"${key}" is not a text`);
-  return enumByName(enumeration, enumName, raw);
-}
-
-function readEnumList<E extends string>(
-  map: Record<string, unknown>,
-  key: string,
-  enumeration: NamedEnum<E>,
-  enumName: string,
-): E[] | undefined {
-  const raw = map[key];
-  if (raw === undefined || raw === null) return undefined;
-  if (!Array.isArray(raw)) throw new TypeError(`"${key}" is not a list`);
-  return raw.map((name) => {
-    if (typeof name !== 'string') throw new TypeError(`"${key}" holds a value that is not a text`);
-    return enumByName(enumeration, enumName, name);
-  });
-}
-
-function readWaterGoal(map: Record<string, unknown>): number {
-  const raw = map.waterGoal;
-  if (raw === undefined || raw === null) return DEFAULT_WATER_GOAL;
-  if (typeof raw !== 'number' || !Number.isInteger(raw)) throw new TypeError('"waterGoal" is not an integer');
-  return raw;
-}
+/** The stored record's schema: absent or null members are unset, except the water goal. */
+export const currentProfileSchema = record({
+  waterGoal: orElse(integer, DEFAULT_WATER_GOAL),
+  topics: orElse(listOf(oneOf(enumMembers(TopicsEnum))), undefined),
+  catTopics: orElse(listOf(oneOf(enumMembers(CatTopicsEnum))), undefined),
+  mainGoal: orElse(oneOf(enumMembers(MainGoalEnum)), undefined),
+  catMainGoal: orElse(oneOf(enumMembers(CatMainGoalEnum)), undefined),
+  frequency: orElse(oneOf(enumMembers(FrequencyEnum)), undefined),
+  vibe: orElse(oneOf(enumMembers(VibeEnum)), undefined),
+  catActivePlay: orElse(oneOf(enumMembers(CatActivePlayEnum)), undefined),
+  catBehavior: orElse(oneOf(enumMembers(CatBehaviorEnum)), undefined),
+});
 
 function listText(enumName: string, list: readonly string[] | undefined): string {
   return list === undefined ? 'null' : `[${list.map((m) => enumText(enumName, m)).join(', ')}]`;
@@ -138,25 +118,20 @@ export class CurrentProfileModel {
 
   /** Reads a stored record; unknown members are ignored, a wrong type or an unknown name fails. */
   static fromMap(map: Record<string, unknown>): CurrentProfileModel {
-    return new CurrentProfileModel({
-      waterGoal: readWaterGoal(map),
-      topics: readEnumList(map, 'topics', TopicsEnum, 'TopicsEnum'),
-      catTopics: readEnumList(map, 'catTopics', CatTopicsEnum, 'CatTopicsEnum'),
-      mainGoal: readEnum(map, 'mainGoal', MainGoalEnum, 'MainGoalEnum'),
-      catMainGoal: readEnum(map, 'catMainGoal', CatMainGoalEnum, 'CatMainGoalEnum'),
-      frequency: readEnum(map, 'frequency', FrequencyEnum, 'FrequencyEnum'),
-      vibe: readEnum(map, 'vibe', VibeEnum, 'VibeEnum'),
-      catActivePlay: readEnum(map, 'catActivePlay', CatActivePlayEnum, 'CatActivePlayEnum'),
-      catBehavior: readEnum(map, 'catBehavior', CatBehaviorEnum, 'CatBehaviorEnum'),
-    });
+    return new CurrentProfileModel(readStrict(currentProfileSchema, map));
   }
 
   static fromJson(text: string): CurrentProfileModel {
-    const parsed: unknown = JSON.parse(text);
-    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-      throw new TypeError('The stored profile is not a JSON object');
-    }
-    return CurrentProfileModel.fromMap(parsed as Record<string, unknown>);
+    return new CurrentProfileModel(readStrict(currentProfileSchema, parseJsonText(text)));
+  }
+
+  /**
+   * Reads what can be read: a member that cannot be read (a newer version's answer name, a wrong
+   * type) is dropped and the rest kept. Fails only when the text is not a JSON object at all.
+   */
+  static salvageJson(text: string): Salvaged<CurrentProfileModel> {
+    const { value, dropped } = readSalvaging(currentProfileSchema, parseJsonText(text));
+    return { value: new CurrentProfileModel(value), dropped };
   }
 
   toString(): string {

@@ -1,6 +1,8 @@
-import { KeyValueStore, StoredValue } from '@/core/platform/key-value-store';
+import { StoredValue } from '@/core/platform/key-value-store';
+import { MemoryKeyValueStore } from '@/test-support/memory-key-value-store';
 import { LocalStorageServiceImpl } from '@/core/storage/local-storage-service-impl';
 import { CurrentProfileRepositoryImpl } from '@/features/profile/storage/current-profile-repository-impl';
+import { CatMainGoalEnum } from '@/features/profile/model/cat-main-goal-enum';
 import { CatTopicsEnum } from '@/features/profile/model/cat-topics-enum';
 import { CurrentProfileModel } from '@/features/profile/model/current-profile-model';
 import { FrequencyEnum } from '@/features/profile/model/frequency-enum';
@@ -11,25 +13,6 @@ import { CurrentProfileNotifier, createCurrentProfileNotifier } from './current-
 
 const ALL_NULL =
   '{"waterGoal":null,"topics":null,"catTopics":null,"mainGoal":null,"catMainGoal":null,"frequency":null,"vibe":null,"catActivePlay":null,"catBehavior":null}';
-
-/** The device store at the platform seam; `failWrites` makes every persist fail. */
-class MemoryKeyValueStore implements KeyValueStore {
-  readonly persisted: Map<string, StoredValue>;
-  failWrites = false;
-
-  constructor(initial: Record<string, StoredValue> = {}) {
-    this.persisted = new Map(Object.entries(initial));
-  }
-
-  async loadAll() {
-    return new Map(this.persisted);
-  }
-
-  async persist(key: string, value: StoredValue) {
-    if (this.failWrites) throw new Error('disk full');
-    this.persisted.set(key, value);
-  }
-}
 
 function stored(store: MemoryKeyValueStore) {
   const text = store.persisted.get('current_profile');
@@ -64,17 +47,57 @@ describe('loading at creation', () => {
     expect(notifier.currentProfile).toBeUndefined();
   });
 
-  test('a damaged record leaves nothing held and sends no notification', async () => {
-    const notifier = new CurrentProfileNotifier(
-      new CurrentProfileRepositoryImpl(
-        new LocalStorageServiceImpl(new MemoryKeyValueStore({ current_profile: '{"mainGoal":"nope"}' })),
-      ),
-    );
+  test('a store that cannot be opened leaves nothing held and sends no notification', async () => {
+    const store = new MemoryKeyValueStore({ current_profile: '{"mainGoal":"learnFunTricks"}' });
+    store.failLoads = 1;
+    const notifier = new CurrentProfileNotifier(new CurrentProfileRepositoryImpl(new LocalStorageServiceImpl(store)));
     const listener = jest.fn();
     notifier.addListener(listener);
-    await expect(notifier.getCurrentProfile()).rejects.toThrow();
+    await expect(notifier.getCurrentProfile()).rejects.toThrow('store unavailable');
     expect(notifier.currentProfile).toBeUndefined();
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('a damaged record', () => {
+  test.each<[string, string, CurrentProfileModel]>([
+    [
+      "a newer version's answer name",
+      '{"waterGoal":2500,"topics":["training","futureTopic"],"mainGoal":"becomeAstronaut","vibe":"cuddleLover"}',
+      new CurrentProfileModel({ waterGoal: 2500, topics: [TopicsEnum.training], vibe: VibeEnum.cuddleLover }),
+    ],
+    [
+      'members of the wrong type',
+      '{"waterGoal":"2500","catTopics":"kittenBasics","frequency":2,"mainGoal":"fixBehaviorIssues"}',
+      new CurrentProfileModel({ waterGoal: 1800, mainGoal: MainGoalEnum.fixBehaviorIssues }),
+    ],
+  ])('with %s keeps what can be read, notifies, and a saved answer keeps the rest', async (_name, text, expected) => {
+    const { store, notifier, listener } = await loaded({ current_profile: text });
+    expect(notifier.currentProfile).toEqual(expected);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(store.persisted.has('current_profile_unreadable_backup')).toBe(false);
+
+    await notifier.updateCurrentProfile({ waterGoal: 3100 });
+    expect(CurrentProfileModel.fromJson(store.persisted.get('current_profile') as string)).toEqual(
+      expected.copyWith({ waterGoal: 3100 }),
+    );
+  });
+
+  test.each<[string, StoredValue]>([
+    ['text that is not JSON', 'not json'],
+    ['a JSON list', '["training"]'],
+    ['JSON null', 'null'],
+    ['a stored value of another kind', true],
+  ])('that is %s is kept aside, then the start goes on as a first start', async (_name, damaged) => {
+    const { store, notifier, listener } = await loaded({ current_profile: damaged });
+    expect(store.persisted.get('current_profile_unreadable_backup')).toEqual(damaged);
+    expect(store.persisted.get('current_profile')).toBe(ALL_NULL);
+    expect(notifier.currentProfile).toEqual(new CurrentProfileModel());
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    await notifier.updateCurrentProfile({ catMainGoal: CatMainGoalEnum.stopLitterBoxProblems });
+    expect(stored(store)).toMatchObject({ catMainGoal: 'stopLitterBoxProblems' });
+    expect(store.persisted.get('current_profile_unreadable_backup')).toEqual(damaged);
   });
 });
 
@@ -120,12 +143,9 @@ describe('updateCurrentProfile', () => {
   });
 
   test('with nothing held a saved update writes a default record and keeps nothing', async () => {
-    const store = new MemoryKeyValueStore({ current_profile: 'not json' });
-    const notifier = new CurrentProfileNotifier(
-      new CurrentProfileRepositoryImpl(
-        new LocalStorageServiceImpl(store),
-      ),
-    );
+    const store = new MemoryKeyValueStore({ current_profile: '{"waterGoal":2000}' });
+    store.failLoads = 1;
+    const notifier = new CurrentProfileNotifier(new CurrentProfileRepositoryImpl(new LocalStorageServiceImpl(store)));
     await expect(notifier.getCurrentProfile()).rejects.toThrow();
     await notifier.updateCurrentProfile({ mainGoal: MainGoalEnum.fixBehaviorIssues });
     expect(store.persisted.get('current_profile')).toBe(ALL_NULL);

@@ -1,4 +1,6 @@
+import { debugLog } from '@/core/log/debug-log';
 import { LocalStorageService } from '@/core/storage/local-storage-service';
+import { readStoredEntry } from '@/core/storage/stored-record';
 import { CurrentProfileModel } from '@/features/profile/model/current-profile-model';
 import { CurrentProfileRepository } from '@/features/profile/model/current-profile-repository';
 
@@ -10,9 +12,13 @@ export class CurrentProfileRepositoryImpl extends CurrentProfileRepository {
   }
 
   async getCurrentProfile(): Promise<CurrentProfileModel> {
-    const stored = await this.localStorageService.getValueAsync(CURRENT_PROFILE_KEY, 'string');
-    if (stored !== undefined) return CurrentProfileModel.fromJson(stored);
-    // First use: the record is created once, with every field unset.
+    const stored = await readStoredEntry(this.localStorageService, CURRENT_PROFILE_KEY, 'string', (text) => {
+      const { value, dropped } = CurrentProfileModel.salvageJson(text);
+      if (dropped.length > 0) debugLog(`Stored profile: dropped unreadable ${dropped.join(', ')}`);
+      return value;
+    });
+    if (stored !== undefined) return stored;
+    // First use, or a record that could not be read at all (already kept aside): a record with every field unset.
     await this.localStorageService.setValue(CURRENT_PROFILE_KEY, new CurrentProfileModel().toJson());
     return new CurrentProfileModel();
   }

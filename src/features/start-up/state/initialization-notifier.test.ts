@@ -1,3 +1,4 @@
+import { StoredValue } from '@/core/platform/key-value-store';
 import { MemoryKeyValueStore } from '@/test-support/memory-key-value-store';
 import { LocalStorageServiceImpl } from '@/core/storage/local-storage-service-impl';
 import { InitializationRepositoryImpl } from '@/features/start-up/storage/initialization-repository-impl';
@@ -25,16 +26,25 @@ describe('InitializationNotifier', () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
-  test.each([
-    ['the store cannot be opened', (s: MemoryKeyValueStore) => (s.failLoads = 1), {}],
-    ['the flag is not a boolean', () => undefined, { isOnboardingShown: 'yes' }],
-  ])('stays loading without a notification when %s', async (_name, breakIt, initial) => {
-    const { store, notifier, listener } = setup(initial);
-    breakIt(store);
+  test('stays loading without a notification when the store cannot be opened', async () => {
+    const { store, notifier, listener } = setup();
+    store.failLoads = 1;
     await expect(notifier.init()).rejects.toThrow();
     expect(notifier.value).toBe(InitializationEnum.loading);
     expect(listener).not.toHaveBeenCalled();
-    expect(store.persisted.get('isOnboardingShown')).toEqual((initial as Record<string, unknown>).isOnboardingShown);
+  });
+
+  test.each<[string, StoredValue]>([
+    ['a text', 'yes'],
+    ['a list', ['true']],
+  ])('a flag stored as %s counts as absent: the questionnaire, with the value kept aside', async (_name, damaged) => {
+    const { store, notifier, listener } = setup({ isOnboardingShown: damaged });
+    await notifier.init();
+    expect(notifier.value).toBe(InitializationEnum.onboarding);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(store.persisted.get('isOnboardingShown_unreadable_backup')).toEqual(damaged);
+    await notifier.setOnboardingShown();
+    expect(store.persisted.get('isOnboardingShown')).toBe(true);
   });
 
   test('setOnboardingShown writes true without changing the value or notifying', async () => {

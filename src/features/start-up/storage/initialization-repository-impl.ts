@@ -1,4 +1,5 @@
 import { LocalStorageService } from '@/core/storage/local-storage-service';
+import { readStoredEntry } from '@/core/storage/stored-record';
 import { InitializationEnum } from '@/features/start-up/model/initialization-enum';
 import { InitializationRepository } from '@/features/start-up/model/initialization-repository';
 
@@ -15,7 +16,8 @@ export class InitializationRepositoryImpl extends InitializationRepository {
 
   async init(): Promise<InitializationEnum.onboarding | InitializationEnum.home> {
     await this._initLocalStorageService();
-    const shown = await this.localStorageService.getValueAsync(ONBOARDING_SHOWN_KEY, 'boolean');
+    // A flag of another kind counts as absent (kept aside), so the start never stalls on it.
+    const shown = await readStoredEntry(this.localStorageService, ONBOARDING_SHOWN_KEY, 'boolean', (flag) => flag);
     return shown === true ? InitializationEnum.home : InitializationEnum.onboarding;
   }
 

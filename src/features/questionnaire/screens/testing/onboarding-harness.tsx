@@ -1,7 +1,8 @@
 // Test-only: the registry and providers around a questionnaire page, with fakes at the platform seams.
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import { KeyValueStore, StoredValue } from '@/core/platform/key-value-store';
+import { StoredValue } from '@/core/platform/key-value-store';
+import { MemoryKeyValueStore } from '@/test-support/memory-key-value-store';
 import { StoreReview } from '@/core/platform/store-review';
 import { existing, lazy, Registry } from '@/core/registry/registry';
 import { RegistryProvider } from '@/core/registry/registry-provider';
@@ -15,19 +16,6 @@ import { InitializationEnum } from '@/features/start-up/model/initialization-enu
 import { InitializationRepository } from '@/features/start-up/model/initialization-repository';
 import { InitializationNotifier } from '@/features/start-up/state/initialization-notifier';
 import { OnboardingNotifier } from '@/features/questionnaire/state/onboarding-notifier';
-
-export class MemoryKeyValueStore implements KeyValueStore {
-  readonly persisted: Map<string, StoredValue>;
-  constructor(initial: Record<string, StoredValue> = {}) {
-    this.persisted = new Map(Object.entries(initial));
-  }
-  async loadAll() {
-    return new Map(this.persisted);
-  }
-  async persist(key: string, value: StoredValue) {
-    this.persisted.set(key, value);
-  }
-}
 
 class FakeInitializationRepository extends InitializationRepository {
   init = jest.fn(async () => InitializationEnum.onboarding as const);
