@@ -68,6 +68,17 @@ describe('LocalStorageServiceImpl', () => {
     expect(store.persisted.get('k')).toBe('two');
   });
 
+  test.each([
+    ['a key that held a value', { k: 'old' }, 'old'],
+    ['a new key', {}, undefined],
+  ])('a write the device refuses leaves %s reading as before', async (_name, initial, before) => {
+    const { store, service } = setup(initial);
+    await service.init();
+    store.failWrites = true;
+    await expect(service.setValue('k', 'new')).rejects.toThrow();
+    await expect(service.getValueAsync('k', 'string')).resolves.toBe(before);
+  });
+
   test('a failed opening holds no handle, and the next operation tries again', async () => {
     const { store, service } = setup({ k: 'v' });
     store.failLoads = 1;

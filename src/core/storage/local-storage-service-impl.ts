@@ -8,9 +8,21 @@ class StoreHandle {
     private readonly backend: KeyValueStore,
   ) {}
 
-  write(key: string, value: StoredValue): Promise<void> {
+  /** Later reads see the value at once; a failed persist puts back what was there, so reads never show an unsaved value. */
+  async write(key: string, value: StoredValue): Promise<void> {
+    const had = this.entries.has(key);
+    const previous = this.entries.get(key);
     this.entries.set(key, value);
-    return this.backend.persist(key, value);
+    try {
+      await this.backend.persist(key, value);
+    } catch (e) {
+      // A newer write of the key owns the entry by now.
+      if (this.entries.get(key) === value) {
+        if (had) this.entries.set(key, previous as StoredValue);
+        else this.entries.delete(key);
+      }
+      throw e;
+    }
   }
 }
 

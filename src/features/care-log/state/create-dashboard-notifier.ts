@@ -5,7 +5,7 @@ import { DashboardNotifier } from './dashboard-notifier';
 /** Registry entry (lazy): the notifier for today, its first load started without waiting. */
 export function createDashboardNotifier(storage: LocalStorageService): DashboardNotifier {
   const notifier = new DashboardNotifier(new DashboardRepositoryImpl(storage));
-  // Not awaited: a failed load reaches the uncaught-error hook like any other unhandled failure.
-  void notifier.init();
+  // Not awaited. A failed load is held by the notifier, and the dashboard tells the user of it.
+  notifier.init().catch(() => undefined);
   return notifier;
 }

@@ -1,4 +1,5 @@
 import { StoredValue } from '@/core/platform/key-value-store';
+import { dateString } from '@/features/care-log/model/calendar-day';
 import { DashboardRepositoryImpl } from '@/features/care-log/storage/dashboard-repository-impl';
 import { FoodTypeEnum } from '@/features/care-log/model/food-type-enum';
 import { MealModel } from '@/features/care-log/model/meal-model';
@@ -21,13 +22,14 @@ const record = (date: string, waterAmount: number, tasks: string[] = []) =>
   });
 
 async function setUp(initial: Record<string, StoredValue> = {}) {
-  const { storage, store: { persisted: entries } } = storageOver(initial);
+  const { storage, store } = storageOver(initial);
+  const entries = store.persisted;
   const notifier = new DashboardNotifier(new DashboardRepositoryImpl(storage), today);
   const notified = jest.fn();
   await notifier.init();
   notifier.addListener(notified);
   const stored = (key: string) => JSON.parse(entries.get(key) as string);
-  return { notifier, entries, notified, stored, storage };
+  return { notifier, entries, notified, stored, storage, store };
 }
 
 const meal = () => new MealModel({ id: 'm', mealTime: MealTime.morning, foodType: FoodTypeEnum.meal, amount: 4 });
@@ -151,12 +153,16 @@ describe('DashboardNotifier changes', () => {
 describe('DashboardNotifier with a damaged day record', () => {
   const damaged = '{"date":"2025-03-04","waterAmount":5,"meals":[{"foodType":"snack"}],"tasks":[]}';
 
-  test('the load fails without a notification and the shown day stays', async () => {
+  test('the load fails and shows that day, empty, with a load failure to tell once', async () => {
     const { notifier, notified } = await setUp({ [todayKey]: record('2025-03-05', 300, ['Keep']), [yesterdayKey]: damaged });
     await expect(notifier.setSelectedDate(yesterday)).rejects.toThrow();
-    expect(notified).not.toHaveBeenCalled();
+    expect(notified).toHaveBeenCalledTimes(1);
     expect(notifier.selectedDate).toBe(yesterday);
-    expect(notifier.waterAmountForSelectedDate).toBe(300);
+    expect(notifier.waterAmountForSelectedDate).toBe(0);
+    expect(notifier.tasks).toHaveLength(0);
+    expect(notifier.meals).toHaveLength(0);
+    expect(notifier.takeFailure()).toBe('load');
+    expect(notifier.takeFailure()).toBeUndefined();
   });
 
   test.each([
@@ -165,15 +171,79 @@ describe('DashboardNotifier with a damaged day record', () => {
     ['a task', (n: DashboardNotifier) => n.addTask(task('X'))],
     ['a removal', (n: DashboardNotifier) => n.removeTask(n.tasks[0])],
   ])('a later change (%s) for that day writes nothing anywhere', async (_, change) => {
-    const { notifier, entries, notified } = await setUp({ [todayKey]: record('2025-03-05', 300, ['Keep']), [yesterdayKey]: damaged });
+    const { notifier, entries } = await setUp({ [todayKey]: record('2025-03-05', 300, ['Keep']), [yesterdayKey]: damaged });
     const before = new Map(entries);
     await expect(notifier.setSelectedDate(yesterday)).rejects.toThrow();
+    notifier.takeFailure();
     await expect(change(notifier)).rejects.toThrow();
     expect(entries).toEqual(before);
-    expect(notified).not.toHaveBeenCalled();
+    expect(notifier.takeFailure()).toBe('save');
+    expect(notifier.waterAmountForSelectedDate).toBe(0);
+    expect(notifier.tasks).toHaveLength(0);
     // Going back to the good day still works.
     await notifier.setSelectedDate(today);
     await notifier.addWaterAmountForSelectedDate(1);
     expect(JSON.parse(entries.get(todayKey) as string)).toMatchObject({ waterAmount: 301, tasks: [{ title: 'Keep' }] });
+  });
+});
+
+describe('DashboardNotifier when the store is full', () => {
+  const saved = record('2025-03-05', 300, ['Keep']);
+
+  test.each([
+    ['water', (n: DashboardNotifier) => n.addWaterAmountForSelectedDate(100)],
+    ['a meal', (n: DashboardNotifier) => n.addMeal(meal())],
+    ['a task', (n: DashboardNotifier) => n.addTask(task('New'))],
+    ['a removal', (n: DashboardNotifier) => n.removeTask(n.tasks[0])],
+  ])('a failed write of %s shows the stored values again, here and after a day switch', async (_, change) => {
+    const { notifier, entries, notified, store } = await setUp({ [todayKey]: saved });
+    const shown = () => ({ water: notifier.waterAmountForSelectedDate, meals: notifier.meals.length, tasks: notifier.tasks.map((t) => t.title) });
+    store.failWrites = true;
+    await expect(change(notifier)).rejects.toThrow();
+    expect(shown()).toEqual({ water: 300, meals: 0, tasks: ['Keep'] });
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(notifier.takeFailure()).toBe('save');
+    expect(entries.get(todayKey)).toBe(saved);
+    await notifier.setSelectedDate(yesterday);
+    await notifier.setSelectedDate(today);
+    expect(shown()).toEqual({ water: 300, meals: 0, tasks: ['Keep'] });
+    // Once there is room again, the same change can be made.
+    store.failWrites = false;
+    await change(notifier);
+    expect(entries.get(todayKey)).not.toBe(saved);
+  });
+
+  test('a removed task put back by "Undo" returns to its place and is stored', async () => {
+    const { notifier, stored } = await setUp({ [todayKey]: record('2025-03-05', 0, ['A', 'B', 'C']) });
+    const b = notifier.tasks[1];
+    await notifier.removeTask(b);
+    await notifier.restoreTask(b, 1, today);
+    expect(notifier.tasks.map((t) => t.title)).toEqual(['A', 'B', 'C']);
+    expect(stored(todayKey).tasks.map((t: { title: string }) => t.title)).toEqual(['A', 'B', 'C']);
+  });
+});
+
+describe('DashboardNotifier across midnight', () => {
+  const nextMorning = new Date(2025, 2, 6, 0, 1);
+
+  test.each([
+    ['a selection on today moves to the new today', today, '2025-03-06'],
+    ['a past day the user picked stays', yesterday, '2025-03-04'],
+  ])('%s', async (_, picked, expected) => {
+    const { notifier, notified, stored } = await setUp();
+    await notifier.setSelectedDate(picked);
+    notified.mockClear();
+    await notifier.checkCalendarDay(nextMorning);
+    expect(dateString(notifier.selectedDate)).toBe(expected);
+    expect(notified).toHaveBeenCalled();
+    await notifier.addWaterAmountForSelectedDate(50);
+    expect(stored(`dashboard_data_${expected}`).waterAmount).toBe(50);
+  });
+
+  test('the same day changes nothing', async () => {
+    const { notifier, notified } = await setUp();
+    await notifier.checkCalendarDay(new Date(2025, 2, 5, 23, 59));
+    expect(notifier.selectedDate).toBe(today);
+    expect(notified).not.toHaveBeenCalled();
   });
 });

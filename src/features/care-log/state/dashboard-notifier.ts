@@ -4,6 +4,9 @@ import { DashboardRepository } from '@/features/care-log/model/dashboard-reposit
 import { MealModel } from '@/features/care-log/model/meal-model';
 import { TaskModel } from '@/features/care-log/model/task-model';
 
+/** What the user is told went wrong: a day that could not be read, or a change that was not stored. */
+export type DashboardFailure = 'load' | 'save';
+
 /**
  * The care dashboard's state: the selected day and its water total, meals and tasks.
  *
@@ -21,6 +24,9 @@ export class DashboardNotifier extends Notifier {
   /** The day whose stored state is held, once a load has succeeded. */
   private loadedDay: string | undefined;
   private queue: Promise<void> = Promise.resolve();
+  /** The calendar day the notifier last saw as today. */
+  private today: string;
+  private failure: DashboardFailure | undefined;
 
   constructor(
     private readonly repository: DashboardRepository,
@@ -28,6 +34,29 @@ export class DashboardNotifier extends Notifier {
   ) {
     super();
     this._selectedDate = now;
+    this.today = dateString(now);
+  }
+
+  /** The latest failure not yet told to the user; taking it clears it, so each is told once. */
+  takeFailure(): DashboardFailure | undefined {
+    const failure = this.failure;
+    this.failure = undefined;
+    return failure;
+  }
+
+  /**
+   * Called on a clock tick and when the app comes back: once the calendar day has changed, a
+   * selection that was on today follows it to the new today; a past day the user picked stays.
+   */
+  checkCalendarDay(now: Date = new Date()): Promise<void> {
+    const day = dateString(now);
+    if (day === this.today) return Promise.resolve();
+    const wasToday = dateString(this._selectedDate) === this.today;
+    this.today = day;
+    if (wasToday) return this.setSelectedDate(now);
+    // The strip is drawn around today, so it moves even when the selection stays.
+    this.notifyListeners();
+    return Promise.resolve();
   }
 
   get selectedDate(): Date {
@@ -48,18 +77,31 @@ export class DashboardNotifier extends Notifier {
 
   init(): Promise<void> {
     const date = this._selectedDate;
-    return this.enqueue(async () => {
-      await this._loadDataForSelectedDate(date);
-      this.notifyListeners();
-    });
+    return this.enqueue(() => this.load(date));
   }
 
   setSelectedDate(date: Date): Promise<void> {
     this._selectedDate = date;
-    return this.enqueue(async () => {
+    return this.enqueue(() => this.load(date));
+  }
+
+  /**
+   * A day that cannot be read is shown as that day, empty, and stays unloaded: every change to it
+   * fails, so its stored record is never written over. The promise still rejects.
+   */
+  private async load(date: Date): Promise<void> {
+    try {
       await this._loadDataForSelectedDate(date);
+    } catch (e) {
+      this._waterAmountForSelectedDate = 0;
+      this._meals.length = 0;
+      this._tasks.length = 0;
+      this.loadedDay = undefined;
+      this.failure = 'load';
       this.notifyListeners();
-    });
+      throw e;
+    }
+    this.notifyListeners();
   }
 
   addMeal(meal: MealModel): Promise<void> {
@@ -85,6 +127,15 @@ export class DashboardNotifier extends Notifier {
     });
   }
 
+  /** Puts a removed task back at its place (the toast's "Undo"), on the day it was removed from. */
+  restoreTask(task: TaskModel, index: number, day: Date): Promise<void> {
+    return this.change(async (date) => {
+      if (this._tasks.includes(task)) return;
+      this._tasks.splice(Math.min(Math.max(index, 0), this._tasks.length), 0, task);
+      await this.repository.updateDailyData(date, { tasks: [...this._tasks] });
+    }, day);
+  }
+
   addWaterAmountForSelectedDate(amount: number): Promise<void> {
     return this.change(async (date) => {
       this._waterAmountForSelectedDate += amount;
@@ -105,14 +156,28 @@ export class DashboardNotifier extends Notifier {
     this.loadedDay = dateString(date);
   }
 
-  /** Observers are told after the write; a failed write keeps the in-memory change untold. */
-  private change(apply: (date: Date) => Promise<void>): Promise<void> {
-    const date = this._selectedDate;
+  /**
+   * Observers are told after the write. A failed write puts the held values back to the stored
+   * ones (what is shown is what is stored), tells observers, and rejects.
+   */
+  private change(apply: (date: Date) => Promise<void>, date: Date = this._selectedDate): Promise<void> {
     return this.enqueue(async () => {
-      if (this.loadedDay !== dateString(date)) {
-        throw new Error(`Care data of ${dateString(date)} is not loaded; the change was not made`);
+      const water = this._waterAmountForSelectedDate;
+      const meals = [...this._meals];
+      const tasks = [...this._tasks];
+      try {
+        if (this.loadedDay !== dateString(date)) {
+          throw new Error(`Care data of ${dateString(date)} is not loaded; the change was not made`);
+        }
+        await apply(date);
+      } catch (e) {
+        this._waterAmountForSelectedDate = water;
+        this._meals.splice(0, this._meals.length, ...meals);
+        this._tasks.splice(0, this._tasks.length, ...tasks);
+        this.failure = 'save';
+        this.notifyListeners();
+        throw e;
       }
-      await apply(date);
       this.notifyListeners();
     });
   }
