@@ -6,6 +6,25 @@
  * and for a synthesised buffer its first samples as 16-bit values.
  */
 export function audioProbe() {
+  /**
+   * The pitch a sampled sine really has (a tone above half the sample rate shows its folded pitch)
+   * and how far the loop's wrap from the last sample to the first departs from the sine, as a
+   * share of its amplitude. A sampled sine obeys s[n+1] + s[n-1] = 2 cos(w) s[n].
+   */
+  function sineTraits(x, sampleRate) {
+    let cross = 0;
+    let power = 0;
+    let peak = 0;
+    for (let n = 1; n < x.length - 1; n++) {
+      cross += x[n] * (x[n + 1] + x[n - 1]);
+      power += x[n] * x[n];
+      peak = Math.max(peak, Math.abs(x[n]));
+    }
+    const cosW = Math.max(-1, Math.min(1, cross / (2 * power)));
+    const n = x.length;
+    const wrapped = 2 * cosW * x[n - 1] - x[n - 2];
+    return { pitchHz: (Math.acos(cosW) * sampleRate) / (2 * Math.PI), joinJump: Math.abs(wrapped - x[0]) / peak };
+  }
   const events = [];
   window.__audio = events;
   const fetchedFrom = new WeakMap();
@@ -33,7 +52,8 @@ export function audioProbe() {
     const buffer = this.buffer;
     const url = buffer ? decodedFrom.get(buffer) ?? null : null;
     const samples = buffer && !url ? Array.from(buffer.getChannelData(0).slice(0, 6), (v) => Math.round(v * 32768)) : null;
-    events.push({ type: 'start', id, t: performance.now(), loop: this.loop, url, samples, length: buffer?.length, sampleRate: buffer?.sampleRate });
+    const tone = buffer && !url ? sineTraits(buffer.getChannelData(0), buffer.sampleRate) : null;
+    events.push({ type: 'start', id, t: performance.now(), loop: this.loop, url, samples, tone, length: buffer?.length, sampleRate: buffer?.sampleRate });
     return start.apply(this, args);
   };
   const stop = AudioBufferSourceNode.prototype.stop;

@@ -130,7 +130,7 @@ describe('tools: whistle', () => {
     const slider = page.getByRole('slider', { name: 'Whistle' });
     assert.equal(await slider.getAttribute('aria-valuenow'), '14000');
     assert.equal(await slider.getAttribute('aria-valuemin'), '4000');
-    assert.equal(await slider.getAttribute('aria-valuemax'), '24000');
+    assert.equal(await slider.getAttribute('aria-valuemax'), '22000');
 
     const held = await pressPicture(page);
     await pictureShown(page, 'whistle_active');
@@ -192,9 +192,49 @@ describe('tools: whistle', () => {
     assert.equal(await slider.getAttribute('aria-valuenow'), '13800');
     await page.keyboard.press('End');
     await page.keyboard.press('ArrowRight');
-    assert.equal(await slider.getAttribute('aria-valuenow'), '24000');
+    assert.equal(await slider.getAttribute('aria-valuenow'), '22000');
     await page.keyboard.press('Home');
     assert.equal(await slider.getAttribute('aria-valuenow'), '4000');
+    await context.close();
+  });
+
+  test('the pitch rises with the slider up to its top, and the loop joins cleanly at any position', async () => {
+    const { context, page } = await openTools(browser, app.url);
+    await page.getByRole('radio', { name: 'Whistle' }).click();
+    const slider = page.getByRole('slider', { name: 'Whistle' });
+    await slider.waitFor();
+    /** Holds the whistle from the keyboard and returns the traits of the tone it played. */
+    const hold = async () => {
+      const before = starts(await audioEvents(page)).length;
+      await page.getByTestId('ToolImage').focus();
+      await page.keyboard.down('Enter');
+      const events = await waitForStarts(page, before + 1);
+      await page.keyboard.up('Enter');
+      const tone = starts(events)[before];
+      await page.waitForFunction((id) => window.__audio.some((e) => e.type === 'stop' && e.id === id), tone.id);
+      return { value: Number(await slider.getAttribute('aria-valuenow')), ...tone.tone };
+    };
+    await slider.focus();
+    await page.keyboard.press('End');
+    const top = await hold();
+    await slider.focus();
+    await page.keyboard.press('ArrowLeft');
+    const below = await hold();
+    // A finger leaves the slider at a fraction of a hertz.
+    const box = await slider.boundingBox();
+    await page.mouse.move(box.x + box.width * 0.4, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.43 + 0.37, box.y + box.height / 2, { steps: 2 });
+    await page.mouse.up();
+    const finger = await hold();
+
+    assert.equal(top.value, 22000);
+    assert.ok(Math.abs(top.pitchHz - 22000) < 1, `the top sounds at ${top.pitchHz} Hz`);
+    assert.ok(top.pitchHz > below.pitchHz && below.pitchHz > finger.pitchHz, `pitches ${top.pitchHz}, ${below.pitchHz}, ${finger.pitchHz}`);
+    for (const tone of [top, below, finger]) {
+      assert.ok(Math.abs(tone.pitchHz - tone.value) < 5, `${tone.value} on the slider sounds at ${tone.pitchHz} Hz`);
+      assert.ok(tone.joinJump < 0.01, `the loop at ${tone.pitchHz} Hz jumps by ${tone.joinJump} of its amplitude`);
+    }
     await context.close();
   });
 

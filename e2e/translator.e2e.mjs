@@ -57,6 +57,11 @@ async function openTranslator(browser, url, options = {}) {
 const played = (page) => page.evaluate(() => window.__played);
 const title = (page) => page.getByTestId('translator-title').innerText();
 const bigButton = (page) => page.getByTestId('translator-step-icon');
+/** Where the big button sits, to the pixel: it must not move as the state's texts change. */
+const buttonPlace = async (page) => {
+  const box = await bigButton(page).boundingBox();
+  return { x: Math.round(box.x), y: Math.round(box.y) };
+};
 
 async function waitForLabel(page, label, timeout = 10000) {
   await page.waitForFunction(
@@ -110,11 +115,13 @@ for (const edition of EDITIONS) {
       assert.equal(await page.getByTestId('translator-new-translation').count(), 0);
       await assertAccessible(page, `${edition} translator, ready to listen`);
       await page.screenshot({ path: `${SHOTS}/${edition}-ready.png` });
+      const place = await buttonPlace(page);
 
       await bigButton(page).click();
       await waitForLabel(page, 'Stop recording');
       assert.equal(await title(page), 'Recording...');
       assert.equal(await page.getByTestId('translator-direction-switch').count(), 0);
+      assert.deepEqual(await buttonPlace(page), place, 'recording moved the big button');
       assert.equal(await page.evaluate(() => window.__captures), 1);
       await assertAccessible(page, `${edition} translator, listening`);
       // The rings pulse within their growths: outer 141 to 149, inner 70 to 74 (radii).
@@ -141,6 +148,7 @@ for (const edition of EDITIONS) {
       assert.equal(await page.getByTestId('translator-description').innerText(), DESCRIPTIONS[edition]);
       await assertAccessible(page, `${edition} translator, generating`);
       await page.screenshot({ path: `${SHOTS}/${edition}-generating.png` });
+      assert.deepEqual(await buttonPlace(page), place, 'processing moved the big button');
 
       // What the fake microphone gave: a 16 kHz mono 16-bit WAV file with sound in it.
       const wav = await tempFile(page, 'recorded_audio.wav');
@@ -151,6 +159,7 @@ for (const edition of EDITIONS) {
       await waitForLabel(page, 'Play translation', 5000);
       assert.equal(await title(page), 'Tap play to translation and surprise your pet');
       assert.equal(await page.getByTestId('translator-new-translation').count(), 1);
+      assert.deepEqual(await buttonPlace(page), place, 'the answer moved the big button');
       await assertAccessible(page, `${edition} translator, ready to play`);
 
       await bigButton(page).click();

@@ -4,6 +4,7 @@ import type { Recorder, RecorderSettings } from '@/core/platform/recorder';
 import { _checkPermission } from '@/core/permissions/permission';
 import type { AudioPlatform } from './audio-platform';
 import { AudioService } from './audio-service';
+import { TONE_SAMPLE_RATE, TONE_SAMPLES, toneFrequency } from './tone';
 import { ListeningToSpeechMixin } from '@/core/audio/mixin/listening-to-speech-mixin';
 
 /** Passed unchanged at every start of the recorder. */
@@ -18,8 +19,6 @@ export const recorderSettings: RecorderSettings = {
   onInterruption: 'pause',
 };
 
-const TONE_SAMPLE_RATE = 44100;
-const TONE_SAMPLES = 8820;
 const TONE_AMPLITUDE = 0.3;
 const TWO_PI = 6.283185307179586;
 
@@ -123,7 +122,8 @@ export class AudioServiceImpl extends ListeningToSpeechMixin(AudioService) {
     return this.recorder.stop();
   }
 
-  async playToneLoop(frequency: number): Promise<void> {
+  async playToneLoop(asked: number): Promise<void> {
+    const frequency = toneFrequency(asked);
     const player = await this.ensurePlayer();
     await player.stop();
     const tone = ++this.toneLoops;

@@ -1,6 +1,7 @@
 /**
  * The one place where the app makes sound and records the microphone. One instance serves the
  * translator, the sound board and the training tools, so a new sound replaces any other.
+ * `createAudioService` makes the platform's one.
  */
 export abstract class AudioService {
   /** Creates a new player and a new recorder. */
@@ -13,15 +14,9 @@ export abstract class AudioService {
   abstract recordAudio(): Promise<void>;
   /** The recording's path, or undefined when nothing was recorded. */
   abstract stopRecordingAudio(): Promise<string | undefined>;
-  /** Plays a synthesised sine tone of the frequency in a loop until `stopAudio`. */
+  /**
+   * Plays a synthesised sine tone in a loop until `stopAudio`, at the frequency snapped to whole
+   * cycles of the loop and at most `MAX_TONE_FREQUENCY` (see `toneFrequency`).
+   */
   abstract playToneLoop(frequency: number): Promise<void>;
-
-  /** The service over this platform's player, recorder, files and permissions. */
-  static impl(): AudioService {
-    // Loaded on demand: the platform modules reach native code when they load, and code that
-    // only needs this type (and its tests) must not pull them in.
-    const { AudioServiceImpl } = require('./audio-service-impl') as typeof import('./audio-service-impl');
-    const { createAudioPlatform } = require('./audio-platform') as typeof import('./audio-platform');
-    return new AudioServiceImpl(createAudioPlatform());
-  }
 }

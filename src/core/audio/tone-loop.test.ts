@@ -46,7 +46,6 @@ describe('playToneLoop', () => {
   test.each([
     [14000, [0, 8960, -7370, -2897, 9754, -5126]],
     [4000, [0, 5304, 8931, 9735, 7462, 2830]],
-    [24000, [0, -2696, 5185, -7277, 8811, -9668]],
   ])('%d Hz starts with the samples %j', async (frequency, first) => {
     const file = await toneFile(frequency);
     expect(pcmSamples(file, 6)).toEqual(first);
@@ -61,24 +60,38 @@ describe('playToneLoop', () => {
     }
   });
 
-  test('24000 Hz is 20100 Hz with the sign inverted', async () => {
-    const high = pcmSamples(await toneFile(24000), 8820);
-    const mirrored = pcmSamples(await toneFile(20100), 8820).map((s) => -s);
-    const differences = high.filter((s, i) => Math.abs(s - mirrored[i]) > 1);
-    expect(differences).toEqual([]);
+  test.each([
+    ['the top of the range', 22000, 22000],
+    ['above the top, where a 44.1 kHz sine would fold back to a lower pitch', 24000, 22000],
+    ['just above the top', 22002.4, 22000],
+  ])('%s: %d Hz plays the %d Hz tone', async (_, asked, played) => {
+    const { platform, service } = setup();
+    await service.playToneLoop(asked);
+    expect([...platform.tempFiles.files.keys()]).toEqual([`/tmp/tone_loop_${played}.wav`]);
+    expect(pcmSamples(await toneFile(asked), 8820)).toEqual(pcmSamples(await toneFile(played), 8820));
   });
 
   test.each([
-    [14000.4, '/tmp/tone_loop_14000.wav'],
-    [14000.5, '/tmp/tone_loop_14001.wav'],
-    [4000.49, '/tmp/tone_loop_4000.wav'],
-  ])('%d Hz is named %s and synthesised at its exact frequency', async (frequency, path) => {
+    [14000.4, '/tmp/tone_loop_14000.wav', 14000],
+    [14002.5, '/tmp/tone_loop_14005.wav', 14005],
+    [12166, '/tmp/tone_loop_12165.wav', 12165],
+    [4000.49, '/tmp/tone_loop_4000.wav', 4000],
+  ])('%d Hz is snapped to whole cycles of the loop: %s', async (frequency, path, snapped) => {
     const { platform, service } = setup();
     await service.playToneLoop(frequency);
     expect([...platform.tempFiles.files.keys()]).toEqual([path]);
-    const exact = pcmSamples(platform.tempFiles.files.get(path)!, 8820);
-    const rounded = pcmSamples(await toneFile(Math.round(frequency)), 8820);
-    expect(exact).not.toEqual(rounded);
+    expect(pcmSamples(platform.tempFiles.files.get(path)!, 8820)).toEqual(pcmSamples(await toneFile(snapped), 8820));
+  });
+
+  test('at any slider position the loop joins without a jump: the sine goes on from the last sample into the first', async () => {
+    for (const frequency of [4000.3, 9333.7, 12166, 17654.2, 21997.6]) {
+      const samples = pcmSamples(await toneFile(frequency), 8820);
+      // A sampled sine obeys s[n + 1] = 2 cos(w) s[n] - s[n - 1]; the sample after the last must be the first.
+      const snapped = Math.round(frequency / 5) * 5;
+      const w = (2 * Math.PI * snapped) / 44100;
+      const next = 2 * Math.cos(w) * samples[8819] - samples[8818];
+      expect([frequency, Math.abs(next - samples[0]) <= 3]).toEqual([frequency, true]);
+    }
   });
 
   test('the file is rewritten on every call', async () => {

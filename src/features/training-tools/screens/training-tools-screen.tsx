@@ -3,8 +3,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { resolveAsset } from '@/core/gen/assets.gen';
 import { useWatch } from '@/core/registry/registry-provider';
-import { argbToCss, DSBodyTextStyle, DSColor, DSScaffold, DSText, ScaffoldType, useDSAppearance } from '@/design-system';
-import { useS } from '@/i18n';
+import { DSBodyTextStyle, DSScaffold, DSText, ScaffoldType, useTheme } from '@/design-system';
+import { useTexts } from '@/i18n';
 import { ModeEnumExtension, ToolsEnum, toolsValues } from '@/features/training-tools/model/tools-enum';
 import { TrainingToolsNotifier, MAX_WHISTLE_FREQUENCY, MIN_WHISTLE_FREQUENCY } from '@/features/training-tools/state/training-tools-notifier';
 
@@ -13,7 +13,6 @@ export const SLIDER_HEIGHT = 70;
 
 /** The whistle and the clicker: the tool selector, the picture to hold, and the whistle's pitch. */
 export function TrainingToolsScreen() {
-  useDSAppearance();
   return (
     <DSScaffold type={ScaffoldType.secondary} scrollable={false} padded testID="TrainingToolsScreen">
       <ModeToggle />
@@ -31,8 +30,8 @@ const TOGGLE_INSET = 2;
 export function ModeToggle() {
   const notifier = useWatch(TrainingToolsNotifier);
   // Re-read the texts when the language changes; the names come from the current messages.
-  useS();
-  const dark = useDSAppearance() === 'dark';
+  useTexts();
+  const { colors } = useTheme();
   const selectedIndex = toolsValues.indexOf(notifier.selectedMode);
   const [segmentWidth, setSegmentWidth] = useState(0);
   const position = useRef(new Animated.Value(selectedIndex)).current;
@@ -47,14 +46,14 @@ export function ModeToggle() {
   }, [position, selectedIndex]);
 
   const onLayout = (e: LayoutChangeEvent) => setSegmentWidth((e.nativeEvent.layout.width - 2 * TOGGLE_INSET) / toolsValues.length);
-  const labelColor = dark ? 0xffffffff : 0xff000000;
+  const labelColor = colors.labelPrimary;
 
   return (
     <View
       role="radiogroup"
       testID="ModeToggle"
       onLayout={onLayout}
-      style={[styles.toggle, { backgroundColor: argbToCss(dark ? 0x3d767680 : 0x1f767680) }]}
+      style={[styles.toggle, { backgroundColor: colors.fillTertiary }]}
     >
       {segmentWidth > 0 ? (
         <Animated.View
@@ -63,7 +62,7 @@ export function ModeToggle() {
             styles.thumb,
             {
               width: segmentWidth,
-              backgroundColor: argbToCss(dark ? 0xff1c1c1e : 0xffffffff),
+              backgroundColor: colors.backgroundSecondary,
               transform: [{ translateX: Animated.multiply(position, segmentWidth) }],
             },
           ]}
@@ -125,7 +124,7 @@ function ToolImage() {
 
 /** The whistle's pitch, set by ear (no number is shown); an empty area of the same height for the clicker. */
 function ToolSlider() {
-  useDSAppearance();
+  const { colors } = useTheme();
   const notifier = useWatch(TrainingToolsNotifier);
   if (notifier.selectedMode !== ToolsEnum.whistle) return <View style={styles.sliderArea} testID="ToolSlider-empty" />;
   return (
@@ -141,10 +140,10 @@ function ToolSlider() {
         maximumValue={MAX_WHISTLE_FREQUENCY}
         step={0}
         value={notifier.frequencyHz}
-        minimumTrackTintColor={argbToCss(DSColor.primary)}
-        maximumTrackTintColor={argbToCss(DSColor.fillSecondary)}
-        thumbTintColor={argbToCss(DSColor.primary)}
-        onValueChange={(value) => notifier.setVolumeGhz(value)}
+        minimumTrackTintColor={colors.primary}
+        maximumTrackTintColor={colors.fillSecondary}
+        thumbTintColor={colors.primary}
+        onValueChange={(value) => notifier.setFrequencyHz(value)}
         {...sliderKeys(notifier)}
       />
     </View>
@@ -170,7 +169,7 @@ function sliderKeys(notifier: TrainingToolsNotifier): object {
       const next = moves[e.key];
       if (next === undefined) return;
       e.preventDefault();
-      notifier.setVolumeGhz(Math.min(MAX_WHISTLE_FREQUENCY, Math.max(MIN_WHISTLE_FREQUENCY, next)));
+      notifier.setFrequencyHz(Math.min(MAX_WHISTLE_FREQUENCY, Math.max(MIN_WHISTLE_FREQUENCY, next)));
     },
   };
 }

@@ -75,7 +75,7 @@ describe('TrainingToolsNotifier', () => {
   test('mode and frequency changes notify and do not touch the player', async () => {
     const { notifier, notified, platform } = setup();
     notifier.setSelectedMode(ToolsEnum.whistle);
-    notifier.setVolumeGhz(4321.5);
+    notifier.setFrequencyHz(4321.5);
     expect(notified).toHaveLength(2);
     expect([notifier.selectedMode, notifier.frequencyHz]).toEqual([ToolsEnum.whistle, 4321.5]);
     expect(platform.players).toHaveLength(0);
@@ -100,7 +100,7 @@ describe('TrainingToolsNotifier', () => {
   test('holding the whistle loops the tone of the chosen frequency until the release', async () => {
     const { notifier, player, toneFrequency } = setup();
     notifier.setSelectedMode(ToolsEnum.whistle);
-    notifier.setVolumeGhz(4000);
+    notifier.setFrequencyHz(4000);
     await notifier.playSound();
     expect([player().playing, player().looping, toneFrequency()]).toEqual([true, true, 4000]);
     notifier.setIsActive();
@@ -112,7 +112,7 @@ describe('TrainingToolsNotifier', () => {
     const { notifier, player, toneFrequency } = setup();
     notifier.setSelectedMode(ToolsEnum.whistle);
     await notifier.playSound();
-    notifier.setVolumeGhz(20000);
+    notifier.setFrequencyHz(20000);
     expect(toneFrequency()).toBe(14000);
     expect(player().calls.filter((c) => c === 'play')).toHaveLength(1);
     notifier.setIsActive();
@@ -142,7 +142,7 @@ describe('TrainingToolsNotifier', () => {
     const first = notifier.playSound();
     await flush();
     notifier.setIsActive();
-    notifier.setVolumeGhz(9000);
+    notifier.setFrequencyHz(9000);
     const second = notifier.playSound();
     await flush();
     expect(writes.count).toBe(2);

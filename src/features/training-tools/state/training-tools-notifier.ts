@@ -1,16 +1,18 @@
 import { Notifier } from '@/core/registry/notifier';
 import type { AudioService } from '@/core/audio/audio-service';
+import { MAX_TONE_FREQUENCY } from '@/core/audio/tone';
 import { CLICKER_SOUND_PATH, ToolsEnum } from '@/features/training-tools/model/tools-enum';
 
 export const DEFAULT_WHISTLE_FREQUENCY = 14000;
 export const MIN_WHISTLE_FREQUENCY = 4000;
-export const MAX_WHISTLE_FREQUENCY = 24000;
+/** The top of the slider is the highest tone the whistle can play without its pitch folding back. */
+export const MAX_WHISTLE_FREQUENCY = MAX_TONE_FREQUENCY;
 
 /** The tools page: which tool is shown, whether its picture is held, and the whistle's pitch. */
 export class TrainingToolsNotifier extends Notifier {
   selectedMode: ToolsEnum = ToolsEnum.clicker;
   isActive = false;
-  /** The whistle frequency in hertz (the name is historical). */
+  /** The whistle frequency in hertz. */
   frequencyHz = DEFAULT_WHISTLE_FREQUENCY;
 
   /** The tool of the press being held: a tone started as the whistle must stop even if the mode changed since. */
@@ -28,7 +30,7 @@ export class TrainingToolsNotifier extends Notifier {
   }
 
   /** Takes effect at the next press: a sounding tone keeps its pitch. */
-  setVolumeGhz(value: number): void {
+  setFrequencyHz(value: number): void {
     this.frequencyHz = value;
     this.notifyListeners();
   }

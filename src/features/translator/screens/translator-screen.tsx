@@ -14,13 +14,11 @@ import Animated, {
 
 import { useWatch } from '@/core/registry/registry-provider';
 import {
-  ARGB,
   ButtonSize,
   ButtonState,
   ButtonType,
   DSButton,
   DSBodyTextStyle,
-  DSColor,
   DSGlyph,
   DSGlyphName,
   DSProgressIndicator,
@@ -29,10 +27,9 @@ import {
   ProgressIndicatorSize,
   ProgressIndicatorType,
   ScaffoldType,
-  argbToCss,
-  useDSAppearance,
+  useTheme,
 } from '@/design-system';
-import { useS } from '@/i18n';
+import { useTexts } from '@/i18n';
 import { TranslationStateEnum, TranslationStateEnumExtension, TranslatorTapContext } from '@/features/translator/model/translator-state';
 import { TranslatorNotifier } from '@/features/translator/state/translator-notifier';
 import { directionSwitchLabel, stepIconLabel } from './translator-accessibility';
@@ -43,8 +40,8 @@ const descriptionStyle = DSBodyTextStyle.inter(15, 500);
 
 /** The translator tab: the big round button, the state's texts, the direction switch and "New translation". */
 export function TranslatorScreen() {
-  useDSAppearance();
-  const s = useS();
+  const { colors } = useTheme();
+  const { t } = useTexts();
   const translator = useWatch(TranslatorNotifier);
   const mounted = useRef(true);
   useEffect(() => {
@@ -59,8 +56,8 @@ export function TranslatorScreen() {
   );
   const { state, isPetToHuman } = translator;
   const description = isPetToHuman
-    ? TranslationStateEnumExtension.dogToHumanDescription(state, s)
-    : TranslationStateEnumExtension.humanToDogDescription(state, s);
+    ? TranslationStateEnumExtension.dogToHumanDescription(state, t)
+    : TranslationStateEnumExtension.humanToDogDescription(state, t);
   const hasAnswer =
     state === TranslationStateEnum.readyToPlay ||
     state === TranslationStateEnum.playing ||
@@ -70,9 +67,12 @@ export function TranslatorScreen() {
   return (
     <DSScaffold type={ScaffoldType.secondary} scrollable={false} padded testID="TranslatorScreen">
       <View style={styles.page}>
+        {/* The button keeps its place in every state: the texts below it change, the space above does not. */}
+        <View style={styles.above} />
         <StepIcon state={state} context={context} />
+        <View style={styles.below}>
         <DSText
-          title={TranslationStateEnumExtension.humanToDogTitle(state, s)}
+          title={TranslationStateEnumExtension.humanToDogTitle(state, t)}
           style={titleStyle}
           textAlign="center"
           maxLines={3}
@@ -83,7 +83,7 @@ export function TranslatorScreen() {
           <DSText
             title={description}
             style={descriptionStyle}
-            color={DSColor.labelSecondary}
+            color={colors.labelSecondary}
             textAlign="center"
             maxLines={3}
             layoutStyle={styles.description}
@@ -97,7 +97,7 @@ export function TranslatorScreen() {
         ) : null}
         {hasAnswer ? (
           <DSButton
-            title={s.newTranslation}
+            title={t('newTranslation')}
             onTap={() => void translator.resetState()}
             size={ButtonSize.small}
             state={ButtonState.general}
@@ -107,6 +107,7 @@ export function TranslatorScreen() {
             testID="translator-new-translation"
           />
         ) : null}
+        </View>
       </View>
     </DSScaffold>
   );
@@ -138,7 +139,8 @@ const glyphs: Partial<Record<TranslationStateEnum, DSGlyphName>> = {
 
 /** The big round button: three pulsing circles, the state's glyph, and the state's tap action. */
 export function StepIcon({ state, context }: { state: TranslationStateEnum; context: TranslatorTapContext }) {
-  const s = useS();
+  const { colors } = useTheme();
+  const { t } = useTexts();
   const clock = useSharedValue(0);
   useEffect(() => {
     // 2 s up, 2 s back down, for as long as the button is shown.
@@ -150,8 +152,8 @@ export function StepIcon({ state, context }: { state: TranslationStateEnum; cont
   const inner = useRingStyle(clock, INNER, 4, 0.66, 1);
 
   const active = state === TranslationStateEnum.listening || state === TranslationStateEnum.playing;
-  const outerFill: ARGB = active ? DSColor.fillTertiary : 0x00000000;
-  const middleFill: ARGB = active ? DSColor.secondary : 0x00000000;
+  const outerFill = active ? colors.fillTertiary : colors.clear;
+  const middleFill = active ? colors.secondary : colors.clear;
   const action = TranslationStateEnumExtension.onTap(state, context);
   const glyph = glyphs[state];
 
@@ -160,21 +162,21 @@ export function StepIcon({ state, context }: { state: TranslationStateEnum; cont
       onPress={action}
       disabled={action === undefined}
       accessibilityRole="button"
-      accessibilityLabel={stepIconLabel(state, s)}
+      accessibilityLabel={stepIconLabel(state, t)}
       accessibilityState={{ disabled: action === undefined, busy: state === TranslationStateEnum.generating }}
       style={styles.square}
       testID="translator-step-icon"
     >
-      <Animated.View style={[styles.circle, outer, { backgroundColor: argbToCss(outerFill) }]} testID="translator-outer-ring" />
-      <Animated.View style={[styles.circle, middle, { backgroundColor: argbToCss(middleFill) }]} testID="translator-middle-ring" />
-      <Animated.View style={[styles.circle, styles.centreContent, inner, { backgroundColor: argbToCss(DSColor.primary) }]}>
+      <Animated.View style={[styles.circle, outer, { backgroundColor: outerFill }]} testID="translator-outer-ring" />
+      <Animated.View style={[styles.circle, middle, { backgroundColor: middleFill }]} testID="translator-middle-ring" />
+      <Animated.View style={[styles.circle, styles.centreContent, inner, { backgroundColor: colors.primary }]}>
         {glyph ? (
-          <DSGlyph name={glyph} size={48} color={DSColor.white} testID={`translator-glyph-${glyph}`} />
+          <DSGlyph name={glyph} size={48} color={colors.white} testID={`translator-glyph-${glyph}`} />
         ) : (
           <DSProgressIndicator
             size={ProgressIndicatorSize.extraLarge}
             type={ProgressIndicatorType.white}
-            accessibilityLabel={s.processing}
+            accessibilityLabel={t('processing')}
             testID="translator-spinner"
           />
         )}
@@ -185,21 +187,21 @@ export function StepIcon({ state, context }: { state: TranslationStateEnum; cont
 
 /** Who speaks and who listens: person, arrows, paw by default; a tap flips the direction. */
 export function DirectionSwitchButton() {
-  useDSAppearance();
-  useS();
+  const { colors } = useTheme();
+  const { t } = useTexts();
   const translator = useWatch(TranslatorNotifier);
   const { isPetToHuman } = translator;
   return (
     <Pressable
       onPress={() => translator.toggleIsPetToHuman()}
       accessibilityRole="button"
-      accessibilityLabel={directionSwitchLabel(isPetToHuman)}
+      accessibilityLabel={directionSwitchLabel(isPetToHuman, t)}
       style={styles.switchRow}
       testID="translator-direction-switch"
     >
       <_CircleAvatar isPaw={isPetToHuman} />
-      <View style={[styles.arrows, { backgroundColor: argbToCss(DSColor.fillTertiary) }]}>
-        <DSGlyph name="swap-horizontal" size={24} color={DSColor.labelSecondary} />
+      <View style={[styles.arrows, { backgroundColor: colors.fillTertiary }]}>
+        <DSGlyph name="swap-horizontal" size={24} color={colors.labelSecondary} />
       </View>
       <_CircleAvatar isPaw={!isPetToHuman} />
     </Pressable>
@@ -208,15 +210,19 @@ export function DirectionSwitchButton() {
 
 /** A round avatar: a paw (true) or a person (false) in the primary colour. */
 export function _CircleAvatar({ isPaw }: { isPaw: boolean }) {
+  const { colors } = useTheme();
   return (
-    <View style={[styles.avatar, { backgroundColor: argbToCss(DSColor.secondary) }]} testID={isPaw ? 'translator-avatar-paw' : 'translator-avatar-person'}>
-      <DSGlyph name={isPaw ? 'paw' : 'person'} size={26} color={DSColor.primary} />
+    <View style={[styles.avatar, { backgroundColor: colors.secondary }]} testID={isPaw ? 'translator-avatar-paw' : 'translator-avatar-person'}>
+      <DSGlyph name={isPaw ? 'paw' : 'person'} size={26} color={colors.primary} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
+  above: { flex: 1 },
+  // Tall enough for the tallest state's texts and controls, so their changes never move the button.
+  below: { flex: 1, minHeight: 270, alignSelf: 'stretch', alignItems: 'center' },
   square: { width: SQUARE, height: SQUARE },
   circle: { position: 'absolute' },
   centreContent: { alignItems: 'center', justifyContent: 'center' },
