@@ -1,5 +1,6 @@
 // Foundations
-export * from '@/design-system/foundations/styles/ds-color';
+export * from '@/design-system/foundations/theme/palettes';
+export * from '@/design-system/foundations/theme/ds-theme';
 export * from '@/design-system/foundations/styles/ds-shape';
 export * from '@/design-system/foundations/styles/ds-body-text-style';
 export * from '@/design-system/foundations/styles/ds-fonts';

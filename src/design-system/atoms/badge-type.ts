@@ -1,4 +1,4 @@
-import { ARGB, DSColor } from '@/design-system/foundations/styles/ds-color';
+import type { DSColors, DSCssColor } from '@/design-system/foundations/theme/palettes';
 
 export enum BadgeType {
   primary = 'primary',
@@ -7,25 +7,25 @@ export enum BadgeType {
 }
 
 export const BadgeTypeExtension = {
-  backgroundColor(type: BadgeType): ARGB {
+  backgroundColor(type: BadgeType, colors: DSColors): DSCssColor {
     switch (type) {
       case BadgeType.primary:
-        return DSColor.primary;
+        return colors.primary;
       case BadgeType.secondary:
-        return DSColor.secondary;
+        return colors.secondary;
       case BadgeType.secondaryAlternative:
-        return DSColor.fillTertiary;
+        return colors.fillTertiary;
     }
   },
   /** The grey badge labels in `labelPrimary`, unlike the grey buttons, which use `primary`. */
-  labelColor(type: BadgeType): ARGB {
+  labelColor(type: BadgeType, colors: DSColors): DSCssColor {
     switch (type) {
       case BadgeType.primary:
-        return 0xffffffff;
+        return colors.white;
       case BadgeType.secondary:
-        return DSColor.primary;
+        return colors.primary;
       case BadgeType.secondaryAlternative:
-        return DSColor.labelPrimary;
+        return colors.labelPrimary;
     }
   },
 };

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { DSColor } from '@/design-system/foundations/styles/ds-color';
+import { useTheme } from '@/design-system/foundations/theme/ds-theme';
+import type { DSColors, DSCssColor } from '@/design-system/foundations/theme/palettes';
 import { DSGlyph } from '@/design-system/foundations/styles/ds-icon';
 
 export enum CheckboxState {
@@ -21,18 +22,20 @@ export const CheckboxSizeExtension = {
 };
 
 export const CheckboxStateExtension = {
-  color: (state: CheckboxState) => (state === CheckboxState.selected ? DSColor.primary : DSColor.fillTertiary),
+  color: (state: CheckboxState, colors: DSColors): DSCssColor =>
+    state === CheckboxState.selected ? colors.primary : colors.fillTertiary,
 };
 
 export type DSCheckboxProps = { state: CheckboxState; size: CheckboxSize; testID?: string };
 
 /** A check mark in a filled circle; display only, the element around it handles taps. */
 export function DSCheckbox({ state, size, testID }: DSCheckboxProps) {
+  const { colors } = useTheme();
   return (
     <DSGlyph
       name="checkmark-circle"
       size={CheckboxSizeExtension.glyphSize(size)}
-      color={CheckboxStateExtension.color(state)}
+      color={CheckboxStateExtension.color(state, colors)}
       testID={testID}
     />
   );

@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argbToCss, DSColor } from '@/design-system/foundations/styles/ds-color';
+import { useTheme } from '@/design-system/foundations/theme/ds-theme';
 
 /** A 0.4 thick hairline across the full width. */
 export function DSDivider({ testID }: { testID?: string }) {
-  return <View testID={testID} style={[styles.line, { backgroundColor: argbToCss(DSColor.separator) }]} />;
+  const { colors } = useTheme();
+  return <View testID={testID} style={[styles.line, { backgroundColor: colors.separator }]} />;
 }
 
 export const dividerThickness = 0.4;

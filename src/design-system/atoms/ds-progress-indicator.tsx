@@ -1,7 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ARGB, argbToCss, DSColor } from '@/design-system/foundations/styles/ds-color';
+import { useTheme } from '@/design-system/foundations/theme/ds-theme';
+import type { DSColors, DSCssColor } from '@/design-system/foundations/theme/palettes';
+import { useTexts } from '@/i18n';
 
 export enum ProgressIndicatorSize {
   extraSmall = 'extraSmall',
@@ -38,14 +40,14 @@ export const ProgressIndicatorSizeExtension = {
 };
 
 export const ProgressIndicatorTypeExtension = {
-  color(type: ProgressIndicatorType): ARGB {
+  color(type: ProgressIndicatorType, colors: DSColors): DSCssColor {
     switch (type) {
       case ProgressIndicatorType.primary:
-        return DSColor.primary;
+        return colors.primary;
       case ProgressIndicatorType.label:
-        return DSColor.labelPrimary;
+        return colors.labelPrimary;
       case ProgressIndicatorType.white:
-        return 0xffffffff;
+        return colors.white;
     }
   },
 };
@@ -58,15 +60,17 @@ export type DSProgressIndicatorProps = {
 };
 
 /** The platform spinner (radius 10) in the type's colour, scaled about its centre. */
-export function DSProgressIndicator({ size, type, accessibilityLabel = 'Loading', testID }: DSProgressIndicatorProps) {
+export function DSProgressIndicator({ size, type, accessibilityLabel, testID }: DSProgressIndicatorProps) {
+  const { t } = useTexts();
+  const { colors } = useTheme();
   const scale = scales[size];
   const box = baseSpinnerRadius * 2 * scale;
   return (
     <View style={[styles.centre, { minWidth: box, minHeight: box }]} testID={testID}>
       <ActivityIndicator
         size="small"
-        color={argbToCss(ProgressIndicatorTypeExtension.color(type))}
-        accessibilityLabel={accessibilityLabel}
+        color={ProgressIndicatorTypeExtension.color(type, colors)}
+        accessibilityLabel={accessibilityLabel ?? t('loading')}
         style={{ transform: [{ scale }] }}
       />
     </View>

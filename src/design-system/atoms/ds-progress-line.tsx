@@ -1,30 +1,33 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DSColor } from '@/design-system/foundations/styles/ds-color';
+import { useTheme } from '@/design-system/foundations/theme/ds-theme';
 import { DSShape, DSShapeView } from '@/design-system/foundations/styles/ds-shape';
+import { useTexts } from '@/i18n';
 
 export type DSProgressLineProps = { progress: number; testID?: string };
 
 /** A 12 high pill track with the primary fill from the left end; no transition of its own. */
 export function DSProgressLine({ progress, testID }: DSProgressLineProps) {
+  const { colors } = useTheme();
+  const { t } = useTexts();
   // Callers pass 0…1; clamping keeps a stray value from drawing outside the track.
   const fraction = Math.min(1, Math.max(0, Number.isFinite(progress) ? progress : 0));
   return (
     <DSShapeView
       testID={testID}
       shape={DSShape.circle}
-      fill={DSColor.fillTertiary}
+      fill={colors.fillTertiary}
       style={styles.track}
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
-      aria-label="Progress"
+      aria-label={t('progress')}
     >
       {fraction > 0 ? (
         <DSShapeView
           testID={testID ? `${testID}-fill` : undefined}
           shape={DSShape.circle}
-          fill={DSColor.primary}
+          fill={colors.primary}
           style={[styles.fill, { width: `${fraction * 100}%` }]}
         />
       ) : null}

@@ -1,14 +1,15 @@
 import React from 'react';
 import { StyleProp, StyleSheet, Text, TextStyle } from 'react-native';
 
-import { ARGB, DSColor } from '@/design-system/foundations/styles/ds-color';
+import { useTheme } from '@/design-system/foundations/theme/ds-theme';
+import type { DSCssColor } from '@/design-system/foundations/theme/palettes';
 import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
 
 export type DSTextProps = {
   title: string;
   style: DSBodyTextStyle;
   /** Absent: `labelPrimary` of the current appearance. */
-  color?: ARGB;
+  color?: DSCssColor;
   textAlign?: TextStyle['textAlign'];
   /** Absent: no limit. Text beyond the limit ends in an ellipsis. */
   maxLines?: number;
@@ -19,12 +20,13 @@ export type DSTextProps = {
 
 /** The text element of every design-system control. */
 export function DSText({ title, style, color, textAlign, maxLines, layoutStyle, testID }: DSTextProps) {
+  const { colors } = useTheme();
   return (
     <Text
       testID={testID}
       numberOfLines={maxLines}
       ellipsizeMode="tail"
-      style={[style.toTextStyle(color ?? DSColor.labelPrimary), textAlign ? { textAlign } : null, styles.spaceBelow, layoutStyle]}
+      style={[style.toTextStyle(color ?? colors.labelPrimary), textAlign ? { textAlign } : null, styles.spaceBelow, layoutStyle]}
     >
       {title}
     </Text>

@@ -18,7 +18,8 @@ import { DSInput } from '@/design-system/atoms/inputs/ds-input';
 import { DSTextArea } from '@/design-system/atoms/inputs/ds-text-area';
 import { useTextEditingController } from '@/design-system/atoms/inputs/text-editing-controller';
 import { DSBodyTextStyle, DSFontWeight } from '@/design-system/foundations/styles/ds-body-text-style';
-import { argbToCss, DSColor, useDSAppearance } from '@/design-system/foundations/styles/ds-color';
+import { DSThemeProvider, useTheme } from '@/design-system/foundations/theme/ds-theme';
+import type { DSAppearance } from '@/design-system/foundations/theme/palettes';
 import { DSIcon } from '@/design-system/foundations/styles/ds-icon';
 import { DSShape, DSShapeView } from '@/design-system/foundations/styles/ds-shape';
 import { CardPosition } from '@/design-system/molecules/card-position';
@@ -80,7 +81,8 @@ function Section({ title, testID, children }: { title: string; testID: string; c
 }
 
 function Caption({ title }: { title: string }) {
-  return <DSText title={title} style={caption} color={DSColor.labelSecondary} layoutStyle={styles.caption} />;
+  const { colors } = useTheme();
+  return <DSText title={title} style={caption} color={colors.labelSecondary} layoutStyle={styles.caption} />;
 }
 
 function Row({ children, testID }: { children: React.ReactNode; testID?: string }) {
@@ -144,16 +146,16 @@ function SampleSheetPage({ title, lines, scroller = false, onCount }: SampleShee
 }
 
 function Swatch({ token }: { token: (typeof colourTokens)[number] }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.swatch}>
-      <View style={[styles.swatchColour, { backgroundColor: argbToCss(DSColor[token]), borderColor: argbToCss(DSColor.separator) }]} />
+      <View style={[styles.swatchColour, { backgroundColor: colors[token], borderColor: colors.separator }]} />
       <DSText title={token} style={DSBodyTextStyle.inter(12, 400)} />
     </View>
   );
 }
 
-function AppearanceSwitch() {
-  const override = DSColor.appearanceOverride;
+function AppearanceSwitch({ override, onChange }: { override: DSAppearance | null; onChange: (value: DSAppearance | null) => void }) {
   const choices: [string, 'light' | 'dark' | null][] = [
     ['Device', null],
     ['Light', 'light'],
@@ -166,7 +168,7 @@ function AppearanceSwitch() {
           key={title}
           testID={`gallery-appearance-${title.toLowerCase()}`}
           title={title}
-          onTap={() => DSColor.setAppearanceOverride(value)}
+          onTap={() => onChange(value)}
           size={ButtonSize.small}
           state={ButtonState.general}
           type={override === value ? ButtonType.primary : ButtonType.secondaryAlternative}
@@ -259,6 +261,7 @@ function Inputs() {
 }
 
 function Molecules() {
+  const { colors } = useTheme();
   const [chosen, setChosen] = useState(false);
   return (
     <>
@@ -314,7 +317,7 @@ function Molecules() {
         title="A row whose title is long enough to need a second line before it ends"
         subtitle="Its subtitle is long as well, so that it shows how three lines of subtitle text are laid out under the title of the row."
         onTap={noop}
-        trailing={<DSText title="Text" style={body} color={DSColor.labelSecondary} />}
+        trailing={<DSText title="Text" style={body} color={colors.labelSecondary} />}
         showDivider={false}
         hasHorizontalPadding
       />
@@ -323,13 +326,14 @@ function Molecules() {
 }
 
 function Cards() {
+  const { colors } = useTheme();
   return (
-    <View style={[styles.cardsBox, { backgroundColor: argbToCss(DSColor.backgroundGrouped) }]}>
+    <View style={[styles.cardsBox, { backgroundColor: colors.backgroundGrouped }]}>
       {[CardPosition.top, CardPosition.center, CardPosition.bottom].map((position) => (
         <View key={position} style={styles.cardSlot}>
           <DSCard testID={`gallery-card-${position}`} position={position} hasHorizontalPadding>
             <DSText title={`Card at the ${position}`} style={DSBodyTextStyle.inter(16, 500)} />
-            <DSText title="With horizontal padding" style={body} color={DSColor.labelSecondary} />
+            <DSText title="With horizontal padding" style={body} color={colors.labelSecondary} />
           </DSCard>
         </View>
       ))}
@@ -445,8 +449,9 @@ function NavigationBars() {
 }
 
 function Scaffolds() {
+  const { colors } = useTheme();
   const child = (label: string) => (
-    <View style={[styles.scaffoldChild, { backgroundColor: argbToCss(DSColor.backgroundSecondary) }]}>
+    <View style={[styles.scaffoldChild, { backgroundColor: colors.backgroundSecondary }]}>
       <DSText title={label} style={body} />
     </View>
   );
@@ -455,7 +460,7 @@ function Scaffolds() {
       {[ScaffoldType.grouped, ScaffoldType.secondary].map((type) => (
         <View key={type} style={styles.scaffoldSlot}>
           <Caption title={`DSScaffold ${type}, padded, not scrolling`} />
-          <View style={[styles.scaffoldFrame, { borderColor: argbToCss(DSColor.separator) }]}>
+          <View style={[styles.scaffoldFrame, { borderColor: colors.separator }]}>
             <DSScaffold testID={`gallery-scaffold-${type}`} scrollable={false} padded type={type}>
               {child('First')}
               {child('Second')}
@@ -468,24 +473,35 @@ function Scaffolds() {
   );
 }
 
-/** Every control of the design system in every variant, for review and for the browser tests. */
-export function DesignSystemGallery() {
+/**
+ * Every control of the design system in every variant, for review and for the browser tests. Its
+ * appearance switch overrides the theme for the gallery and for `children` (the overlay host).
+ */
+export function DesignSystemGallery({ children }: { children?: React.ReactNode }) {
+  const [override, setOverride] = useState<DSAppearance | null>(null);
+  return (
+    <DSThemeProvider appearance={override ?? undefined}>
+      <GalleryPage override={override} onOverride={setOverride} />
+      {children}
+    </DSThemeProvider>
+  );
+}
+
+function GalleryPage({ override, onOverride }: { override: DSAppearance | null; onOverride: (value: DSAppearance | null) => void }) {
   const insets = useSafeAreaInsets();
-  // Rebuild everything when the appearance changes: controls read the colour tokens as they render.
-  const appearance = useDSAppearance();
+  const { colors, appearance } = useTheme();
   return (
     <ScrollView
-      key={appearance}
       role="main"
       testID="DesignSystemGallery"
-      style={{ backgroundColor: argbToCss(DSColor.backgroundGrouped) }}
+      style={{ backgroundColor: colors.backgroundGrouped }}
       contentContainerStyle={[styles.content, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 120 }]}
     >
       <View role="heading" aria-level={1}>
         <DSText title="Design system" style={DSBodyTextStyle.inter(28, 600)} />
       </View>
-      <DSText title={`Appearance: ${appearance}`} style={body} color={DSColor.labelSecondary} />
-      <AppearanceSwitch />
+      <DSText title={`Appearance: ${appearance}`} style={body} color={colors.labelSecondary} />
+      <AppearanceSwitch override={override} onChange={onOverride} />
 
       <Section title="Colours" testID="gallery-colours">
         <View style={styles.swatches}>
@@ -505,7 +521,7 @@ export function DesignSystemGallery() {
         <Row>
           {(['small', 'medium', 'large', 'circle', 'topLarge', 'bottomLarge'] as const).map((name) => (
             <View key={name} style={styles.shapeSlot}>
-              <DSShapeView shape={DSShape[name]} fill={DSColor.secondary} style={styles.shapeBox} />
+              <DSShapeView shape={DSShape[name]} fill={colors.secondary} style={styles.shapeBox} />
               <DSText title={name} style={DSBodyTextStyle.inter(12, 400)} />
             </View>
           ))}
@@ -551,7 +567,7 @@ export function DesignSystemGallery() {
         {[ProgressIndicatorType.primary, ProgressIndicatorType.label, ProgressIndicatorType.white].map((type) => (
           <View
             key={type}
-            style={[styles.spinnerRow, type === ProgressIndicatorType.white ? { backgroundColor: argbToCss(DSColor.primary) } : null]}
+            style={[styles.spinnerRow, type === ProgressIndicatorType.white ? { backgroundColor: colors.primary } : null]}
           >
             {[
               ProgressIndicatorSize.extraSmall,

@@ -1,4 +1,4 @@
-import { ARGB, DSColor } from '@/design-system/foundations/styles/ds-color';
+import type { DSColors, DSCssColor } from '@/design-system/foundations/theme/palettes';
 import { CheckboxState } from '@/design-system/atoms/ds-checkbox';
 
 /** The chip's one size. */
@@ -24,9 +24,10 @@ export const ChoiceChipSizeExtension = {
 };
 
 export const ChoiceChipStateExtension = {
-  backgroundColor: (state: ChoiceChipState): ARGB =>
-    state === ChoiceChipState.selected ? DSColor.secondary : DSColor.fillTertiary,
-  labelColor: (state: ChoiceChipState): ARGB => (state === ChoiceChipState.selected ? DSColor.primary : DSColor.labelPrimary),
+  backgroundColor: (state: ChoiceChipState, colors: DSColors): DSCssColor =>
+    state === ChoiceChipState.selected ? colors.secondary : colors.fillTertiary,
+  labelColor: (state: ChoiceChipState, colors: DSColors): DSCssColor =>
+    state === ChoiceChipState.selected ? colors.primary : colors.labelPrimary,
   checkboxState: (state: ChoiceChipState): CheckboxState =>
     state === ChoiceChipState.selected ? CheckboxState.selected : CheckboxState.notSelected,
 };

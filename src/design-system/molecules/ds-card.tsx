@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
-import { DSColor } from '@/design-system/foundations/styles/ds-color';
+import { useTheme } from '@/design-system/foundations/theme/ds-theme';
 import { DSShapeView } from '@/design-system/foundations/styles/ds-shape';
 import { CardPosition, CardPositionExtension } from './card-position';
 
@@ -20,11 +20,12 @@ export const cardHorizontalPadding = 16;
 
 /** A surface that groups content; it does not react to taps itself. */
 export function DSCard({ children, position, hasHorizontalPadding, style, testID }: DSCardProps) {
+  const { colors } = useTheme();
   return (
     <DSShapeView
       testID={testID}
       shape={CardPositionExtension.shape(position)}
-      fill={DSColor.backgroundSecondary}
+      fill={colors.backgroundSecondary}
       style={[styles.card, { paddingHorizontal: hasHorizontalPadding ? cardHorizontalPadding : 0 }, style]}
     >
       {children}

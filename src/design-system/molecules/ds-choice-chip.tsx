@@ -5,6 +5,7 @@ import { CheckboxSize, DSCheckbox } from '@/design-system/atoms/ds-checkbox';
 import { DSText } from '@/design-system/atoms/ds-text';
 import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
 import { DSShape, DSShapeView } from '@/design-system/foundations/styles/ds-shape';
+import { useTheme } from '@/design-system/foundations/theme/ds-theme';
 import {
   ChoiceChipSize,
   ChoiceChipSizeExtension,
@@ -30,12 +31,13 @@ const titleStyle = DSBodyTextStyle.inter(15, 500);
  * that target the role and the selected state).
  */
 export function DSChoiceChip({ size = ChoiceChipSize.medium, state, type, title, style, testID }: DSChoiceChipProps) {
+  const { colors } = useTheme();
   const padding = ChoiceChipSizeExtension.padding(size);
   return (
     <DSShapeView
       testID={testID}
       shape={DSShape.small}
-      fill={ChoiceChipStateExtension.backgroundColor(state)}
+      fill={ChoiceChipStateExtension.backgroundColor(state, colors)}
       style={[
         styles.chip,
         {
@@ -51,7 +53,7 @@ export function DSChoiceChip({ size = ChoiceChipSize.medium, state, type, title,
       <DSText
         title={title}
         style={titleStyle}
-        color={ChoiceChipStateExtension.labelColor(state)}
+        color={ChoiceChipStateExtension.labelColor(state, colors)}
         maxLines={6}
         layoutStyle={styles.title}
       />

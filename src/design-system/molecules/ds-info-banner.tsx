@@ -3,7 +3,7 @@ import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { DSText } from '@/design-system/atoms/ds-text';
 import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
-import { DSColor } from '@/design-system/foundations/styles/ds-color';
+import { useTheme } from '@/design-system/foundations/theme/ds-theme';
 import { DSShape, DSShapeView } from '@/design-system/foundations/styles/ds-shape';
 import { DSInfoBannerTypeExtention, InfoBannerType } from './info-banner-type';
 
@@ -14,6 +14,8 @@ export type DSInfoBannerProps = {
   subtitle?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Drawn at the end of the row, such as a toast's action. */
+  trailing?: React.ReactNode;
 };
 
 const titleStyle = DSBodyTextStyle.inter(16, 600);
@@ -23,22 +25,24 @@ const subtitleStyle = DSBodyTextStyle.inter(15, 400);
  * An icon with a title and an optional subtitle on an outlined surface. It has no shadow of its
  * own, so it also serves as the body of a toast over any page.
  */
-export function DSInfoBanner({ type, title, subtitle = '', style, testID }: DSInfoBannerProps) {
+export function DSInfoBanner({ type, title, subtitle = '', style, testID, trailing }: DSInfoBannerProps) {
+  const { colors } = useTheme();
   return (
     <DSShapeView
       testID={testID}
       shape={DSShape.medium}
-      fill={DSColor.backgroundSecondary}
-      strokeColor={DSColor.separator}
+      fill={colors.backgroundSecondary}
+      strokeColor={colors.separator}
       strokeWidth={1}
       style={[styles.banner, style]}
     >
       {DSInfoBannerTypeExtention.icon(type)}
       <View style={styles.gap} />
       <View style={styles.texts}>
-        <DSText title={title} style={titleStyle} color={DSColor.labelPrimary} maxLines={2} />
-        {subtitle !== '' ? <DSText title={subtitle} style={subtitleStyle} color={DSColor.labelSecondary} maxLines={4} /> : null}
+        <DSText title={title} style={titleStyle} color={colors.labelPrimary} maxLines={2} />
+        {subtitle !== '' ? <DSText title={subtitle} style={subtitleStyle} color={colors.labelSecondary} maxLines={4} /> : null}
       </View>
+      {trailing}
     </DSShapeView>
   );
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native'
 import { DSDivider } from '@/design-system/atoms/ds-divider';
 import { DSText } from '@/design-system/atoms/ds-text';
 import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
-import { DSColor } from '@/design-system/foundations/styles/ds-color';
+import { useTheme } from '@/design-system/foundations/theme/ds-theme';
 
 export type DSListItemProps = {
   title: string;
@@ -44,15 +44,16 @@ export function DSListItem({
   style,
   testID,
 }: DSListItemProps) {
+  const { colors } = useTheme();
   const rowBox = [styles.rowBox, { paddingHorizontal: hasHorizontalPadding ? 16 : 0 }];
   const row = (
     <>
       <View style={styles.texts}>
-        <DSText title={title} style={titleStyle} color={DSColor.labelPrimary} maxLines={2} />
+        <DSText title={title} style={titleStyle} color={colors.labelPrimary} maxLines={2} />
         {subtitle !== undefined ? (
           <>
             <View style={styles.subtitleGap} />
-            <DSText title={subtitle} style={subtitleStyle} color={DSColor.labelSecondary} maxLines={3} />
+            <DSText title={subtitle} style={subtitleStyle} color={colors.labelSecondary} maxLines={3} />
           </>
         ) : null}
       </View>

@@ -1,8 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argbToCss, DSColor } from '@/design-system/foundations/styles/ds-color';
+import { useAnimatedColor, useTheme } from '@/design-system/foundations/theme/ds-theme';
 import { ScaffoldType, ScaffoldTypeExtension } from './scaffold-type';
 
 export type DSScaffoldProps = {
@@ -20,15 +20,17 @@ export const scaffoldPadding = 16;
 /** The page frame of every screen and sheet. */
 export function DSScaffold({ children, scrollable, padded, navigationBar, type, testID }: DSScaffoldProps) {
   const insets = useSafeAreaInsets();
-  const surface = argbToCss(DSColor.backgroundSecondary);
-  const typeBackground = argbToCss(ScaffoldTypeExtension.backgroundColor(type));
+  const { colors } = useTheme();
+  // The page's surfaces carry the appearance transition.
+  const surface = useAnimatedColor(colors.backgroundSecondary);
+  const typeBackground = useAnimatedColor(ScaffoldTypeExtension.backgroundColor(type, colors));
   const padding = padded ? scaffoldPadding : 0;
   const column = _buildColumnWithSpacing(children, type, !scrollable);
 
   return (
-    <View testID={testID} style={[styles.frame, { backgroundColor: surface }]}>
+    <Animated.View testID={testID} style={[styles.frame, { backgroundColor: surface }]}>
       {navigationBar}
-      <View
+      <Animated.View
         style={[
           styles.safeContent,
           {
@@ -43,13 +45,13 @@ export function DSScaffold({ children, scrollable, padded, navigationBar, type, 
       >
         {scrollable ? (
           <ScrollView style={styles.fill} contentContainerStyle={{ padding }} testID={testID ? `${testID}-scroll` : undefined}>
-            <View style={{ backgroundColor: typeBackground }}>{column}</View>
+            <Animated.View style={{ backgroundColor: typeBackground }}>{column}</Animated.View>
           </ScrollView>
         ) : (
-          <View style={[styles.fill, { backgroundColor: typeBackground, padding }]}>{column}</View>
+          <Animated.View style={[styles.fill, { backgroundColor: typeBackground, padding }]}>{column}</Animated.View>
         )}
-      </View>
-    </View>
+      </Animated.View>
+    </Animated.View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { ARGB, DSColor } from '@/design-system/foundations/styles/ds-color';
+import type { DSColors, DSCssColor } from '@/design-system/foundations/theme/palettes';
 
 export enum ScaffoldType {
   /** Grey page with 6 px between the children. */
@@ -8,7 +8,7 @@ export enum ScaffoldType {
 }
 
 export const ScaffoldTypeExtension = {
-  backgroundColor: (type: ScaffoldType): ARGB =>
-    type === ScaffoldType.grouped ? DSColor.backgroundGrouped : DSColor.backgroundSecondary,
+  backgroundColor: (type: ScaffoldType, colors: DSColors): DSCssColor =>
+    type === ScaffoldType.grouped ? colors.backgroundGrouped : colors.backgroundSecondary,
   gap: (type: ScaffoldType): number => (type === ScaffoldType.grouped ? 6 : 0),
 };

@@ -1,4 +1,4 @@
-import { ARGB, DSColor } from '@/design-system/foundations/styles/ds-color';
+import type { DSColors, DSCssColor } from '@/design-system/foundations/theme/palettes';
 import { ProgressIndicatorType } from '@/design-system/atoms/ds-progress-indicator';
 
 export enum ButtonType {
@@ -9,26 +9,26 @@ export enum ButtonType {
 }
 
 export const ButtonTypeExtension = {
-  backgroundColor(type: ButtonType): ARGB {
+  backgroundColor(type: ButtonType, colors: DSColors): DSCssColor {
     switch (type) {
       case ButtonType.primary:
-        return DSColor.primary;
+        return colors.primary;
       case ButtonType.secondary:
-        return DSColor.secondary;
+        return colors.secondary;
       case ButtonType.secondaryAlternative:
       case ButtonType.destructive:
-        return DSColor.fillTertiary;
+        return colors.fillTertiary;
     }
   },
-  labelColor(type: ButtonType): ARGB {
+  labelColor(type: ButtonType, colors: DSColors): DSCssColor {
     switch (type) {
       case ButtonType.primary:
-        return 0xffffffff;
+        return colors.white;
       case ButtonType.secondary:
       case ButtonType.secondaryAlternative:
-        return DSColor.primary;
+        return colors.primary;
       case ButtonType.destructive:
-        return DSColor.red;
+        return colors.red;
     }
   },
   progressIndicatorType(type: ButtonType): ProgressIndicatorType {

@@ -1,13 +1,16 @@
 import React from 'react';
 import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { DSColor } from '@/design-system/foundations/styles/ds-color';
+import { useTheme } from '@/design-system/foundations/theme/ds-theme';
 import { DSShapeView } from '@/design-system/foundations/styles/ds-shape';
 import { DSProgressIndicator } from '@/design-system/atoms/ds-progress-indicator';
 import { DSText } from '@/design-system/atoms/ds-text';
 import { ButtonSize, ButtonSizeExtension } from './button-size';
 import { ButtonState } from './button-state';
 import { ButtonType, ButtonTypeExtension } from './button-type';
+
+/** The opacity of a button or a tappable badge while it is pressed, as the design system's other tap targets. */
+export const pressedOpacity = 0.4;
 
 export type DSButtonProps = {
   title: string;
@@ -23,13 +26,14 @@ export type DSButtonProps = {
 };
 
 export function DSButton({ title, onTap, size, state, type, fitContent, style, testID }: DSButtonProps) {
+  const { colors } = useTheme();
   const height = ButtonSizeExtension.height(size);
   const padding = ButtonSizeExtension.buttonPadding(size);
   const shape = ButtonSizeExtension.shape(size);
   const general = state === ButtonState.general;
   const loading = state === ButtonState.loading;
-  const fill = state === ButtonState.disabled ? DSColor.fillSecondary : ButtonTypeExtension.backgroundColor(type);
-  const labelColor = state === ButtonState.disabled ? DSColor.disabledLabel : ButtonTypeExtension.labelColor(type);
+  const fill = state === ButtonState.disabled ? colors.fillSecondary : ButtonTypeExtension.backgroundColor(type, colors);
+  const labelColor = state === ButtonState.disabled ? colors.disabledLabel : ButtonTypeExtension.labelColor(type, colors);
   // A spinner centres itself in all the width it is offered, so a loading button is full width.
   const hug = fitContent && !loading;
 
@@ -42,7 +46,7 @@ export function DSButton({ title, onTap, size, state, type, fitContent, style, t
       // Only a general button has a handler; the others are not tap targets at all.
       onPress={general ? onTap : undefined}
       disabled={!general}
-      style={[hug ? styles.hug : styles.stretch, style]}
+      style={({ pressed }) => [hug ? styles.hug : styles.stretch, style, pressed ? styles.pressed : null]}
     >
       <DSShapeView
         shape={shape}
@@ -75,6 +79,7 @@ export function DSButton({ title, onTap, size, state, type, fitContent, style, t
 
 const styles = StyleSheet.create({
   hug: { alignSelf: 'flex-start' },
+  pressed: { opacity: pressedOpacity },
   stretch: { alignSelf: 'stretch' },
   body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   labelRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },

@@ -3,7 +3,7 @@ import { Animated, Easing, KeyboardTypeOptions, Platform, StyleSheet, TextInput 
 
 import { DSText } from '@/design-system/atoms/ds-text';
 import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
-import { argbToCss, DSColor } from '@/design-system/foundations/styles/ds-color';
+import { useTheme } from '@/design-system/foundations/theme/ds-theme';
 import { DSShape, DSShapeView } from '@/design-system/foundations/styles/ds-shape';
 import { onTapOutside } from './tap-outside';
 import { TextEditingController } from './text-editing-controller';
@@ -99,21 +99,22 @@ export function FloatingLabelField({
     return () => animation.stop();
   }, [floating, restingTop, labelTop]);
 
-  const dark = DSColor.isDarkTheme;
-  const primary = argbToCss(DSColor.primary);
+  const { colors, appearance } = useTheme();
+  const dark = appearance === 'dark';
+  const primary = colors.primary;
 
   return (
     <DSShapeView
       testID={testID}
       shape={DSShape.small}
-      fill={DSColor.fillTertiary}
+      fill={colors.fillTertiary}
       style={[styles.box, { height: multiline ? inputMetrics.textAreaHeight : inputMetrics.inputHeight }]}
     >
       <Animated.View style={[styles.layer, { top: labelTop }]} pointerEvents="none" testID={testID ? `${testID}-label` : undefined}>
         <DSText
           title={labelText}
           style={floating ? floatingLabelStyle : restingLabelStyle}
-          color={DSColor.labelSecondary}
+          color={colors.labelSecondary}
           maxLines={1}
         />
       </Animated.View>
@@ -141,7 +142,7 @@ export function FloatingLabelField({
           styles.field,
           { top: fieldTop },
           multiline ? styles.multilineField : { lineHeight, paddingBottom: inputMetrics.inputHeight - fieldTop - lineHeight },
-          textStyle.toTextStyle(DSColor.labelPrimary),
+          textStyle.toTextStyle(colors.labelPrimary),
           Platform.OS === 'web' ? ({ caretColor: primary, outlineStyle: 'none' } as object) : null,
         ]}
       />

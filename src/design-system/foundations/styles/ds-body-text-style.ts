@@ -1,6 +1,6 @@
 import { TextStyle } from 'react-native';
 
-import { ARGB, argbToCss } from './ds-color';
+import type { DSCssColor } from '@/design-system/foundations/theme/palettes';
 
 export type DSFontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
@@ -38,13 +38,13 @@ export class DSBodyTextStyle {
   }
 
   /** The platform text style; without a colour the text inherits its colour. */
-  toTextStyle(color?: ARGB): TextStyle {
+  toTextStyle(color?: DSCssColor): TextStyle {
     // The weight lives in the face itself; a fontWeight on top would make browsers fake a bolder face.
     const style: TextStyle = {
       fontFamily: this.family === 'Inter' ? interFamilyFor(this.weight) : this.family,
       fontSize: this.size,
     };
-    if (color !== undefined) style.color = argbToCss(color);
+    if (color !== undefined) style.color = color;
     return style;
   }
 }

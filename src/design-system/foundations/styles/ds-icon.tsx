@@ -2,17 +2,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ARGB, argbToCss, DSColor } from './ds-color';
+import { useTheme } from '@/design-system/foundations/theme/ds-theme';
+import type { DSColors, DSCssColor } from '@/design-system/foundations/theme/palettes';
 
 export type DSGlyphName = React.ComponentProps<typeof Ionicons>['name'];
 
 /** One glyph of the iOS-style icon font. Decorative: the control around it carries the label. */
-export function DSGlyph({ name, size, color, testID }: { name: DSGlyphName; size: number; color: ARGB; testID?: string }) {
+export function DSGlyph({ name, size, color, testID }: { name: DSGlyphName; size: number; color: DSCssColor; testID?: string }) {
   return (
     <Ionicons
       name={name}
       size={size}
-      color={argbToCss(color)}
+      color={color}
       testID={testID}
       accessibilityElementsHidden
       importantForAccessibility="no"
@@ -22,29 +23,36 @@ export function DSGlyph({ name, size, color, testID }: { name: DSGlyphName; size
 }
 
 function NavigationBackIcon() {
+  const { colors } = useTheme();
   // The chevron is wider than its slot; the 16 px slot fixes the room it takes in a row.
   return (
     <View style={styles.backSlot} testID="ds-icon-navigation-back">
       <View style={styles.backGlyph}>
-        <DSGlyph name="chevron-back" size={28} color={DSColor.primary} />
+        <DSGlyph name="chevron-back" size={28} color={colors.primary} />
       </View>
     </View>
   );
 }
 
 function NavigationCloseIcon() {
+  const { colors } = useTheme();
   // The translucent disc lies over the ×, so the glyph shows through it.
   return (
     <View style={styles.closeStack} testID="ds-icon-navigation-close">
       <View style={styles.centred}>
-        <DSGlyph name="close" size={16} color={DSColor.labelPrimary} testID="ds-icon-close-glyph" />
+        <DSGlyph name="close" size={16} color={colors.labelPrimary} testID="ds-icon-close-glyph" />
       </View>
       <View
         testID="ds-icon-close-disc"
-        style={[styles.centred, styles.disc, { backgroundColor: argbToCss(DSColor.fillSecondary) }]}
+        style={[styles.centred, styles.disc, { backgroundColor: colors.fillSecondary }]}
       />
     </View>
   );
+}
+
+function BannerGlyph({ name, tone, testID }: { name: DSGlyphName; tone: keyof DSColors; testID: string }) {
+  const { colors } = useTheme();
+  return <DSGlyph name={name} size={28} color={colors[tone]} testID={testID} />;
 }
 
 /** The composed icons; every read gives a new element in the current appearance. */
@@ -56,16 +64,16 @@ export class DSIcon {
     return <NavigationCloseIcon />;
   }
   static get infoBannerIconSuccess(): React.ReactElement {
-    return <DSGlyph name="checkmark-circle" size={28} color={DSColor.green} testID="ds-icon-success" />;
+    return <BannerGlyph name="checkmark-circle" tone="green" testID="ds-icon-success" />;
   }
   static get infoBannerIconInfo(): React.ReactElement {
-    return <DSGlyph name="information-circle" size={28} color={DSColor.blue} testID="ds-icon-info" />;
+    return <BannerGlyph name="information-circle" tone="blue" testID="ds-icon-info" />;
   }
   static get infoBannerIconWarning(): React.ReactElement {
-    return <DSGlyph name="information-circle" size={28} color={DSColor.orange} testID="ds-icon-warning" />;
+    return <BannerGlyph name="information-circle" tone="orange" testID="ds-icon-warning" />;
   }
   static get infoBannerIconError(): React.ReactElement {
-    return <DSGlyph name="alert-circle" size={28} color={DSColor.red} testID="ds-icon-error" />;
+    return <BannerGlyph name="alert-circle" tone="red" testID="ds-icon-error" />;
   }
 }
 

@@ -3,7 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { LayoutChangeEvent, StyleProp, StyleSheet, View, ViewProps, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { ARGB, argbToCss } from './ds-color';
+import type { DSCssColor } from '@/design-system/foundations/theme/palettes';
 
 /** How far the continuous-curvature corner reaches along the edge beyond a circular arc. */
 export const cornerSmoothing = 0.6;
@@ -80,9 +80,9 @@ export class DSShape {
 
 export type DSShapeViewProps = ViewProps & {
   shape: DSShapeValue;
-  fill: ARGB;
+  fill: DSCssColor;
   /** An outline drawn inside the edge. */
-  strokeColor?: ARGB;
+  strokeColor?: DSCssColor;
   strokeWidth?: number;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
@@ -116,8 +116,8 @@ export function DSShapeView({
     ? null
     : {
         ...shape.borderRadiusStyle,
-        backgroundColor: argbToCss(fill),
-        ...(strokeColor !== undefined ? { borderWidth: strokeWidth, borderColor: argbToCss(strokeColor) } : null),
+        backgroundColor: fill,
+        ...(strokeColor !== undefined ? { borderWidth: strokeWidth, borderColor: strokeColor } : null),
       };
   return (
     <View {...rest} style={[style, fallback]} onLayout={handleLayout}>
@@ -130,13 +130,13 @@ export function DSShapeView({
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
-          <Path d={shape.svgPath(size.width, size.height)} fill={argbToCss(fill)} />
+          <Path d={shape.svgPath(size.width, size.height)} fill={fill} />
           {strokeColor !== undefined ? (
             <Path
               d={shape.svgPath(size.width, size.height, strokeWidth / 2)}
               transform={`translate(${strokeWidth / 2},${strokeWidth / 2})`}
               fill="none"
-              stroke={argbToCss(strokeColor)}
+              stroke={strokeColor}
               strokeWidth={strokeWidth}
             />
           ) : null}

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argbToCss, DSColor } from '@/design-system/foundations/styles/ds-color';
+import { useTheme } from '@/design-system/foundations/theme/ds-theme';
 import { DSOverlay, OverlayStore } from '@/design-system/overlay/ds-overlay';
 import { startsInsideVerticalScroller } from './inner-scroller';
 import { attachPointerDrags } from './pointer-drags';
@@ -26,10 +26,8 @@ import { addBrowserBackInterceptor } from '@/design-system/overlay/browser-back'
 
 /** The iOS modal pop-up and full-screen page transitions. */
 export const sheetTransitions = { popupDuration: 335, fullScreenDuration: 500 } as const;
-/** The dimmed barrier behind a pop-up sheet. */
-export const sheetBarrierColor = { light: 0x33000000, dark: 0x7a000000 } as const;
-/** The frosted pop-up surface: its corner radius and translucent fill. */
-export const sheetSurface = { radius: 14, light: 0xccf2f2f2, dark: 0xbf1e1e1e } as const;
+/** The frosted pop-up surface's corner radius; its fill and the barrier's are theme colours. */
+export const sheetSurface = { radius: 14 } as const;
 
 // The iOS "linear to ease out" curve; run backwards from 1 to 0 it gives the flipped curve.
 const linearToEaseOut = Easing.bezier(0.35, 0.91, 0.33, 0.97);
@@ -115,7 +113,8 @@ export function DSBottomSheet({ child, height, accessibilityLabel = defaultSheet
   const insets = useSafeAreaInsets();
   const rule = useRef(new SheetDragRule()).current;
   const node = useRef<View>(null);
-  const dark = DSColor.isDarkTheme;
+  const { colors, appearance } = useTheme();
+  const dark = appearance === 'dark';
 
   // Set when a move has closed the sheet; the responder handlers then take the gesture.
   const closedByDrag = useRef(false);
@@ -178,7 +177,7 @@ export function DSBottomSheet({ child, height, accessibilityLabel = defaultSheet
       >
         <BlurView intensity={60} tint={dark ? 'dark' : 'light'} style={StyleSheet.absoluteFill} />
         <View
-          style={[StyleSheet.absoluteFill, { backgroundColor: argbToCss(dark ? sheetSurface.dark : sheetSurface.light) }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: colors.sheetSurface }]}
         />
         <View style={[styles.child, height !== 0 ? { height } : null]} testID={`${testID}-child`}>
           {/* The sheet has kept clear of the top and the sides; its page only minds the bottom. */}
@@ -250,12 +249,12 @@ function PopupEntry({ sheet, child, height, barrierLabel, label }: PopupEntryPro
   const [sheetHeight, setSheetHeight] = useState(window.height);
   const onLayout = (e: LayoutChangeEvent) => setSheetHeight(e.nativeEvent.layout.height);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
-  const barrier = DSColor.isDarkTheme ? sheetBarrierColor.dark : sheetBarrierColor.light;
+  const { colors } = useTheme();
   const keyboardInset = useKeyboardInset();
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: argbToCss(barrier), opacity: progress }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.sheetBarrier, opacity: progress }]}>
         <Pressable
           testID="ds-bottom-sheet-barrier"
           style={StyleSheet.absoluteFill}

@@ -1,11 +1,11 @@
 import { BlurView } from 'expo-blur';
 import React, { useState } from 'react';
-import { LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Animated, LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DSText } from '@/design-system/atoms/ds-text';
 import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
-import { argbToCss, DSColor } from '@/design-system/foundations/styles/ds-color';
+import { useAnimatedColor, useTheme } from '@/design-system/foundations/theme/ds-theme';
 
 export type DSNavigationBarProps = {
   leadingNavBarItem?: React.ReactElement;
@@ -29,7 +29,9 @@ export const navigationBarTitleInset = 60;
  */
 export function DSNavigationBar({ leadingNavBarItem, title = '', trailingNavBarItem, testID }: DSNavigationBarProps) {
   const insets = useSafeAreaInsets();
-  const dark = DSColor.isDarkTheme;
+  const { colors, appearance } = useTheme();
+  const dark = appearance === 'dark';
+  const surface = useAnimatedColor(colors.backgroundSecondary);
   // The title stays centred on the whole bar, so it keeps the wider item's width free on both
   // sides; a title longer than the room left ends in an ellipsis instead of running under an item.
   const [itemWidths, setItemWidths] = useState<{ leading: number; trailing: number } | null>(null);
@@ -50,12 +52,12 @@ export function DSNavigationBar({ leadingNavBarItem, title = '', trailingNavBarI
           paddingTop: insets.top,
           paddingLeft: insets.left,
           paddingRight: insets.right,
-          borderBottomColor: argbToCss(DSColor.separator),
+          borderBottomColor: colors.separator,
         },
       ]}
     >
       <BlurView intensity={50} tint={dark ? 'dark' : 'light'} style={StyleSheet.absoluteFill} />
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: argbToCss(DSColor.backgroundSecondary) }]} />
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: surface }]} />
       <View style={styles.row}>
         <View style={[styles.middle, { paddingHorizontal: inset }]} pointerEvents="none">
           {title !== '' ? (
