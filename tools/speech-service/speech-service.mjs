@@ -1,20 +1,23 @@
 // The local text-to-speech service: the same exchange as the cloud service the apps call
 // (POST /v1/audio/speech, bearer key, JSON body; JSON reply with MP3 audio in Base64), with speech
-// made on this machine by eSpeak NG and encoded by lamejs. A development tool: it runs beside the
-// app and is never shipped inside it.
+// made on this machine by eSpeak NG and encoded by lamejs in worker threads. A development tool: it
+// runs beside the app and is never shipped inside it.
 import { createServer } from 'node:http';
+import { availableParallelism } from 'node:os';
 import { timingSafeEqual, createHash } from 'node:crypto';
-import ESpeakNg from 'espeak-ng';
-import { Mp3Encoder } from '@breezystack/lamejs';
+import { createSynthesisPool, QueueFullError } from './pool.mjs';
 
 export const SPEECH_PATH = '/v1/audio/speech';
+export const HEALTH_PATH = '/health';
 export const MAX_BODY_BYTES = 16 * 1024;
 export const MAX_INPUT_CHARS = 1000;
 const VOICES = ['george'];
 const MODELS = ['simba-multilingual'];
 const FORMATS = ['mp3'];
-/** Synthesis is CPU-bound WASM; a few at a time keeps the machine responsive. */
-const MAX_CONCURRENT = 2;
+/** Synthesis is CPU-bound WASM; a few threads keep the machine (and the browser tests) responsive. */
+const DEFAULT_WORKERS = Math.max(1, Math.min(4, availableParallelism() - 1));
+/** Texts that may wait for a thread; beyond this a request gets 503 at once instead of a long wait. */
+const DEFAULT_MAX_QUEUED = 16;
 
 const SPANISH_WORDS = new Set(
   ('a al algo aquí bien buen buena como con cuando de del dame donde dónde el él en es esa ese eso esta está estoy ' +
@@ -39,49 +42,6 @@ export function detectLanguage(text) {
     if (ENGLISH_WORDS.has(w)) en++;
   }
   return es > en ? 'es' : 'en';
-}
-
-/** 16-bit mono PCM WAV bytes to MP3 bytes. */
-function wavToMp3(wav) {
-  const view = new DataView(wav.buffer, wav.byteOffset, wav.byteLength);
-  let offset = 12;
-  let sampleRate = 22050;
-  let channels = 1;
-  while (offset + 8 <= wav.length) {
-    const id = String.fromCharCode(...wav.subarray(offset, offset + 4));
-    let size = view.getUint32(offset + 4, true);
-    const body = offset + 8;
-    if (id === 'fmt ') {
-      channels = view.getUint16(body + 2, true);
-      sampleRate = view.getUint32(body + 4, true);
-    } else if (id === 'data') {
-      // eSpeak writes a streaming header whose data size may be a placeholder.
-      if (size === 0 || size === 0xffffffff || body + size > wav.length) size = wav.length - body;
-      const samples = new Int16Array(wav.buffer.slice(wav.byteOffset + body, wav.byteOffset + body + (size & ~1)));
-      if (channels !== 1) throw new Error('Expected mono speech');
-      const encoder = new Mp3Encoder(1, sampleRate, 64);
-      const parts = [];
-      for (let i = 0; i < samples.length; i += 1152) {
-        const chunk = encoder.encodeBuffer(samples.subarray(i, i + 1152));
-        if (chunk.length) parts.push(Buffer.from(chunk));
-      }
-      const tail = encoder.flush();
-      if (tail.length) parts.push(Buffer.from(tail));
-      return Buffer.concat(parts);
-    }
-    offset = body + size + (size % 2);
-  }
-  throw new Error('Speech engine gave no audio');
-}
-
-/** Speaks `text` in `language` and returns MP3 bytes. */
-export async function synthesise(text, language) {
-  const espeak = await ESpeakNg({
-    arguments: ['-v', language === 'es' ? 'es' : 'en-us', '-w', 'out.wav', text],
-    print: () => {},
-    printErr: () => {},
-  });
-  return wavToMp3(espeak.FS.readFile('out.wav'));
 }
 
 function digest(text) {
@@ -119,96 +79,124 @@ function validate(body) {
 
 /**
  * The HTTP server (not yet listening). `accessKey` is required: a service without one would
- * speak for anybody who can reach it.
+ * speak for anybody who can reach it. Closing the server ends its synthesis threads.
  */
-export function createSpeechServer({ accessKey, allowOrigin = loopbackOrigin, log = () => {} }) {
+export function createSpeechServer({
+  accessKey,
+  allowOrigin = loopbackOrigin,
+  log = () => {},
+  workers = DEFAULT_WORKERS,
+  maxQueued = DEFAULT_MAX_QUEUED,
+  synthesisTimeoutMs = 20_000,
+  headersTimeoutMs = 5_000,
+  bodyTimeoutMs = 5_000,
+}) {
   if (!accessKey) throw new Error('SPEECH_ACCESS_KEY is not set');
-  let running = 0;
-  const waiting = [];
-  const slot = async () => {
-    if (running >= MAX_CONCURRENT) await new Promise((resolve) => waiting.push(resolve));
-    running++;
-  };
-  const release = () => {
-    running--;
-    waiting.shift()?.();
-  };
+  const pool = createSynthesisPool({ size: workers, maxQueued, timeoutMs: synthesisTimeoutMs });
 
-  return createServer((req, res) => {
-    const origin = req.headers.origin;
-    const headers = { 'Cache-Control': 'no-store', Vary: 'Origin' };
-    if (origin && allowOrigin(origin)) {
-      headers['Access-Control-Allow-Origin'] = origin;
-      headers['Access-Control-Allow-Methods'] = 'POST, OPTIONS';
-      headers['Access-Control-Allow-Headers'] = 'Authorization, Content-Type, Accept';
-      headers['Access-Control-Max-Age'] = '600';
-    }
-    const send = (status, payload) => {
-      const text = JSON.stringify(payload);
-      res.writeHead(status, { ...headers, 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text) });
-      res.end(text);
-      log(`${req.method} ${req.url} ${status}`);
-    };
-    const fail = (status, message) => send(status, { error: { message } });
+  const server = createServer(
+    {
+      // Slow headers get Node's own 408; the whole request (our body timer aside) has a backstop.
+      headersTimeout: headersTimeoutMs,
+      requestTimeout: headersTimeoutMs + bodyTimeoutMs + 1_000,
+      connectionsCheckingInterval: Math.min(1_000, headersTimeoutMs),
+    },
+    (req, res) => {
+      const origin = req.headers.origin;
+      const headers = { 'Cache-Control': 'no-store', Vary: 'Origin' };
+      if (origin && allowOrigin(origin)) {
+        headers['Access-Control-Allow-Origin'] = origin;
+        headers['Access-Control-Allow-Methods'] = 'POST, OPTIONS';
+        headers['Access-Control-Allow-Headers'] = 'Authorization, Content-Type, Accept';
+        headers['Access-Control-Max-Age'] = '600';
+      }
+      // The path only: a query string may carry anything, a key included.
+      const path = (req.url ?? '').split('?')[0];
+      const note = (outcome) => log(`${req.method} ${path} ${outcome}`);
+      const send = (status, payload) => {
+        const text = JSON.stringify(payload);
+        res.writeHead(status, { ...headers, 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text) });
+        res.end(text);
+        note(status);
+      };
+      const fail = (status, message) => send(status, { error: { message } });
+      // Refused before its body is read: the body is never read at all, however large or slow;
+      // the connection ends with the reply.
+      const refuse = (status, message) => {
+        const hasBody = Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined;
+        if (hasBody && !req.complete) {
+          headers.Connection = 'close';
+          res.on('finish', () => req.destroy());
+        }
+        fail(status, message);
+      };
 
-    const path = (req.url ?? '').split('?')[0];
-    if (path !== SPEECH_PATH) return fail(404, 'Not found');
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, headers);
-      return res.end();
-    }
-    if (req.method !== 'POST') {
-      res.setHeader('Allow', 'POST, OPTIONS');
-      return fail(405, 'Only POST is allowed');
-    }
-    if (!keyMatches(req.headers.authorization, accessKey)) {
-      req.resume();
-      return fail(401, 'Invalid or missing access key');
-    }
-    const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
-    if (type !== 'application/json') {
-      req.resume();
-      return fail(415, 'Content-Type must be application/json');
-    }
-    const tooLargeReply = () => {
-      // The rest of an oversized body is not read: the connection ends with the reply.
-      headers.Connection = 'close';
-      res.on('finish', () => req.destroy());
-      fail(413, `The body must be at most ${MAX_BODY_BYTES} bytes`);
-    };
-    if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) return tooLargeReply();
+      if (path === HEALTH_PATH && req.method === 'GET') return send(200, { status: 'ok', ...pool.stats() });
+      if (path !== SPEECH_PATH) return refuse(404, 'Not found');
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, headers);
+        res.end();
+        return note(204);
+      }
+      if (req.method !== 'POST') {
+        res.setHeader('Allow', 'POST, OPTIONS');
+        return refuse(405, 'Only POST is allowed');
+      }
+      if (!keyMatches(req.headers.authorization, accessKey)) return refuse(401, 'Invalid or missing access key');
+      const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+      if (type !== 'application/json') return refuse(415, 'Content-Type must be application/json');
+      const tooLarge = () => refuse(413, `The body must be at most ${MAX_BODY_BYTES} bytes`);
+      if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) return tooLarge();
 
-    const chunks = [];
-    let size = 0;
-    let tooLarge = false;
-    req.on('data', (chunk) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        if (!tooLarge) tooLargeReply();
-        tooLarge = true;
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', async () => {
-      if (tooLarge) return;
-      let body;
-      try {
-        body = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(Buffer.concat(chunks)));
-      } catch {
-        return fail(400, 'The body is not valid UTF-8 JSON');
-      }
-      const problem = validate(body);
-      if (problem) return fail(400, problem);
-      await slot();
-      try {
-        const mp3 = await synthesise(body.input, detectLanguage(body.input));
-        send(200, { audio_data: mp3.toString('base64'), format: 'mp3' });
-      } catch (e) {
-        fail(500, `Speech synthesis failed: ${e instanceof Error ? e.message : String(e)}`);
-      } finally {
-        release();
-      }
-    });
-  });
+      // Whoever hangs up before the reply stops the work done for them, queued or in progress.
+      const gone = new AbortController();
+      res.on('close', () => {
+        if (!res.writableFinished) gone.abort(new Error('The client went away'));
+      });
+
+      const chunks = [];
+      let size = 0;
+      let answered = false;
+      const bodyTimer = setTimeout(() => {
+        answered = true;
+        refuse(408, `The body must arrive within ${bodyTimeoutMs} ms`);
+      }, bodyTimeoutMs);
+      req.on('close', () => clearTimeout(bodyTimer));
+      req.on('data', (chunk) => {
+        if (answered) return;
+        size += chunk.length;
+        if (size > MAX_BODY_BYTES) {
+          answered = true;
+          clearTimeout(bodyTimer);
+          return tooLarge();
+        }
+        chunks.push(chunk);
+      });
+      req.on('end', async () => {
+        clearTimeout(bodyTimer);
+        if (answered) return;
+        let body;
+        try {
+          body = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(Buffer.concat(chunks)));
+        } catch {
+          return fail(400, 'The body is not valid UTF-8 JSON');
+        }
+        const problem = validate(body);
+        if (problem) return fail(400, problem);
+        try {
+          const mp3 = await pool.synthesise(body.input, detectLanguage(body.input), { signal: gone.signal });
+          send(200, { audio_data: mp3.toString('base64'), format: 'mp3' });
+        } catch (e) {
+          if (gone.signal.aborted) return note('abandoned');
+          if (e instanceof QueueFullError) {
+            headers['Retry-After'] = String(e.retryAfter);
+            return fail(503, 'The speech service is busy; try again shortly');
+          }
+          fail(500, `Speech synthesis failed: ${e instanceof Error ? e.message : String(e)}`);
+        }
+      });
+    },
+  );
+  server.on('close', () => pool.close());
+  return server;
 }
