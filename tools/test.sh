@@ -14,6 +14,7 @@ echo "== Lint"
 npx eslint . --max-warnings=0
 echo "== Unit and component tests"
 npx jest --ci
+node --test tools/speech-service/speech-service.test.mjs
 bash tools/assets/check.sh
 echo "== Browser tests"
 node e2e/run.mjs
