@@ -1,16 +1,14 @@
-import { S } from '@/i18n';
+import { S, type SimpleMessageKey } from '@/i18n';
 import { MealTime } from './meal-time';
 
-/** Display titles, in the current language. */
-export const MealTypeExtension = {
-  title(mealTime: MealTime): string {
-    switch (mealTime) {
-      case MealTime.morning:
-        return S.current.morning;
-      case MealTime.afternoon:
-        return S.current.afternoon;
-      case MealTime.evening:
-        return S.current.evening;
-    }
-  },
+/** The message of each meal time's title. */
+export const mealTimeTitleKeys: Readonly<Record<MealTime, SimpleMessageKey>> = {
+  [MealTime.morning]: 'morning',
+  [MealTime.afternoon]: 'afternoon',
+  [MealTime.evening]: 'evening',
 };
+
+/** The title in the current language. */
+export function mealTimeTitle(mealTime: MealTime, s: S = S.current): string {
+  return s[mealTimeTitleKeys[mealTime]];
+}

@@ -1,16 +1,14 @@
-import { S } from '@/i18n';
+import { S, type SimpleMessageKey } from '@/i18n';
 import { TreatSize } from './treat-size';
 
-/** Display titles, in the current language. */
-export const TreatSizeExtension = {
-  title(treatSize: TreatSize): string {
-    switch (treatSize) {
-      case TreatSize.small:
-        return S.current.small;
-      case TreatSize.medium:
-        return S.current.medium;
-      case TreatSize.large:
-        return S.current.large;
-    }
-  },
+/** The message of each treat size's title. */
+export const treatSizeTitleKeys: Readonly<Record<TreatSize, SimpleMessageKey>> = {
+  [TreatSize.small]: 'small',
+  [TreatSize.medium]: 'medium',
+  [TreatSize.large]: 'large',
 };
+
+/** The title in the current language. */
+export function treatSizeTitle(treatSize: TreatSize, s: S = S.current): string {
+  return s[treatSizeTitleKeys[treatSize]];
+}

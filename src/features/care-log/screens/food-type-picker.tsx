@@ -3,7 +3,7 @@ import { Animated, Easing, LayoutChangeEvent, Pressable, StyleSheet, View } from
 
 import { argbToCss, DSBodyTextStyle, DSColor, DSText } from '@/design-system';
 import { FoodTypeEnum, foodTypeValues } from '@/features/care-log/model/food-type-enum';
-import { FoodTypeEnumExtension } from '@/features/care-log/model/food-type-enum-extension';
+import { foodTypeTitle } from '@/features/care-log/model/food-type-enum-extension';
 
 const segmentText = DSBodyTextStyle.inter(13, 600);
 const inset = 2;
@@ -51,7 +51,7 @@ export function FoodTypePicker({ onChanged }: { onChanged: (foodType: FoodTypeEn
         />
       ) : null}
       {foodTypeValues.map((foodType) => {
-        const title = FoodTypeEnumExtension.title(foodType);
+        const title = foodTypeTitle(foodType);
         const selected = foodType === chosen;
         return (
           <Pressable

@@ -1,7 +1,7 @@
 import { Apps, AppConfig } from '@/core/config/edition';
 import { S } from '@/i18n';
 import { StatusEnum } from './status-enum';
-import { StatusEnumExtension } from './status-enum-extension';
+import { statusDescriptionText, statusTitleText } from './status-enum-extension';
 
 const originalApp = AppConfig.app;
 beforeAll(() => {
@@ -11,14 +11,14 @@ afterEach(() => {
   AppConfig.app = originalApp;
 });
 
-describe('StatusEnumExtension', () => {
+describe('status texts', () => {
   test.each([
     [StatusEnum.notLearned, 'Not Learned'],
     [StatusEnum.inProgress, 'In Progress'],
     [StatusEnum.learned, 'Learned'],
     [StatusEnum.skill, 'Skill'],
   ])('%s is titled %s', (status, title) => {
-    expect(StatusEnumExtension.title(status)).toBe(title);
+    expect(statusTitleText(status)).toBe(title);
   });
 
   test.each([
@@ -32,6 +32,6 @@ describe('StatusEnumExtension', () => {
     [Apps.felora, StatusEnum.skill, 'Cat consistently responds to its name in various environments'],
   ])('in %s the description of %s starts "%s"', (app, status, start) => {
     AppConfig.app = app;
-    expect(StatusEnumExtension.description(status).startsWith(start)).toBe(true);
+    expect(statusDescriptionText(status).startsWith(start)).toBe(true);
   });
 });

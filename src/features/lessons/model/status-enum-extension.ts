@@ -2,33 +2,19 @@ import { isDogEdition } from '@/core/config/edition';
 import { S } from '@/i18n';
 import { StatusEnum } from './status-enum';
 
-/** The user-facing texts of each status. Screens pass their own `S`; other code gets `S.current`. */
-export const StatusEnumExtension = {
-  title(status: StatusEnum, s: S = S.current): string {
-    switch (status) {
-      case StatusEnum.notLearned:
-        return s.notLearned;
-      case StatusEnum.inProgress:
-        return s.inProgress;
-      case StatusEnum.learned:
-        return s.learned;
-      case StatusEnum.skill:
-        return s.skill;
-    }
-  },
-
-  /** Names the dog or the cat after the running edition. */
-  description(status: StatusEnum, s: S = S.current): string {
-    const isDog = isDogEdition();
-    switch (status) {
-      case StatusEnum.notLearned:
-        return s.notLearnedDesc;
-      case StatusEnum.inProgress:
-        return s.inProgressDesc(isDog);
-      case StatusEnum.learned:
-        return s.learnedDesc(isDog);
-      case StatusEnum.skill:
-        return s.skillDesc(isDog);
-    }
-  },
+/** Each status's title and description; the description names the dog or the cat after the running edition. */
+export const statusTexts: Readonly<Record<StatusEnum, { title: (s: S) => string; description: (s: S, isDog: boolean) => string }>> = {
+  [StatusEnum.notLearned]: { title: (s) => s.notLearned, description: (s) => s.notLearnedDesc },
+  [StatusEnum.inProgress]: { title: (s) => s.inProgress, description: (s, isDog) => s.inProgressDesc(isDog) },
+  [StatusEnum.learned]: { title: (s) => s.learned, description: (s, isDog) => s.learnedDesc(isDog) },
+  [StatusEnum.skill]: { title: (s) => s.skill, description: (s, isDog) => s.skillDesc(isDog) },
 };
+
+/** Screens pass their own `S`; other code gets `S.current`. */
+export function statusTitleText(status: StatusEnum, s: S = S.current): string {
+  return statusTexts[status].title(s);
+}
+
+export function statusDescriptionText(status: StatusEnum, s: S = S.current): string {
+  return statusTexts[status].description(s, isDogEdition());
+}

@@ -20,7 +20,7 @@ import {
   useDSAppearance,
 } from '@/design-system';
 import { useS } from '@/i18n';
-import { StatusEnumExtension } from '@/features/lessons/model/status-enum-extension';
+import { statusTitleText } from '@/features/lessons/model/status-enum-extension';
 import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
 import { findLesson } from './find-lesson';
 import { showStatusBottomSheet } from './status-bottom-sheet';
@@ -38,7 +38,7 @@ export function CurrentTrainingScreen({ args }: { args: CurrentTrainingRouteArgs
   const router = useStackRouter();
   const notifier = useWatch(LessonsNotifier);
   const lesson = findLesson(notifier.lessons, args.lessonId);
-  const statusTitle = StatusEnumExtension.title(lesson.status, s);
+  const statusTitle = statusTitleText(lesson.status, s);
 
   return (
     <DSScaffold

@@ -17,7 +17,7 @@ import {
 } from '@/design-system';
 import { useS } from '@/i18n';
 import { LessonModel } from '@/features/lessons/model/lesson-model';
-import { StatusEnumExtension } from '@/features/lessons/model/status-enum-extension';
+import { statusTitleText } from '@/features/lessons/model/status-enum-extension';
 import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
 
 /** The first tab: every lesson of the edition with its status; a row opens the lesson. */
@@ -30,7 +30,7 @@ export function LessonsScreen() {
   return (
     <DSScaffold testID="LessonsScreen" scrollable padded={false} type={ScaffoldType.secondary}>
       {lessons.map((lesson) => {
-        const statusTitle = StatusEnumExtension.title(lesson.status, s);
+        const statusTitle = statusTitleText(lesson.status, s);
         return (
           <DSListItem
             key={lesson.id}

@@ -17,7 +17,7 @@ import {
 } from '@/design-system';
 import { S, useS } from '@/i18n';
 import { statusEnumValues } from '@/features/lessons/model/status-enum';
-import { StatusEnumExtension } from '@/features/lessons/model/status-enum-extension';
+import { statusDescriptionText, statusTitleText } from '@/features/lessons/model/status-enum-extension';
 import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
 import { findLesson } from './find-lesson';
 
@@ -52,8 +52,8 @@ function StatusBottomSheet({ lessonId }: { lessonId: string }) {
           <DSListItem
             key={status}
             testID={`status-row-${status}`}
-            title={StatusEnumExtension.title(status, s)}
-            subtitle={StatusEnumExtension.description(status, s)}
+            title={statusTitleText(status, s)}
+            subtitle={statusDescriptionText(status, s)}
             selected={current}
             onTap={() => {
               // Not awaited: the notifier shows the change before it stores it, so the pages

@@ -4,10 +4,10 @@ import { useWatch } from '@/core/registry/registry-provider';
 import { DSBodyTextStyle, DSBottomSheet, DSColor, DSListItem, DSText } from '@/design-system';
 import { useS } from '@/i18n';
 import { FoodTypeEnum } from '@/features/care-log/model/food-type-enum';
-import { FoodTypeEnumExtension } from '@/features/care-log/model/food-type-enum-extension';
+import { foodTypeTitle } from '@/features/care-log/model/food-type-enum-extension';
 import { MealModel } from '@/features/care-log/model/meal-model';
-import { MealTypeExtension } from '@/features/care-log/model/meal-type-extension';
-import { TreatSizeExtension } from '@/features/care-log/model/treat-size-extension';
+import { mealTimeTitle } from '@/features/care-log/model/meal-type-extension';
+import { treatSizeTitle } from '@/features/care-log/model/treat-size-extension';
 import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
 import { DashboardContainer } from '@/features/care-log/screens/dashboard-container';
 import { formatAmount } from '@/features/care-log/screens/meal-utils';
@@ -17,13 +17,13 @@ const trailingStyle = DSBodyTextStyle.inter(15, 500);
 export const mealSheetHeight = 450;
 
 export function mealRowTitle(meal: MealModel): string {
-  if (meal.foodType === FoodTypeEnum.treat) return FoodTypeEnumExtension.title(FoodTypeEnum.treat);
-  return meal.mealTime === undefined ? '' : MealTypeExtension.title(meal.mealTime);
+  if (meal.foodType === FoodTypeEnum.treat) return foodTypeTitle(FoodTypeEnum.treat);
+  return meal.mealTime === undefined ? '' : mealTimeTitle(meal.mealTime);
 }
 
 export function mealRowAmount(meal: MealModel): string {
   if (meal.foodType === FoodTypeEnum.treat) {
-    return meal.treatSize === undefined ? `${meal.amount}` : `${meal.amount} ${TreatSizeExtension.title(meal.treatSize)}`;
+    return meal.treatSize === undefined ? `${meal.amount}` : `${meal.amount} ${treatSizeTitle(meal.treatSize)}`;
   }
   return formatAmount(meal.amount);
 }

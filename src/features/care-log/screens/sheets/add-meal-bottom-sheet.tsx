@@ -6,9 +6,9 @@ import { currentLanguage, useS } from '@/i18n';
 import { FoodTypeEnum } from '@/features/care-log/model/food-type-enum';
 import { MealModel } from '@/features/care-log/model/meal-model';
 import { MealTime, mealTimeValues } from '@/features/care-log/model/meal-time';
-import { MealTypeExtension } from '@/features/care-log/model/meal-type-extension';
+import { mealTimeTitle } from '@/features/care-log/model/meal-type-extension';
 import { TreatSize, treatSizeValues } from '@/features/care-log/model/treat-size';
-import { TreatSizeExtension } from '@/features/care-log/model/treat-size-extension';
+import { treatSizeTitle } from '@/features/care-log/model/treat-size-extension';
 import { FoodPicker } from '@/features/care-log/screens/food-picker';
 import { FoodTypePicker } from '@/features/care-log/screens/food-type-picker';
 import { formatAmount } from '@/features/care-log/screens/meal-utils';
@@ -26,8 +26,8 @@ function titlesIn(language: string) {
   let titles = titleCache.get(language);
   if (!titles) {
     titles = {
-      mealTimeLabels: mealTimeValues.map((v) => MealTypeExtension.title(v)),
-      treatSizeLabels: treatSizeValues.map((v) => TreatSizeExtension.title(v)),
+      mealTimeLabels: mealTimeValues.map((v) => mealTimeTitle(v)),
+      treatSizeLabels: treatSizeValues.map((v) => treatSizeTitle(v)),
     };
     titleCache.set(language, titles);
   }
