@@ -46,30 +46,53 @@ describe('playAudio', () => {
     expect(logged()).toContain('Error playing audio: Asset not found: packages/shared/nope.mp3');
   });
 
-  test('a later sound stops the earlier one, which keeps waiting until the later one ends', async () => {
+  test.each([
+    ['a later sound', (service: AudioServiceImpl) => service.playAudio('packages/shared/b.mp3')],
+    ['stopAudio', (service: AudioServiceImpl) => service.stopAudio()],
+    ['a tone loop', (service: AudioServiceImpl) => service.playToneLoop(8000)],
+  ])('a sound stopped by %s ends its call at once', async (_, other) => {
     const { service, player } = setup();
     let aDone = false;
     const a = service.playAudio('packages/shared/a.mp3').then(() => (aDone = true));
     await settle();
-    const b = service.playAudio('packages/shared/b.mp3');
+    void other(service);
     await settle();
-    expect(player().calls).toEqual(['stop', 'setSource', 'play', 'stop', 'setSource', 'play']);
-    expect(player().source).toEqual({ kind: 'asset', packageName: 'shared', key: 'b.mp3' });
-    expect(aDone).toBe(false);
-    player().finish();
-    await Promise.all([a, b]);
+    expect(aDone).toBe(true);
+    await a;
   });
 
-  test('stopAudio does not end a pending call; the next completed sound does', async () => {
+  test.each([
+    ['a newer sound', (service: AudioServiceImpl) => service.playAudio('assets/new.mp3'), 'assets/new.mp3'],
+    ['a stop', (service: AudioServiceImpl) => service.stopAudio(), undefined],
+  ])('a slow load overtaken by %s never starts playback when it arrives', async (_, overtake, playingKey) => {
     const { service, player } = setup();
-    let done = false;
-    const pending = service.playAudio('assets/a.mp3').then(() => (done = true));
+    await service.init();
+    player().slowLoads = true;
+    void service.playAudio('assets/old.mp3');
+    await settle();
+    void overtake(service);
+    await settle();
+    player().finishLoad(); // the old download arrives first
+    await settle();
+    player().finishLoad();
+    await settle();
+    const plays = player().calls.filter((c) => c === 'play').length;
+    expect(plays).toBe(playingKey === undefined ? 0 : 1);
+    if (playingKey !== undefined) expect(player().source).toEqual({ kind: 'asset', key: playingKey });
+    expect(player().playing).toBe(playingKey !== undefined);
+  });
+
+  test('a tone released while it loads never sounds', async () => {
+    const { service, player } = setup();
+    await service.init();
+    player().slowLoads = true;
+    void service.playToneLoop(8000);
     await settle();
     await service.stopAudio();
+    player().finishLoad();
     await settle();
-    expect(done).toBe(false);
-    player().finish();
-    await pending;
+    expect(player().calls).not.toContain('play');
+    expect(player().playing).toBe(false);
   });
 
   test('one player for every call', async () => {

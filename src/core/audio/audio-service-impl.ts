@@ -41,18 +41,25 @@ export function sourceForPath(path: string): AudioSource {
   return { kind: 'file', path };
 }
 
-/** Resolves at the first "completed" report; the state current when it subscribes counts. */
-function waitForCompletion(player: AudioPlayer): Promise<void> {
+/**
+ * Resolves at the first "completed" report (the state current when it subscribes counts), or once
+ * the sound gives way to another request: a stopped source never reports completion.
+ */
+function waitForCompletion(player: AudioPlayer, onGiveWay: (giveWay: () => void) => void): Promise<void> {
   return new Promise((resolve) => {
     let done = false;
     let unsubscribe: (() => void) | null = null;
-    unsubscribe = player.listenProcessingState((state) => {
-      if (done || state !== 'completed') return;
+    const finish = () => {
+      if (done) return;
       done = true;
       unsubscribe?.();
       resolve();
+    };
+    unsubscribe = player.listenProcessingState((state) => {
+      if (state === 'completed') finish();
     });
     if (done) unsubscribe();
+    onGiveWay(finish);
   });
 }
 
@@ -61,6 +68,19 @@ export class AudioServiceImpl extends ListeningToSpeechMixin(AudioService) {
   private recorder: Recorder | null = null;
   /** Counts tone loops, so a late failure of one tone's file leaves a newer tone alone. */
   private toneLoops = 0;
+  /** Counts requests to the player (play, tone, stop): only the latest may start playback. */
+  private requests = 0;
+  private recording = false;
+  /** Ends the wait of the sound playing now, when something else takes the player. */
+  private giveWay: (() => void) | undefined;
+
+  /** A new request to the player: the sound playing gives way, and older requests lose the right to start. */
+  private takePlayer(): number {
+    const giveWay = this.giveWay;
+    this.giveWay = undefined;
+    giveWay?.();
+    return ++this.requests;
+  }
 
   constructor(private readonly platform: AudioPlatform) {
     super();
@@ -77,19 +97,28 @@ export class AudioServiceImpl extends ListeningToSpeechMixin(AudioService) {
   }
 
   async playAudio(path: string): Promise<void> {
+    const request = this.takePlayer();
     const player = await this.ensurePlayer();
     try {
-      // Whatever any feature was playing gives way; an earlier waiting call keeps waiting for the next completion.
+      // Whatever any feature was playing gives way, and its caller's wait ends.
       await player.stop();
+      if (request !== this.requests) return;
       await player.setSource(sourceForPath(path));
+      // A slow load overtaken by a newer request must not start (or restart) what is loaded now.
+      if (request !== this.requests) return;
       await player.play();
-      await waitForCompletion(player);
+      if (request !== this.requests) return;
+      await waitForCompletion(player, (giveWay) => {
+        if (request === this.requests) this.giveWay = giveWay;
+        else giveWay();
+      });
     } catch (e) {
       debugLog(`Error playing audio: ${errorText(e)}`);
     }
   }
 
   async stopAudio(): Promise<void> {
+    this.takePlayer();
     if (!this.player) return;
     await this.player.stop();
     await this.player.setLooping(false);
@@ -114,18 +143,24 @@ export class AudioServiceImpl extends ListeningToSpeechMixin(AudioService) {
     }
     const path = `${await this.platform.tempFiles.temporaryDirectory()}/recorded_audio.wav`;
     debugLog(`Record path: ${path}`);
+    // One capture at a time: a second start would leave the first one live with nobody to stop it.
+    if (this.recording) await this.recorder!.stop();
     await this.recorder!.start(recorderSettings, path);
+    this.recording = true;
   }
 
   async stopRecordingAudio(): Promise<string | undefined> {
     if (!this.recorder) return undefined;
+    this.recording = false;
     return this.recorder.stop();
   }
 
   async playToneLoop(asked: number): Promise<void> {
     const frequency = toneFrequency(asked);
+    const request = this.takePlayer();
     const player = await this.ensurePlayer();
     await player.stop();
+    if (request !== this.requests) return;
     const tone = ++this.toneLoops;
     let writeFailed = false;
     try {
@@ -151,6 +186,8 @@ export class AudioServiceImpl extends ListeningToSpeechMixin(AudioService) {
         if (started && tone === this.toneLoops) void player.stop().catch(() => undefined);
       });
       await player.setSource({ kind: 'file', path, bytes, written });
+      // A tone released (or replaced) while it loaded never sounds.
+      if (request !== this.requests) return;
       await player.setLooping(true);
       await player.play();
       started = true;

@@ -12,6 +12,9 @@ export class FakeAudioPlayer implements AudioPlayer {
   playing = false;
   readonly calls: string[] = [];
   failLoad: Error | null = null;
+  /** While true, each load waits until `finishLoad` releases it, like a download on a slow network. */
+  slowLoads = false;
+  private readonly heldLoads: (() => void)[] = [];
   private readonly listeners = new Set<ProcessingStateListener>();
 
   get processingState(): ProcessingState {
@@ -32,6 +35,7 @@ export class FakeAudioPlayer implements AudioPlayer {
   async setSource(source: AudioSource): Promise<void> {
     this.calls.push('setSource');
     this.emit('loading');
+    if (this.slowLoads) await new Promise<void>((release) => this.heldLoads.push(release));
     if (this.failLoad) {
       this.emit('idle');
       throw this.failLoad;
@@ -56,6 +60,11 @@ export class FakeAudioPlayer implements AudioPlayer {
     this.looping = looping;
   }
 
+  /** The oldest held load arrives. */
+  finishLoad(): void {
+    this.heldLoads.shift()?.();
+  }
+
   /** The current sound reaches its end. */
   finish(): void {
     this.playing = false;
@@ -70,15 +79,19 @@ export class FakeAudioPlayer implements AudioPlayer {
 export class FakeRecorder implements Recorder {
   readonly starts: { settings: RecorderSettings; path: string }[] = [];
   recording: string | null = null;
+  /** Captures holding the microphone: like a real one, a start while recording opens another, and a stop ends only the latest. */
+  live = 0;
 
   async start(settings: RecorderSettings, path: string): Promise<void> {
     this.starts.push({ settings, path });
     this.recording = path;
+    this.live++;
   }
 
   async stop(): Promise<string | undefined> {
     const path = this.recording ?? undefined;
     this.recording = null;
+    if (this.live > 0) this.live--;
     return path;
   }
 }

@@ -42,6 +42,16 @@ export class TranslatorNotifier extends Notifier {
   private stopping = false;
   /** Which `playSound` call the state belongs to; a reset or a newer play disowns older ones. */
   private playGeneration = 0;
+  /** Which listening the recorder belongs to; leaving it (reset, leaving the screen) disowns it. */
+  private listenGeneration = 0;
+  /** The recorder's start while it is under way, so a stop waits for it instead of missing it. */
+  private recorderStarting: Promise<void> | undefined;
+  private starts = 0;
+
+  /** Changes at every start over, so a tap still checking the permission knows it was overtaken. */
+  get startOverCount(): number {
+    return this.starts;
+  }
 
   constructor(
     readonly audioService: AudioService,
@@ -62,16 +72,47 @@ export class TranslatorNotifier extends Notifier {
     return list[Math.min(list.length - 1, Math.floor(this.random() * list.length))];
   }
 
-  /** Shows `listening`, then starts the recorder; a failure to start keeps `listening`. */
+  /**
+   * Shows `listening`, then starts the recorder; a failure to start keeps `listening` and releases
+   * the microphone. One recording at a time: a start that comes while one is on (quick taps that
+   * each passed the permission check) is ignored.
+   */
   async startListening(context: Pick<TranslatorTapContext, 'isMounted' | 'showErrorToast'>): Promise<void> {
+    if (this.state !== TranslationStateEnum.readyToListen || this.recorderStarting) return;
+    const generation = ++this.listenGeneration;
     this.state = TranslationStateEnum.listening;
     this.notifyListeners();
+    const starting = this.audioService.recordAudio();
+    this.recorderStarting = starting.catch(() => undefined);
     try {
-      await this.audioService.recordAudio();
+      await starting;
+      // Left while the recorder was starting: nobody will stop it, so it stops here.
+      if (generation !== this.listenGeneration) await this.audioService.stopRecordingAudio();
     } catch (e) {
       if (context.isMounted()) context.showErrorToast(ERROR_STARTING_SPEECH_RECOGNITION);
       debugLog(`${ERROR_STARTING_SPEECH_RECOGNITION}: ${errorText(e)}`);
+      await this.audioService.stopRecordingAudio().catch(() => undefined);
+    } finally {
+      this.recorderStarting = undefined;
     }
+  }
+
+  /** Leaves listening without an answer (reset, leaving the screen): the microphone is released. */
+  private async releaseMicrophone(): Promise<void> {
+    this.listenGeneration++;
+    this.starts++;
+    const starting = this.recorderStarting;
+    if (starting) await starting;
+    await this.audioService.stopRecordingAudio().catch((e: unknown) => debugLog(`Error stopping the recorder: ${errorText(e)}`));
+  }
+
+  /** The translator screen is gone: a recording still on is stopped and the translator starts over. */
+  async leaveScreen(): Promise<void> {
+    if (this.state !== TranslationStateEnum.listening) return;
+    await this.releaseMicrophone();
+    if (this.state !== TranslationStateEnum.listening) return;
+    this.state = TranslationStateEnum.readyToListen;
+    this.notifyListeners();
   }
 
   /** Stops the recording and produces the answer. */
@@ -80,6 +121,8 @@ export class TranslatorNotifier extends Notifier {
     if (this.stopping) return;
     this.stopping = true;
     try {
+      // A stop that came before the recorder ran would miss it and leave it on.
+      if (this.recorderStarting) await this.recorderStarting;
       await this.audioService.stopRecordingAudio();
     } finally {
       this.stopping = false;
@@ -137,8 +180,11 @@ export class TranslatorNotifier extends Notifier {
 
   /** Stops any playback and returns to the start, human to pet. */
   async resetState(): Promise<void> {
-    await this.audioService.stopAudio();
+    // Disowned first: the answer's wait ends as the stop begins.
     this.playGeneration++;
+    this.starts++;
+    if (this.state === TranslationStateEnum.listening || this.recorderStarting) await this.releaseMicrophone();
+    await this.audioService.stopAudio();
     this.soundPath = undefined;
     this.phrase = undefined;
     this.isPetToHuman = false;
