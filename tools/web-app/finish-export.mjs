@@ -81,6 +81,8 @@ async function fillTemplate(dir, config) {
   const left = html.match(/%[A-Z_]+%/);
   if (left) throw new Error(`index.html: ${left[0]} was not filled (is web/index.html the export's template?)`);
   if (!html.includes('name="theme-color"')) throw new Error('index.html has no theme-color meta (web.themeColor in app.config.ts)');
+  // After the bundle's own script, which stays the page's first.
+  html = html.replace('</body>', '<script src="/register-sw.js" defer></script>\n</body>');
   await writeFile(path, html);
 }
 
