@@ -11,6 +11,9 @@ const logged = () => (debugLog as jest.Mock).mock.calls.map((c) => c[0] as strin
 
 const KEY = 'abcdefghijklmnopqrstuvwxyz0123456789-ABCDE=';
 
+/** A valid MPEG-1 Layer III frame header (128 kbit/s, 44.1 kHz) and then `tail`. */
+const mp3 = (tail: string) => Buffer.concat([Buffer.from([0xff, 0xfb, 0x90, 0x64]), Buffer.from(tail)]);
+
 interface Seen {
   method?: string;
   url?: string;
@@ -105,12 +108,12 @@ describe('convertTextToSpeech against a real HTTP server', () => {
     let n = 0;
     server = await startServer((res) => {
       res.writeHead(200);
-      res.end(JSON.stringify({ audio_data: Buffer.from(n++ ? 'second' : 'first, longer').toString('base64') }));
+      res.end(JSON.stringify({ audio_data: mp3(n++ ? 'second' : 'first, longer').toString('base64') }));
     });
     const { service, files } = client(server.url);
     await service.convertTextToSpeech('a');
     await service.convertTextToSpeech('b');
-    expect(Buffer.from(files.files.get('/tmp/tts.mp3')!).toString()).toBe('second');
+    expect(Buffer.from(files.files.get('/tmp/tts.mp3')!)).toEqual(mp3('second'));
   });
 
   test.each([
@@ -139,8 +142,58 @@ describe('convertTextToSpeech against a real HTTP server', () => {
     expect(files.writes).toEqual([]);
   });
 
+  test.each([
+    ['empty audio', Buffer.alloc(0)],
+    ['text, not audio', Buffer.from('<html>Service moved</html>')],
+    ['a WAV file', Buffer.from('RIFF\x24\x00\x00\x00WAVEfmt ', 'latin1')],
+    ['an ID3 tag with no audio after it', Buffer.from([0x49, 0x44, 0x33, 4, 0, 0, 0, 0, 0, 2, 0, 0])],
+    ['a frame header with a reserved sample rate', Buffer.from([0xff, 0xfb, 0x9c, 0x64, 0])],
+  ])('a 200 reply whose audio is %s gives absent and writes nothing', async (_name, audio) => {
+    server = await startServer(reply(200, JSON.stringify({ audio_data: audio.toString('base64') })));
+    const { service, files } = client(server.url);
+    await expect(service.convertTextToSpeech('Pet me')).resolves.toBeUndefined();
+    expect(files.writes).toEqual([]);
+  });
+
+  test('MP3 behind an ID3 tag is audio', async () => {
+    const tagged = Buffer.concat([Buffer.from([0x49, 0x44, 0x33, 4, 0, 0, 0, 0, 0, 3, 1, 2, 3]), mp3('x')]);
+    server = await startServer(reply(200, JSON.stringify({ audio_data: tagged.toString('base64') })));
+    const { service } = client(server.url);
+    await expect(service.convertTextToSpeech('Pet me')).resolves.toEqual({ path: '/tmp/tts.mp3' });
+  });
+
+  test('a refusal with a long body is logged cut to a few hundred characters', async () => {
+    const body = `{"error":"${'x'.repeat(5000)}"}`;
+    server = await startServer(reply(500, body));
+    const { service } = client(server.url);
+    await service.convertTextToSpeech('Pet me');
+    const [line] = logged();
+    expect(line.startsWith(`Error converting text to speech: ${body.slice(0, 300)}`)).toBe(true);
+    expect(line.length).toBeLessThan(400);
+  });
+
+  test.each([
+    ['larger than the cap', { status: 200, text: async () => 'A'.repeat(6 * 1024 * 1024 + 1) }, 'too large'],
+    ['declared larger than the cap', { status: 200, headers: { get: () => String(7 * 1024 * 1024) }, text: async () => '{}' }, 'too large'],
+    ['from another origin after a redirect', { status: 200, url: 'https://elsewhere.test/v1/audio/speech', text: async () => '{}' }, 'another origin'],
+  ])('a reply %s rejects and writes nothing', async (_name, response, message) => {
+    const files = new MemoryTempFiles();
+    const inits: FetchInit[] = [];
+    const service = new VoicePlayerService(KEY, {
+      baseUrl: 'https://speech.test',
+      tempFiles: files,
+      fetch: async (_url, init) => {
+        inits.push(init);
+        return response;
+      },
+    });
+    await expect(service.convertTextToSpeech('Pet me')).rejects.toThrow(message);
+    expect(inits[0].redirect).toBe('error');
+    expect(files.writes).toEqual([]);
+  });
+
   test('a file that cannot be confirmed after the write gives absent', async () => {
-    server = await startServer(reply(200, JSON.stringify({ audio_data: 'AAAA' })));
+    server = await startServer(reply(200, JSON.stringify({ audio_data: mp3('').toString('base64') })));
     const files = new MemoryTempFiles();
     files.exists = async () => false;
     const { service } = client(server.url, files);

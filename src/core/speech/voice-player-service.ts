@@ -13,11 +13,16 @@ export interface FetchInit {
   headers: Record<string, string>;
   body: string;
   signal: AbortSignal;
+  /** Never follow a redirect: the key must not travel to another origin. */
+  redirect: 'error';
 }
 
 /** The part of an HTTP reply the client reads. */
 export interface FetchReply {
   status: number;
+  /** The address the reply came from, where the platform tells it. */
+  url?: string;
+  headers?: { get(name: string): string | null };
   text(): Promise<string>;
 }
 
@@ -38,6 +43,40 @@ export interface VoicePlayerServiceOptions {
 
 export const SPEECH_PATH = '/v1/audio/speech';
 export const DEFAULT_SPEECH_TIMEOUT_MS = 30000;
+/** The largest reply taken: a spoken phrase is far smaller; Base64 of about 4 MB of audio. */
+export const MAX_SPEECH_REPLY_CHARS = 6 * 1024 * 1024;
+/** How much of a reply body a log line may carry. */
+export const LOGGED_BODY_CHARS = 300;
+
+/** A reply body cut for the developer log. */
+function forLog(body: string): string {
+  return body.length > LOGGED_BODY_CHARS ? `${body.slice(0, LOGGED_BODY_CHARS)}… (${body.length} characters)` : body;
+}
+
+const MPEG_BITRATE_INDEX_BAD = new Set([0, 15]);
+
+/** A valid MPEG audio frame header (MP3's) at `offset`. */
+function isMpegFrameAt(bytes: Uint8Array, offset: number): boolean {
+  if (offset + 4 > bytes.length) return false;
+  const [b0, b1, b2] = [bytes[offset], bytes[offset + 1], bytes[offset + 2]];
+  if (b0 !== 0xff || (b1 & 0xe0) !== 0xe0) return false;
+  const version = (b1 >> 3) & 3;
+  const layer = (b1 >> 1) & 3;
+  const bitrate = b2 >> 4;
+  const sampleRate = (b2 >> 2) & 3;
+  return version !== 1 && layer !== 0 && !MPEG_BITRATE_INDEX_BAD.has(bitrate) && sampleRate !== 3;
+}
+
+/** Whether the bytes are MP3 the player can decode: an ID3 tag may come first, then an MPEG audio frame. */
+export function isPlayableMp3(bytes: Uint8Array): boolean {
+  let offset = 0;
+  if (bytes.length >= 10 && bytes[0] === 0x49 && bytes[1] === 0x44 && bytes[2] === 0x33) {
+    // The tag's size is four 7-bit bytes, after the 10-byte header.
+    const size = ((bytes[6] & 0x7f) << 21) | ((bytes[7] & 0x7f) << 14) | ((bytes[8] & 0x7f) << 7) | (bytes[9] & 0x7f);
+    offset = 10 + size;
+  }
+  return isMpegFrameAt(bytes, offset);
+}
 
 // Pictographs, emoticons, transport and map symbols, miscellaneous symbols, dingbats, variation
 // selectors, the supplemental and extended-A pictographs and the zero-width joiner, matched by code point.
@@ -78,10 +117,11 @@ export class VoicePlayerService {
       JSON.stringify({ input, voice_id: 'george', audio_format: 'mp3', model: 'simba-multilingual' }),
     );
     if (status !== 200) {
-      debugLog(`Error converting text to speech: ${body}`);
+      debugLog(`Error converting text to speech: ${forLog(body)}`);
       return undefined;
     }
     const file = await this._parseBase64Audio(body);
+    if (file === undefined) return undefined;
     if (await this.tempFiles.exists(file.path)) {
       debugLog(`Audio file created successfully at: ${file.path}`);
       return file;
@@ -96,7 +136,7 @@ export class VoicePlayerService {
   }
 
   /** Writes the reply's "audio_data" (standard Base64) to "tts.mp3" in the temporary directory. */
-  async _parseBase64Audio(body: string): Promise<SpeechFile> {
+  async _parseBase64Audio(body: string): Promise<SpeechFile | undefined> {
     const reply: unknown = JSON.parse(body);
     if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
       throw new TypeError('Speech reply is not a JSON object');
@@ -104,6 +144,11 @@ export class VoicePlayerService {
     const audio = (reply as Record<string, unknown>).audio_data;
     if (typeof audio !== 'string') throw new TypeError('Speech reply has no "audio_data" text');
     const bytes = decodeBase64(audio);
+    // Reporting success on bytes the player cannot decode would end in silence.
+    if (!isPlayableMp3(bytes)) {
+      debugLog(`Speech reply is not MP3 audio (${bytes.length} bytes)`);
+      return undefined;
+    }
     const path = `${await this.tempFiles.temporaryDirectory()}/tts.mp3`;
     await this.tempFiles.writeBytes(path, bytes, { flush: true });
     return { path };
@@ -126,8 +171,17 @@ export class VoicePlayerService {
         },
         body,
         signal: controller.signal,
+        redirect: 'error',
       });
-      return { status: response.status, body: await response.text() };
+      // Platforms whose fetch follows redirects anyway still say where the reply came from.
+      if (response.url && new URL(response.url).origin !== new URL(this.baseUrl).origin) {
+        throw new Error(`Speech reply came from another origin: ${new URL(response.url).origin}`);
+      }
+      const declared = Number(response.headers?.get('content-length') ?? NaN);
+      if (declared > MAX_SPEECH_REPLY_CHARS) throw new Error(`Speech reply too large: ${declared} bytes`);
+      const text = await response.text();
+      if (text.length > MAX_SPEECH_REPLY_CHARS) throw new Error(`Speech reply too large: ${text.length} characters`);
+      return { status: response.status, body: text };
     } catch (e) {
       if (timedOut) throw new Error(`Speech service did not answer within ${this.timeoutMs / 1000} s`);
       throw e;
