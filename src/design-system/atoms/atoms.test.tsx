@@ -1,12 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
-import { argbToCss, DSColor } from '@/design-system/foundations/styles/ds-color';
+import { argbToCss } from '@/design-system/foundations/styles/ds-color';
+import { render, setTestTheme, testColors } from '@/design-system/test-support/theme';
 import { BadgeSize, BadgeSizeExtension } from './badge-size';
 import { BadgeType, BadgeTypeExtension } from './badge-type';
 import { CheckboxSize, CheckboxState, DSCheckbox } from './ds-checkbox';
+import { DSBadge } from './ds-badge';
 import { DSDivider } from './ds-divider';
 import {
   DSProgressIndicator,
@@ -22,23 +24,23 @@ jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-sup
 
 const cat = 0xffffb22e;
 beforeEach(() => {
-  DSColor.setPrimaryColor(cat);
-  DSColor.setAppearanceOverride('light');
+  setTestTheme({ primary: cat });
+  setTestTheme({ appearance: 'light' });
 });
-afterAll(() => DSColor.setAppearanceOverride(null));
+afterAll(() => setTestTheme({ appearance: 'light' }));
 
 describe('DSText', () => {
   test.each([
     ['light', 'rgba(0,0,0,1)'],
     ['dark', 'rgba(255,255,255,1)'],
   ] as const)('without a colour it is labelPrimary in %s', async (appearance, css) => {
-    DSColor.setAppearanceOverride(appearance);
+    setTestTheme({ appearance: appearance });
     await render(<DSText title="Hi" style={DSBodyTextStyle.inter(20, 500)} />);
     expect(screen.getByText('Hi')).toHaveStyle({ color: css, fontSize: 20, fontFamily: 'Inter_500Medium', marginBottom: 1 });
   });
 
   test('a line limit ends the text in an ellipsis', async () => {
-    await render(<DSText title="Long" style={DSBodyTextStyle.inter(16, 400)} maxLines={2} color={DSColor.red} />);
+    await render(<DSText title="Long" style={DSBodyTextStyle.inter(16, 400)} maxLines={2} color={testColors().red} />);
     const text = screen.getByText('Long');
     expect(text.props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
     expect(text).toHaveStyle({ color: argbToCss(0xffff3b30) });
@@ -71,9 +73,32 @@ describe('badges', () => {
     ['light', BadgeType.secondaryAlternative, 0x1f767680, 0xff000000],
     ['dark', BadgeType.secondaryAlternative, 0x3d767680, 0xffffffff],
   ] as const)('%s %s badge colours', (appearance, type, background, label) => {
-    DSColor.setAppearanceOverride(appearance);
-    expect(BadgeTypeExtension.backgroundColor(type)).toBe(background);
-    expect(BadgeTypeExtension.labelColor(type)).toBe(label);
+    setTestTheme({ appearance: appearance });
+    expect(BadgeTypeExtension.backgroundColor(type, testColors())).toBe(argbToCss(background));
+    expect(BadgeTypeExtension.labelColor(type, testColors())).toBe(argbToCss(label));
+  });
+});
+
+describe('DSBadge with onTap', () => {
+  test('is a button named by its label that dims while pressed and calls onTap', async () => {
+    const onTap = jest.fn();
+    await render(
+      <DSBadge testID="b" title="Add" type={BadgeType.primary} size={BadgeSize.small} onTap={onTap} accessibilityLabel="Water: Add" />,
+    );
+    const button = screen.getByRole('button', { name: 'Water: Add' });
+    expect(button).toBe(screen.getByTestId('b'));
+    expect(button).not.toHaveStyle({ opacity: 0.4 });
+    const touch = { nativeEvent: { touches: [], changedTouches: [], pageX: 0, pageY: 0, locationX: 0, locationY: 0, timestamp: 0 }, persist() {} };
+    await fireEvent(button, 'responderGrant', touch);
+    expect(screen.getByTestId('b')).toHaveStyle({ opacity: 0.4 });
+    await fireEvent.press(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  test('without onTap it is a plain label, not a button', async () => {
+    await render(<DSBadge testID="b" title="Done" type={BadgeType.secondary} size={BadgeSize.small} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('b')).toBeTruthy();
   });
 });
 
@@ -101,8 +126,8 @@ describe('progress', () => {
 
   test('an extra-large white spinner is white in both appearances', async () => {
     for (const appearance of ['light', 'dark'] as const) {
-      DSColor.setAppearanceOverride(appearance);
-      expect(ProgressIndicatorTypeExtension.color(ProgressIndicatorType.white)).toBe(0xffffffff);
+      setTestTheme({ appearance: appearance });
+      expect(ProgressIndicatorTypeExtension.color(ProgressIndicatorType.white, testColors())).toBe(argbToCss(0xffffffff));
     }
     await render(<DSProgressIndicator size={ProgressIndicatorSize.extraLarge} type={ProgressIndicatorType.white} />);
     const spinner = screen.getByLabelText('Loading');
@@ -111,9 +136,9 @@ describe('progress', () => {
   });
 
   test('the label spinner follows the appearance', () => {
-    DSColor.setAppearanceOverride('dark');
-    expect(ProgressIndicatorTypeExtension.color(ProgressIndicatorType.label)).toBe(0xffffffff);
-    expect(ProgressIndicatorTypeExtension.color(ProgressIndicatorType.primary)).toBe(cat);
+    setTestTheme({ appearance: 'dark' });
+    expect(ProgressIndicatorTypeExtension.color(ProgressIndicatorType.label, testColors())).toBe(argbToCss(0xffffffff));
+    expect(ProgressIndicatorTypeExtension.color(ProgressIndicatorType.primary, testColors())).toBe(argbToCss(cat));
   });
 
   test.each([
@@ -131,7 +156,7 @@ describe('progress', () => {
 });
 
 test('the divider is a 0.4 hairline in the separator colour', async () => {
-  DSColor.setAppearanceOverride('dark');
+  setTestTheme({ appearance: 'dark' });
   await render(<DSDivider testID="d" />);
   expect(screen.getByTestId('d')).toHaveStyle({ height: 0.4, alignSelf: 'stretch', backgroundColor: argbToCss(0x75545458) });
 });

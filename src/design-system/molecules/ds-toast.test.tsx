@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DSColor } from '@/design-system/foundations/styles/ds-color';
+import { render, setTestTheme } from '@/design-system/test-support/theme';
 import { DSOverlayHost, OverlayStore } from '@/design-system/overlay/ds-overlay';
 import { DSToast } from './ds-toast';
 import { InfoBannerType } from './info-banner-type';
@@ -11,10 +11,10 @@ jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-sup
 
 beforeEach(() => {
   jest.useFakeTimers();
-  DSColor.setAppearanceOverride('light');
+  setTestTheme({ appearance: 'light' });
 });
 afterEach(() => jest.useRealTimers());
-afterAll(() => DSColor.setAppearanceOverride(null));
+afterAll(() => setTestTheme({ appearance: 'light' }));
 
 async function laidOutOverlay(): Promise<OverlayStore> {
   const overlay = new OverlayStore();

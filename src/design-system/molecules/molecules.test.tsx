@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { argbToCss, DSColor } from '@/design-system/foundations/styles/ds-color';
+import { argbToCss } from '@/design-system/foundations/styles/ds-color';
+import { render, setTestTheme, testColors } from '@/design-system/test-support/theme';
 import { CardPosition } from './card-position';
 import { ChoiceChipState, ChoiceChipStateExtension, ChoiceChipType } from './choice-chip';
 import { DSCard } from './ds-card';
@@ -15,10 +16,10 @@ jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-sup
 
 const dog = 0xff5188fb;
 beforeEach(() => {
-  DSColor.setPrimaryColor(dog);
-  DSColor.setAppearanceOverride('light');
+  setTestTheme({ primary: dog });
+  setTestTheme({ appearance: 'light' });
 });
-afterAll(() => DSColor.setAppearanceOverride(null));
+afterAll(() => setTestTheme({ appearance: 'light' }));
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -45,7 +46,7 @@ describe('DSCard', () => {
     ['light', true, 16, 0xffffffff],
     ['dark', false, 0, 0xff1c1c1e],
   ] as const)('%s, horizontal padding %s: %i px at the sides, 16 above and below', async (appearance, padded, side, fill) => {
-    DSColor.setAppearanceOverride(appearance);
+    setTestTheme({ appearance: appearance });
     await render(<DSCard testID="card" position={CardPosition.center} hasHorizontalPadding={padded} />);
     expect(style('card')).toMatchObject({
       paddingHorizontal: side,
@@ -96,11 +97,11 @@ describe('DSChoiceChip', () => {
   });
 
   test('the derived colours follow the appearance, the primary ones do not', () => {
-    DSColor.setAppearanceOverride('dark');
-    expect(ChoiceChipStateExtension.backgroundColor(ChoiceChipState.notSelected)).toBe(0x3d767680);
-    expect(ChoiceChipStateExtension.labelColor(ChoiceChipState.notSelected)).toBe(0xffffffff);
-    expect(ChoiceChipStateExtension.backgroundColor(ChoiceChipState.selected)).toBe(0x335188fb);
-    expect(ChoiceChipStateExtension.labelColor(ChoiceChipState.selected)).toBe(dog);
+    setTestTheme({ appearance: 'dark' });
+    expect(ChoiceChipStateExtension.backgroundColor(ChoiceChipState.notSelected, testColors())).toBe(argbToCss(0x3d767680));
+    expect(ChoiceChipStateExtension.labelColor(ChoiceChipState.notSelected, testColors())).toBe(argbToCss(0xffffffff));
+    expect(ChoiceChipStateExtension.backgroundColor(ChoiceChipState.selected, testColors())).toBe(argbToCss(0x335188fb));
+    expect(ChoiceChipStateExtension.labelColor(ChoiceChipState.selected, testColors())).toBe(argbToCss(dog));
   });
 });
 
@@ -131,7 +132,7 @@ describe('DSInfoBanner', () => {
     ['light', 0xffffffff, 0x1a3c3c43],
     ['dark', 0xff1c1c1e, 0x75545458],
   ] as const)('in %s it is a 14 px rounded surface with a 1 px separator outline', async (appearance, fill, outline) => {
-    DSColor.setAppearanceOverride(appearance);
+    setTestTheme({ appearance: appearance });
     await render(<DSInfoBanner testID="banner" type={InfoBannerType.error} title="Oops" />);
     expect(style('banner')).toMatchObject({
       backgroundColor: argbToCss(fill),
@@ -147,18 +148,44 @@ describe('DSInfoBanner', () => {
 });
 
 describe('DSListItem', () => {
-  test('with an action the row is a button that calls it', async () => {
+  test('with an action the title is a button named by it, the subtitle its description, and the whole row calls it', async () => {
     const onTap = jest.fn();
     await render(
       <DSListItem testID="row" title="Learned" subtitle="Every time" onTap={onTap} trailing={<Text>›</Text>} showDivider hasHorizontalPadding />,
     );
-    const button = screen.getByRole('button');
+    const button = screen.getByRole('button', { name: 'Learned' });
+    expect(button.props.accessibilityHint).toBe('Every time');
     await fireEvent.press(button);
-    expect(onTap).toHaveBeenCalledTimes(1);
-    const pressedStyle = StyleSheet.flatten(button.props.style);
-    expect(pressedStyle).toMatchObject({ paddingVertical: 12, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' });
-    expect(pressedStyle.opacity).toBeUndefined();
+    await fireEvent.press(screen.getByText('Every time'));
+    await fireEvent.press(screen.getByText('›'));
+    expect(onTap).toHaveBeenCalledTimes(3);
+    expect(style('row-row')).toMatchObject({ paddingVertical: 12, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' });
+    expect(style('row-row').opacity).toBeUndefined();
     expect(screen.getByTestId('row-divider')).toBeTruthy();
+  });
+
+  test.each([
+    [undefined, 'button', undefined],
+    [true, 'radio', true],
+    [false, 'radio', false],
+  ])('selected %s: role %s, checked %s; the extra description follows the subtitle', async (selected, role, checked) => {
+    await render(
+      <DSListItem
+        testID="row"
+        title="Sit"
+        subtitle="On cue"
+        accessibilityDescription="Learned"
+        selected={selected}
+        onTap={() => {}}
+        trailing={null}
+        showDivider={false}
+        hasHorizontalPadding
+      />,
+    );
+    const control = screen.getByTestId('row-button');
+    expect(control.props.role).toBe(role);
+    expect(control.props.accessibilityState?.checked).toBe(checked);
+    expect(control.props.accessibilityHint).toBe('On cue, Learned');
   });
 
   test('without an action the row is inert: no button, nothing to call, no dimming', async () => {
@@ -171,7 +198,7 @@ describe('DSListItem', () => {
   });
 
   test('title 16/500 in two lines; subtitle 13/400 secondary in three lines, 4 px below', async () => {
-    DSColor.setAppearanceOverride('dark');
+    setTestTheme({ appearance: 'dark' });
     await render(<DSListItem title="T" subtitle="S" trailing={null} showDivider={false} hasHorizontalPadding />);
     const title = screen.getByText('T');
     const subtitle = screen.getByText('S');

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { argbToCss, DSColor } from '@/design-system/foundations/styles/ds-color';
+import { argbToCss } from '@/design-system/foundations/styles/ds-color';
+import { render, setTestTheme } from '@/design-system/test-support/theme';
 import { DSIcon } from '@/design-system/foundations/styles/ds-icon';
 import { DSNavigationBar } from '@/design-system/organisms/ds_navigation_bar/ds-navigation-bar';
 import { LeadingNavBarItem } from '@/design-system/organisms/ds_navigation_bar/leading-nav-bar-item';
@@ -12,8 +13,8 @@ import { ScaffoldType } from './scaffold-type';
 
 jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));
 
-beforeEach(() => DSColor.setAppearanceOverride('light'));
-afterAll(() => DSColor.setAppearanceOverride(null));
+beforeEach(() => setTestTheme({ appearance: 'light' }));
+afterAll(() => setTestTheme({ appearance: 'light' }));
 
 /** The column's children in order, gaps shown as their height. */
 function columnOf(firstChildText: string): (string | number)[] {
@@ -43,7 +44,7 @@ describe('DSScaffold', () => {
   });
 
   test('a scrollable padded page puts the 16 px outside the coloured box', async () => {
-    DSColor.setAppearanceOverride('dark');
+    setTestTheme({ appearance: 'dark' });
     await render(
       <DSScaffold scrollable padded type={ScaffoldType.grouped} testID="page">
         <Text>A</Text>
@@ -83,7 +84,7 @@ describe('DSNavigationBar', () => {
 });
 
 test('the close icon paints its translucent disc over the × glyph', async () => {
-  DSColor.setAppearanceOverride('dark');
+  setTestTheme({ appearance: 'dark' });
   await render(<>{DSIcon.navigationClose}</>);
   const stack = screen.getByTestId('ds-icon-navigation-close');
   const layers = stack.children as { props: { testID?: string } }[];

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { argbToCss, DSColor } from '@/design-system/foundations/styles/ds-color';
+import { argbToCss } from '@/design-system/foundations/styles/ds-color';
+import { render, setTestTheme, testColors } from '@/design-system/test-support/theme';
 import { DSShape } from '@/design-system/foundations/styles/ds-shape';
 import { ProgressIndicatorSize, ProgressIndicatorType } from '@/design-system/atoms/ds-progress-indicator';
 import { ButtonSize, ButtonSizeExtension } from './button-size';
@@ -13,10 +14,10 @@ import { DSButton } from './ds-button';
 const dog = 0xff5188fb;
 
 beforeEach(() => {
-  DSColor.setPrimaryColor(dog);
-  DSColor.setAppearanceOverride('light');
+  setTestTheme({ primary: dog });
+  setTestTheme({ appearance: 'light' });
 });
-afterAll(() => DSColor.setAppearanceOverride(null));
+afterAll(() => setTestTheme({ appearance: 'light' }));
 
 describe('ButtonSizeExtension', () => {
   test.each([
@@ -39,8 +40,8 @@ describe('ButtonTypeExtension', () => {
     [ButtonType.secondaryAlternative, 0x1f767680, dog, ProgressIndicatorType.primary],
     [ButtonType.destructive, 0x1f767680, 0xffff3b30, ProgressIndicatorType.primary],
   ])('%s in light', (type, background, label, spinner) => {
-    expect(ButtonTypeExtension.backgroundColor(type)).toBe(background);
-    expect(ButtonTypeExtension.labelColor(type)).toBe(label);
+    expect(ButtonTypeExtension.backgroundColor(type, testColors())).toBe(argbToCss(background));
+    expect(ButtonTypeExtension.labelColor(type, testColors())).toBe(argbToCss(label));
     expect(ButtonTypeExtension.progressIndicatorType(type)).toBe(spinner);
   });
 });
@@ -81,7 +82,7 @@ describe('DSButton', () => {
     ['light', 0x333c3c43, 0x29787880],
     ['dark', 0x33ebebf5, 0x52787880],
   ] as const)('disabled in %s: faded label on the neutral fill, whatever the type', async (appearance, label, fill) => {
-    DSColor.setAppearanceOverride(appearance);
+    setTestTheme({ appearance: appearance });
     const onTap = jest.fn();
     for (const type of Object.values(ButtonType)) {
       const view = await render(

@@ -1,17 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { argbToCss, DSColor } from '@/design-system/foundations/styles/ds-color';
+import { argbToCss } from '@/design-system/foundations/styles/ds-color';
+import { render, setTestTheme } from '@/design-system/test-support/theme';
 import { DSInput } from './ds-input';
 import { DSTextArea } from './ds-text-area';
 import { TextEditingController } from './text-editing-controller';
 
 beforeEach(() => {
-  DSColor.setPrimaryColor(0xff5188fb);
-  DSColor.setAppearanceOverride('light');
+  setTestTheme({ primary: 0xff5188fb });
+  setTestTheme({ appearance: 'light' });
 });
-afterAll(() => DSColor.setAppearanceOverride(null));
+afterAll(() => setTestTheme({ appearance: 'light' }));
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const label = () => screen.getByText('Name');
@@ -65,7 +66,7 @@ describe.each([
   });
 
   test('in dark mode: dark fill, light label, white text, dark keyboard; cursor in primary', async () => {
-    DSColor.setAppearanceOverride('dark');
+    setTestTheme({ appearance: 'dark' });
     await render(<Input testID="in" controller={new TextEditingController('x')} labelText="Name" />);
     expect(flat('in')).toMatchObject({ backgroundColor: argbToCss(0x3d767680) });
     expect(label()).toHaveStyle({ color: argbToCss(0x99ebebf5) });

@@ -41,7 +41,7 @@ describe('DSShape', () => {
 
 describe('DSShapeView', () => {
   test('paints circular corners until measured, then the squircle in the fill colour', async () => {
-    await render(<DSShapeView testID="box" shape={DSShape.medium} fill={0xff5188fb} />);
+    await render(<DSShapeView testID="box" shape={DSShape.medium} fill="rgba(81,136,251,1)" />);
     expect(screen.getByTestId('box')).toHaveStyle({ backgroundColor: 'rgba(81,136,251,1)', borderTopLeftRadius: 14 });
     await fireEvent(screen.getByTestId('box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 44 } } });
     expect(screen.getByTestId('box')).not.toHaveStyle({ backgroundColor: 'rgba(81,136,251,1)' });

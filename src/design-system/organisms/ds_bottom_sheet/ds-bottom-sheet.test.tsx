@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -6,7 +6,7 @@ import { DSButton } from '@/design-system/atoms/buttons/ds-button';
 import { ButtonSize } from '@/design-system/atoms/buttons/button-size';
 import { ButtonState } from '@/design-system/atoms/buttons/button-state';
 import { ButtonType } from '@/design-system/atoms/buttons/button-type';
-import { DSColor } from '@/design-system/foundations/styles/ds-color';
+import { render, setTestTheme } from '@/design-system/test-support/theme';
 import { DSOverlayHost, OverlayStore } from '@/design-system/overlay/ds-overlay';
 import { DSBottomSheet, useDSBottomSheet } from './ds-bottom-sheet';
 import { SheetDragRule } from './sheet-drag-rule';
@@ -54,7 +54,7 @@ describe('DSBottomSheet.show', () => {
   let overlay: OverlayStore;
   beforeEach(async () => {
     jest.useFakeTimers();
-    DSColor.setAppearanceOverride('light');
+    setTestTheme({ appearance: 'light' });
     overlay = new OverlayStore();
     await render(<DSOverlayHost overlay={overlay} />);
   });
@@ -65,7 +65,7 @@ describe('DSBottomSheet.show', () => {
     });
     jest.useRealTimers();
   });
-  afterAll(() => DSColor.setAppearanceOverride(null));
+  afterAll(() => setTestTheme({ appearance: 'light' }));
 
   const settle = () => act(async () => void jest.advanceTimersByTime(600));
   const show = (options: Parameters<typeof DSBottomSheet.show>[0]) => act(async () => DSBottomSheet.show({ overlay, ...options }));
