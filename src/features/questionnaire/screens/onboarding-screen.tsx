@@ -20,15 +20,11 @@ import { CurrentProfileModel } from '@/features/profile/model/current-profile-mo
 import { CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
 import { ONBOARDING_STEP_COUNT, OnboardingStateEnum } from '@/features/questionnaire/model/onboarding-state-enum';
 import { OnboardingNotifier } from '@/features/questionnaire/state/onboarding-notifier';
-import { CatActivePlay } from '@/features/questionnaire/screens/pages/cat-active-play';
-import { CatBehaviour } from '@/features/questionnaire/screens/pages/cat-behaviour';
 import { InterestingTopics } from '@/features/questionnaire/screens/pages/interesting-topics';
-import { MainGoal } from '@/features/questionnaire/screens/pages/main-goal';
+import { MainGoal, singleChoicePages } from '@/features/questionnaire/screens/pages/single-choice-pages';
 import { OnboardingAnalyse } from '@/features/questionnaire/screens/pages/onboarding-analyse';
 import { OnboardingWelcome } from '@/features/questionnaire/screens/pages/onboarding-welcome';
 import { RateAppScreen } from '@/features/questionnaire/screens/pages/rate-app-screen';
-import { VibeQuestion } from '@/features/questionnaire/screens/pages/vibe-question';
-import { WalksFrequency } from '@/features/questionnaire/screens/pages/walks-frequency';
 import { easeInOut } from '@/features/questionnaire/screens/widgets/ease-in-out';
 import { PagedView } from '@/features/questionnaire/screens/widgets/paged-view';
 
@@ -39,8 +35,8 @@ const dogPages: readonly React.ComponentType[] = [
   OnboardingWelcome,
   InterestingTopics,
   MainGoal,
-  WalksFrequency,
-  VibeQuestion,
+  singleChoicePages.walksFrequency,
+  singleChoicePages.vibeQuestion,
   RateAppScreen,
   OnboardingAnalyse,
 ];
@@ -49,8 +45,8 @@ const catPages: readonly React.ComponentType[] = [
   OnboardingWelcome,
   InterestingTopics,
   MainGoal,
-  CatBehaviour,
-  CatActivePlay,
+  singleChoicePages.catBehaviour,
+  singleChoicePages.catActivePlay,
   RateAppScreen,
   OnboardingAnalyse,
 ];

@@ -1,0 +1,112 @@
+import React from 'react';
+import { isDogEdition } from '@/core/config/edition';
+import { useTexts, type Translate } from '@/i18n';
+import { enumMembers } from '@/features/profile/model/answer-enum';
+import { CatActivePlayEnum } from '@/features/profile/model/cat-active-play-enum';
+import { CatBehaviorEnum } from '@/features/profile/model/cat-behavior-enum';
+import { CatMainGoalEnum } from '@/features/profile/model/cat-main-goal-enum';
+import { CurrentProfileModel } from '@/features/profile/model/current-profile-model';
+import { FrequencyEnum } from '@/features/profile/model/frequency-enum';
+import { MainGoalEnum } from '@/features/profile/model/main-goal-enum';
+import { VibeEnum } from '@/features/profile/model/vibe-enum';
+import { UpdateCurrentProfileArgs } from '@/features/profile/state/current-profile-notifier';
+import { SingleChoiceQuestion } from '@/features/questionnaire/screens/widgets/single-choice-question';
+import {
+  catActivePlayLabels,
+  catBehaviorLabels,
+  catMainGoalLabels,
+  catTitles,
+  frequencyLabel,
+  mainGoalLabel,
+  vibeLabel,
+} from './answer-labels';
+
+/** One question with one answer: its texts, its options and the profile field it fills. */
+interface SingleChoice<E extends string> {
+  testID: string;
+  title: (t: Translate) => string;
+  members: readonly E[];
+  label: (t: Translate, member: E) => string;
+  answer: (profile: CurrentProfileModel) => E | undefined;
+  change: (member: E) => UpdateCurrentProfileArgs;
+}
+
+function page<E extends string>(question: SingleChoice<E>): React.ComponentType {
+  function Page() {
+    const { t } = useTexts();
+    return (
+      <SingleChoiceQuestion
+        title={question.title(t)}
+        members={question.members}
+        label={(member) => question.label(t, member)}
+        answer={question.answer}
+        change={question.change}
+        testID={question.testID}
+      />
+    );
+  }
+  Page.displayName = question.testID;
+  return Page;
+}
+
+/** The single-choice steps of both editions, in one table. */
+export const singleChoicePages = {
+  dogMainGoal: page({
+    testID: 'MainGoal',
+    title: (t) => t('mainGoalRightNow'),
+    members: enumMembers(MainGoalEnum),
+    label: mainGoalLabel,
+    answer: (profile) => profile.mainGoal,
+    change: (mainGoal) => ({ mainGoal }),
+  }),
+  catMainGoal: page({
+    testID: 'MainGoal',
+    title: (t) => t('mainGoalRightNow'),
+    members: enumMembers(CatMainGoalEnum),
+    label: (t, goal) => t(catMainGoalLabels[goal]),
+    answer: (profile) => profile.catMainGoal,
+    change: (catMainGoal) => ({ catMainGoal }),
+  }),
+  /** Step 3 of the dog edition. */
+  walksFrequency: page({
+    testID: 'WalksFrequency',
+    title: (t) => t('howOftenWalks'),
+    members: enumMembers(FrequencyEnum),
+    label: frequencyLabel,
+    answer: (profile) => profile.frequency,
+    change: (frequency) => ({ frequency }),
+  }),
+  /** Step 4 of the dog edition. */
+  vibeQuestion: page({
+    testID: 'VibeQuestion',
+    title: (t) => t('whatVibe'),
+    members: enumMembers(VibeEnum),
+    label: vibeLabel,
+    answer: (profile) => profile.vibe,
+    change: (vibe) => ({ vibe }),
+  }),
+  /** Step 3 of the cat edition: one answer, although the title asks for several. */
+  catBehaviour: page({
+    testID: 'CatBehaviour',
+    title: (t) => t(catTitles.behavior),
+    members: enumMembers(CatBehaviorEnum),
+    label: (t, behavior) => t(catBehaviorLabels[behavior]),
+    answer: (profile) => profile.catBehavior,
+    change: (catBehavior) => ({ catBehavior }),
+  }),
+  /** Step 4 of the cat edition. */
+  catActivePlay: page({
+    testID: 'CatActivePlay',
+    title: (t) => t(catTitles.activePlay),
+    members: enumMembers(CatActivePlayEnum),
+    label: (t, play) => t(catActivePlayLabels[play]),
+    answer: (profile) => profile.catActivePlay,
+    change: (catActivePlay) => ({ catActivePlay }),
+  }),
+};
+
+/** Step 2 of both editions. */
+export function MainGoal() {
+  const Page = isDogEdition() ? singleChoicePages.dogMainGoal : singleChoicePages.catMainGoal;
+  return <Page />;
+}
