@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import React, { useId, useState } from 'react';
+import { Platform, Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { DSDivider } from '@/design-system/atoms/ds-divider';
 import { DSText } from '@/design-system/atoms/ds-text';
@@ -11,15 +11,15 @@ export type DSListItemProps = {
   subtitle?: string;
   /** Absent: the row is inert (no press feedback, no button role). */
   onTap?: () => void;
-  /** The element at the right end: a check mark, an icon, a text, a badge row. */
+  /** The element at the right end: a check mark, an icon, a text, a badge row; display only on a tappable row. */
   trailing: React.ReactNode;
   /** A divider under the row. */
   showDivider: boolean;
   /** 16 px of space left and right; false: none. */
   hasHorizontalPadding: boolean;
-  /** What a screen reader announces for a tappable row; absent: the row's texts. */
-  accessibilityLabel?: string;
-  /** For a row that marks a choice (a status list): announced as selected. */
+  /** Extra words read after the subtitle (the state a trailing badge shows); the name stays the title. */
+  accessibilityDescription?: string;
+  /** For a row that marks one choice of a list (a status list): a radio, checked or not. */
   selected?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -39,24 +39,63 @@ export function DSListItem({
   trailing,
   showDivider,
   hasHorizontalPadding,
-  accessibilityLabel,
+  accessibilityDescription,
   selected,
   style,
   testID,
 }: DSListItemProps) {
   const { colors } = useTheme();
   const rowBox = [styles.rowBox, { paddingHorizontal: hasHorizontalPadding ? 16 : 0 }];
-  const row = (
-    <>
-      <View style={styles.texts}>
-        <DSText title={title} style={titleStyle} color={colors.labelPrimary} maxLines={2} />
-        {subtitle !== undefined ? (
-          <>
-            <View style={styles.subtitleGap} />
+  const baseId = useId();
+  const [pressed, setPressed] = useState(false);
+  const subtitleId = `${baseId}-subtitle`;
+  const extraId = `${baseId}-extra`;
+  const titleText = <DSText title={title} style={titleStyle} color={colors.labelPrimary} maxLines={2} />;
+  const texts = (control: React.ReactNode) => (
+    <View style={styles.texts}>
+      {control}
+      {subtitle !== undefined ? (
+        <>
+          <View style={styles.subtitleGap} />
+          <View nativeID={subtitleId}>
             <DSText title={subtitle} style={subtitleStyle} color={colors.labelSecondary} maxLines={3} />
-          </>
-        ) : null}
-      </View>
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+  const describedBy = [subtitle !== undefined ? subtitleId : null, accessibilityDescription ? extraId : null]
+    .filter((id) => id !== null)
+    .join(' ');
+  const pressHandlers = { onPress: onTap, onPressIn: () => setPressed(true), onPressOut: () => setPressed(false) };
+  const row = onTap ? (
+    <>
+      {texts(
+        // The control holds the title alone, so its name is what it shows (voice control can
+        // reach it by that); the subtitle and the state come as its description.
+        <Pressable
+          testID={testID ? `${testID}-button` : undefined}
+          role={selected === undefined ? 'button' : 'radio'}
+          aria-checked={selected}
+          accessibilityHint={[subtitle, accessibilityDescription].filter(Boolean).join(', ') || undefined}
+          {...(Platform.OS === 'web' && describedBy ? ({ 'aria-describedby': describedBy } as object) : null)}
+          {...pressHandlers}
+          style={styles.control}
+        >
+          {titleText}
+        </Pressable>,
+      )}
+      <View style={styles.trailingGap} />
+      {trailing}
+      {accessibilityDescription ? (
+        <View nativeID={extraId} style={styles.hidden} aria-hidden>
+          <DSText title={accessibilityDescription} style={subtitleStyle} />
+        </View>
+      ) : null}
+    </>
+  ) : (
+    <>
+      {texts(titleText)}
       <View style={styles.trailingGap} />
       {trailing}
     </>
@@ -64,13 +103,13 @@ export function DSListItem({
   return (
     <View style={[styles.item, style]} testID={testID}>
       {onTap ? (
+        // The whole row takes a tap; only the title inside is the focusable, named control.
         <Pressable
-          testID={testID ? `${testID}-button` : undefined}
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
-          accessibilityState={selected === undefined ? undefined : { selected }}
-          onPress={onTap}
-          style={({ pressed }) => [rowBox, pressed ? styles.pressed : null]}
+          testID={testID ? `${testID}-row` : undefined}
+          accessible={false}
+          focusable={false}
+          {...pressHandlers}
+          style={[rowBox, pressed ? styles.pressed : null]}
         >
           {row}
         </Pressable>
@@ -91,4 +130,7 @@ const styles = StyleSheet.create({
   subtitleGap: { height: 4 },
   trailingGap: { width: 16 },
   pressed: { opacity: listItemPressedOpacity },
+  control: { alignSelf: 'stretch' },
+  // Kept in the tree for aria-describedby, out of sight and of the layout.
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

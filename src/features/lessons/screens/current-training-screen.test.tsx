@@ -7,7 +7,7 @@ import { Registry, existing } from '@/core/registry/registry';
 import { RegistryProvider } from '@/core/registry/registry-provider';
 import { CurrentTrainingRouteArgs } from '@/core/routes/routes';
 import { DSBottomSheet, DSOverlayHost } from '@/design-system';
-import { LocalizationScope } from '@/i18n';
+import { TextsProvider } from '@/i18n';
 import { catLessons } from '@/features/lessons/storage/cat-lessons';
 import { dogLessons } from '@/features/lessons/storage/dog-lessons';
 import { LessonRepositoryImpl } from '@/features/lessons/storage/lesson-repository-impl';
@@ -42,10 +42,10 @@ async function showLesson(app: Apps, lessonId: string, stored: Record<string, St
   await notifier.getLessons();
   await render(
     <RegistryProvider registry={new Registry([existing(LessonsNotifier, notifier)])}>
-      <LocalizationScope>
+      <TextsProvider edition={AppConfig.app === Apps.barkora ? 'dog' : 'cat'}>
         <CurrentTrainingScreen args={new CurrentTrainingRouteArgs({ lessonId })} />
         <DSOverlayHost />
-      </LocalizationScope>
+      </TextsProvider>
     </RegistryProvider>,
   );
   return { notifier, store, key };
@@ -116,18 +116,18 @@ describe('the status sheet', () => {
       Apps.barkora,
       [
         'Default status for all new lessons',
-        'Dog performs the command, but not at first try',
-        'Dog always performs the command with a treat at home',
-        'Dog consistently responds to its name in various environments — indoors, outdoors, and around distractions — without relying on treats.',
+        'You and your dog are working on it: it goes well sometimes, but not every time yet',
+        'Your dog has it down at home, with treats or a little help from you',
+        'Second nature for your dog: it works anywhere — indoors, outdoors, and around distractions — without relying on treats.',
       ],
     ],
     [
       Apps.felora,
       [
         'Default status for all new lessons',
-        'Cat performs the command, but not at first try',
-        'Cat always performs the command with a treat at home',
-        'Cat consistently responds to its name in various environments — indoors, outdoors, and around distractions — without relying on treats.',
+        'You and your cat are working on it: it goes well sometimes, but not every time yet',
+        'Your cat has it down at home, with treats or a little help from you',
+        'Second nature for your cat: it works in every situation — calm days and busy ones, with visitors or changes at home — without relying on treats.',
       ],
     ],
   ])('in %s lists the four statuses with the edition\'s subtitles and checks the current one', async (app, subtitles) => {
@@ -145,6 +145,10 @@ describe('the status sheet', () => {
       expect(within(row).queryByTestId('status-check')).toEqual(status === StatusEnum.inProgress ? expect.anything() : null);
     });
     expect(screen.getAllByTestId('status-check')).toHaveLength(1);
+    // Each row is a radio named by its title alone; only the current one is checked.
+    expect(screen.getAllByRole('radio').map((r) => [r.props.accessibilityState?.checked, within(r).getByText(/./).props.children])).toEqual(
+      titles.map((title, index) => [index === 1, title]),
+    );
     expect(within(screen.getByTestId('ds-bottom-sheet-child')).getByTestId('StatusBottomSheet')).toBeTruthy();
     expect(screen.getByTestId('ds-bottom-sheet-child')).toHaveStyle({ height: 450 });
     expect(screen.getByTestId('ds-bottom-sheet').props['aria-label']).toBe('Status');

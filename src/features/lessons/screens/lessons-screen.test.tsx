@@ -5,7 +5,7 @@ import { Apps, AppConfig } from '@/core/config/edition';
 import { Registry, existing } from '@/core/registry/registry';
 import { RegistryProvider } from '@/core/registry/registry-provider';
 import { CurrentTrainingRoute, PageRouteInfo } from '@/core/routes/routes';
-import { LocalizationScope } from '@/i18n';
+import { TextsProvider } from '@/i18n';
 import { StatusEnum } from '@/features/lessons/model/status-enum';
 import { LessonRepositoryImpl } from '@/features/lessons/storage/lesson-repository-impl';
 import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
@@ -36,9 +36,9 @@ async function showList(app: Apps) {
   const notifier = new LessonsNotifier(new LessonRepositoryImpl(storage, 'lessons'));
   await render(
     <RegistryProvider registry={new Registry([existing(LessonsNotifier, notifier)])}>
-      <LocalizationScope>
+      <TextsProvider edition={AppConfig.app === Apps.barkora ? 'dog' : 'cat'}>
         <LessonsScreen />
-      </LocalizationScope>
+      </TextsProvider>
     </RegistryProvider>,
   );
   return { notifier, store };
@@ -67,7 +67,10 @@ describe.each([
 describe('LessonsScreen', () => {
   test('a tapped row opens that lesson', async () => {
     await showList(Apps.barkora);
-    await fireEvent.press(screen.getByRole('button', { name: 'Come, Not Learned' }));
+    // The row's name is the title it shows; the status comes after the description.
+    const row = screen.getByRole('button', { name: 'Come' });
+    expect(row.props.accessibilityHint).toMatch(/, Not Learned$/);
+    await fireEvent.press(row);
     expect(pushed).toEqual([CurrentTrainingRoute({ lessonId: '3' })]);
   });
 
@@ -78,6 +81,7 @@ describe('LessonsScreen', () => {
     });
     expectBadge('2', 'Learned');
     expectBadge('1', 'Not Learned');
-    expect(screen.getByRole('button', { name: 'Getting a Cat Used to a Carrier (No Stress), Learned' })).toBeTruthy();
+    const row = screen.getByRole('button', { name: 'Getting a Cat Used to a Carrier (No Stress)' });
+    expect(row.props.accessibilityHint).toMatch(/, Learned$/);
   });
 });

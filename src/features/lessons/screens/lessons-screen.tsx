@@ -8,36 +8,34 @@ import {
   BadgeSize,
   BadgeType,
   DSBadge,
-  DSColor,
+  useTheme,
   DSGlyph,
   DSListItem,
   DSScaffold,
   ScaffoldType,
-  useDSAppearance,
 } from '@/design-system';
-import { useS } from '@/i18n';
+import { useTexts } from '@/i18n';
 import { LessonModel } from '@/features/lessons/model/lesson-model';
 import { statusTitleText } from '@/features/lessons/model/status-enum-extension';
 import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
 
 /** The first tab: every lesson of the edition with its status; a row opens the lesson. */
 export function LessonsScreen() {
-  useDSAppearance();
-  const s = useS();
+  const { t } = useTexts();
   const router = useStackRouter();
   const { lessons } = useWatch(LessonsNotifier);
 
   return (
     <DSScaffold testID="LessonsScreen" scrollable padded={false} type={ScaffoldType.secondary}>
       {lessons.map((lesson) => {
-        const statusTitle = statusTitleText(lesson.status, s);
+        const statusTitle = statusTitleText(lesson.status, t);
         return (
           <DSListItem
             key={lesson.id}
             testID={`lesson-row-${lesson.id}`}
             title={lesson.title}
             subtitle={lesson.description}
-            accessibilityLabel={`${lesson.title}, ${statusTitle}`}
+            accessibilityDescription={statusTitle}
             onTap={() => router.push(CurrentTrainingRoute({ lessonId: lesson.id }))}
             trailing={<LessonRowTrailing lesson={lesson} statusTitle={statusTitle} />}
             showDivider
@@ -50,6 +48,7 @@ export function LessonsScreen() {
 }
 
 function LessonRowTrailing({ lesson, statusTitle }: { lesson: LessonModel; statusTitle: string }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.trailing}>
       <DSBadge
@@ -59,7 +58,7 @@ function LessonRowTrailing({ lesson, statusTitle }: { lesson: LessonModel; statu
         size={BadgeSize.extraSmall}
       />
       <View style={styles.badgeGap} />
-      <DSGlyph name="chevron-forward" size={18} color={DSColor.labelSecondary} />
+      <DSGlyph name="chevron-forward" size={18} color={colors.labelSecondary} />
     </View>
   );
 }

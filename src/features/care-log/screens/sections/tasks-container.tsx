@@ -1,38 +1,71 @@
-import React from 'react';
+import React, { useRef } from 'react';
 
 import { isDogEdition } from '@/core/config/edition';
 import { useWatch } from '@/core/registry/registry-provider';
-import { CheckboxSize, CheckboxState, DSBottomSheet, DSCheckbox, DSListItem } from '@/design-system';
-import { useS } from '@/i18n';
+import { CheckboxSize, CheckboxState, DSBottomSheet, DSCheckbox, DSListItem, DSToast, InfoBannerType } from '@/design-system';
+import { currentTexts, useTexts } from '@/i18n';
+import { TaskModel } from '@/features/care-log/model/task-model';
 import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
 import { DashboardContainer } from '@/features/care-log/screens/dashboard-container';
 import { AddTaskBottomSheet } from '@/features/care-log/screens/sheets/add-task-bottom-sheet';
 
-/** The day's tasks; ticking one off removes it from the day. */
+/**
+ * After a removal, taps on the rows are ignored this long: the second tap of a double tap would
+ * land on the row that moved up into its place.
+ */
+export const taskTapGuardMs = 600;
+
+/** The day's tasks; ticking one off removes it from the day, with an "Undo" on a toast. */
 export function TasksContainer() {
-  const s = useS();
+  const { t } = useTexts();
   const dashboard = useWatch(DashboardNotifier);
   const tasks = dashboard.tasks;
+  const quietUntil = useRef(0);
+
+  const remove = (task: TaskModel, index: number) => {
+    if (Date.now() < quietUntil.current) return;
+    quietUntil.current = Number.POSITIVE_INFINITY;
+    const day = dashboard.selectedDate;
+    dashboard.removeTask(task).then(
+      () => {
+        quietUntil.current = Date.now() + taskTapGuardMs;
+        DSToast.show({
+          type: InfoBannerType.success,
+          title: currentTexts().t('taskRemoved'),
+          action: { label: currentTexts().t('undo'), onPress: () => void dashboard.restoreTask(task, index, day).catch(() => undefined) },
+        });
+      },
+      () => {
+        quietUntil.current = 0;
+      },
+    );
+  };
 
   // No fixed height: the sheet is as tall as its page.
-  const onAdd = () =>
+  const onAdd = () => {
+    // One write per sheet at a time; a failed one keeps the sheet open to try again.
+    let saving = false;
     DSBottomSheet.show({
-      accessibilityLabel: s.task,
+      accessibilityLabel: t('task'),
       child: (close) => (
         <AddTaskBottomSheet
           onClose={close}
           onTaskAdded={(task) => {
-            void dashboard.addTask(task);
-            close();
+            if (saving) return;
+            saving = true;
+            dashboard.addTask(task).then(close, () => {
+              saving = false;
+            });
           }}
         />
       ),
     });
+  };
 
   return (
     <DashboardContainer
       testID="tasks-panel"
-      title={s.dogTasks(isDogEdition())}
+      title={t('dogTasks')}
       onAdd={onAdd}
       content={
         tasks.length > 0
@@ -41,9 +74,8 @@ export function TasksContainer() {
                 key={index}
                 testID={`task-row-${index}`}
                 title={task.title}
-                accessibilityLabel={task.title}
                 // The very object shown: tasks are found by identity.
-                onTap={() => void dashboard.removeTask(task)}
+                onTap={() => remove(task, index)}
                 trailing={
                   <DSCheckbox
                     size={CheckboxSize.medium}
