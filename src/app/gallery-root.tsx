@@ -3,19 +3,21 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AppConfig } from '@/core/config/edition';
 import { PRIMARY_COLORS } from './main';
-import { DSColor, DSOverlayHost, useDesignSystemFonts } from '@/design-system';
+import { DSOverlayHost, DSThemeProvider, useDesignSystemFonts } from '@/design-system';
 // Not in the design system's index, so that app builds can leave the gallery out.
 import { DesignSystemGallery } from '@/design-system/gallery/design-system-gallery';
 
 /** Root of the design-system gallery build (never part of the app's routes). */
 export function GalleryRoot() {
-  DSColor.setPrimaryColor(PRIMARY_COLORS[AppConfig.app]);
   useDesignSystemFonts();
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <DesignSystemGallery />
-        <DSOverlayHost />
+        <DSThemeProvider primaryColor={PRIMARY_COLORS[AppConfig.app]}>
+          <DesignSystemGallery>
+            <DSOverlayHost />
+          </DesignSystemGallery>
+        </DSThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { useColorScheme, View } from 'react-native';
+import { View } from 'react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -7,8 +7,8 @@ import { useFonts } from 'expo-font';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { AppConfig, Apps } from '@/core/config/edition';
 import { buildRegistryEntries } from './registry-table';
-import { DSColor, DSOverlayHost, argbToCss, useDesignSystemFonts } from '@/design-system';
-import { LocalizationScope } from '@/i18n';
+import { DSOverlayHost, DSThemeProvider, useDesignSystemFonts, useTheme } from '@/design-system';
+import { TextsProvider } from '@/i18n';
 import { Registry } from '@/core/registry/registry';
 import { RegistryProvider } from '@/core/registry/registry-provider';
 import { AppRouter } from './app-router';
@@ -31,27 +31,35 @@ export const PRIMARY_COLORS: Record<Apps, number> = {
   [Apps.felora]: 0xffffb22e,
 };
 
-/** The root of the screen tree. */
+/** The root of the screen tree, in the edition's theme. */
 export function MyApp() {
-  const scheme = useColorScheme();
+  return (
+    <DSThemeProvider primaryColor={PRIMARY_COLORS[AppConfig.app]}>
+      <ThemedApp />
+    </DSThemeProvider>
+  );
+}
+
+function ThemedApp() {
+  const { colors, appearance } = useTheme();
   useDesignSystemFonts();
   useFonts({ ...Ionicons.font, ...MaterialCommunityIcons.font });
   useEffect(() => connectBrowserBack(rootNavigationRef), []);
-  const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+  const base = appearance === 'dark' ? DarkTheme : DefaultTheme;
   const theme = {
     ...base,
-    colors: { ...base.colors, background: argbToCss(DSColor.backgroundSecondary), primary: argbToCss(DSColor.primary) },
+    colors: { ...base.colors, background: colors.backgroundSecondary, primary: colors.primary },
   };
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <ScreenBoundary>
-          <LocalizationScope>
+          <TextsProvider edition={AppConfig.app === Apps.barkora ? 'dog' : 'cat'}>
             <NavigationContainer ref={rootNavigationRef} theme={theme}>
               <AppRouter />
             </NavigationContainer>
             <DSOverlayHost />
-          </LocalizationScope>
+          </TextsProvider>
         </ScreenBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>
@@ -99,8 +107,7 @@ export async function sharedStartUp(services: StartUpServices = SHARED_SERVICES)
   // The hosted platform is initialised natively from its project options before any of this runs;
   // its crash reporting replaces the debug log where this build configures it.
   crashReporting.use(services.crashReporter());
-  // 1. The edition's colour, before anything is drawn.
-  DSColor.setPrimaryColor(PRIMARY_COLORS[AppConfig.app]);
+  // 1. The edition's colour is given to the theme at the root of MyApp, before anything is drawn.
   // 2. Render errors: the boundaries inside MyApp report them as fatal.
   // 3. Uncaught errors and unhandled rejections: non-fatal.
   installGlobalErrorHooks();

@@ -1,12 +1,12 @@
 import React from 'react';
-import { Easing, StyleSheet, Text, View, useColorScheme } from 'react-native';
+import { Easing, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { isDogEdition } from '@/core/config/edition';
-import { DSColor, argbToCss } from '@/design-system';
-import { useS } from '@/i18n';
-import type { S } from '@/i18n';
+import { useTheme } from '@/design-system';
+import { useTexts } from '@/i18n';
+import type { Translate } from '@/i18n';
 import { TabRouteName } from '@/core/routes/routes';
 import { LessonsScreen } from '@/features/lessons/screens/lessons-screen';
 import { SoundBoardScreen } from '@/features/sound-board/screens/sound-board-screen';
@@ -20,12 +20,10 @@ export type MainTabParamList = Record<TabRouteName, undefined>;
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 export const TAB_ICON_SIZE = 26;
-const DARK_BAR = 0xff1c1c1e;
-const WHITE = 0xffffffff;
 
 interface TabEntry {
   route: TabRouteName;
-  label: (s: S) => string;
+  label: (t: Translate) => string;
   icon: (color: string) => React.ReactNode;
   component: React.ComponentType;
 }
@@ -42,31 +40,31 @@ function withBoundary(Screen: React.ComponentType): React.ComponentType {
 
 const TRAINING: TabEntry = {
   route: 'LessonsRoute',
-  label: (s) => (isDogEdition() ? s.training : s.care),
+  label: (t) => (isDogEdition() ? t('training') : t('care')),
   icon: (color) => <Ionicons name="paw" size={TAB_ICON_SIZE} color={color} />,
   component: withBoundary(LessonsScreen),
 };
 const BARKS: TabEntry = {
   route: 'SoundBoardRoute',
-  label: (s) => (isDogEdition() ? s.barks : s.emotions),
+  label: (t) => (isDogEdition() ? t('barks') : t('emotions')),
   icon: (color) => <MaterialCommunityIcons name="playlist-music" size={TAB_ICON_SIZE} color={color} />,
   component: withBoundary(SoundBoardScreen),
 };
 const HOME: TabEntry = {
   route: 'DashboardRoute',
-  label: (s) => s.home,
+  label: (t) => t('home'),
   icon: (color) => <Ionicons name="home" size={TAB_ICON_SIZE} color={color} />,
   component: withBoundary(DashboardScreen),
 };
 const TRANSLATOR: TabEntry = {
   route: 'TranslatorRoute',
-  label: (s) => s.translator,
+  label: (t) => t('translator'),
   icon: (color) => <Ionicons name="mic" size={TAB_ICON_SIZE} color={color} />,
   component: withBoundary(TranslatorScreen),
 };
 const TOOLS: TabEntry = {
   route: 'TrainingToolsRoute',
-  label: (s) => s.tools,
+  label: (t) => t('tools'),
   icon: (color) => <MaterialCommunityIcons name="white-balance-sunny" size={TAB_ICON_SIZE} color={color} />,
   component: withBoundary(TrainingToolsScreen),
 };
@@ -79,11 +77,9 @@ export function tabEntries(): TabEntry[] {
 }
 
 export function MobileMainScreen() {
-  const s = useS();
-  // Re-read the tokens when the device switches appearance.
-  const scheme = useColorScheme();
-  const dark = scheme === 'dark';
-  const barColor = argbToCss(dark ? DARK_BAR : WHITE);
+  const { t } = useTexts();
+  const { colors } = useTheme();
+  const barColor = colors.tabBar;
   const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
@@ -94,13 +90,13 @@ export function MobileMainScreen() {
         animation: 'fade',
         transitionSpec: { animation: 'timing', config: { duration: 300, easing: Easing.ease } },
         sceneStyle: { backgroundColor: barColor },
-        tabBarActiveTintColor: argbToCss(DSColor.primary),
-        tabBarInactiveTintColor: argbToCss(dark ? 0x99ebebf5 : 0x993c3c43),
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: colors.labelSecondary,
         // Three points taller than the standard bar, so the labels' descenders are not cut.
         tabBarStyle: {
           backgroundColor: barColor,
           borderTopWidth: StyleSheet.hairlineWidth,
-          borderTopColor: argbToCss(dark ? 0x29000000 : 0x4d000000),
+          borderTopColor: colors.tabBarBorder,
           height: TAB_BAR_HEIGHT + insets.bottom,
         },
       }}
@@ -111,9 +107,9 @@ export function MobileMainScreen() {
           name={tab.route}
           component={tab.component}
           options={{
-            title: tab.label(s),
+            title: tab.label(t),
             tabBarLabel: ({ color, children }) => <TabLabel color={color} text={children} />,
-            tabBarAccessibilityLabel: tab.label(s),
+            tabBarAccessibilityLabel: tab.label(t),
             tabBarButtonTestID: `tab-${tab.route}`,
             tabBarIcon: ({ color }) => tab.icon(color),
           }}

@@ -1,17 +1,17 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   BadgeSize,
   BadgeType,
   DSBadge,
   DSBodyTextStyle,
-  DSColor,
   DSShape,
   DSShapeView,
   DSText,
+  useTheme,
 } from '@/design-system';
-import { useS } from '@/i18n';
+import { useTexts } from '@/i18n';
 
 const titleStyle = DSBodyTextStyle.inter(20, 600);
 
@@ -28,31 +28,30 @@ export type DashboardContainerProps = {
 
 /** The frame of one dashboard section: title, its actions, and the section's rows. */
 export function DashboardContainer({ title, onGoal, onAdd, content, testID }: DashboardContainerProps) {
-  const s = useS();
+  const { colors } = useTheme();
+  const { t } = useTexts();
   return (
-    <DSShapeView testID={testID} shape={DSShape.medium} fill={DSColor.fillTertiary} style={styles.panel}>
+    <DSShapeView testID={testID} shape={DSShape.medium} fill={colors.fillTertiary} style={styles.panel}>
       <View style={styles.topRow}>
         <DSText title={title} style={titleStyle} layoutStyle={styles.title} />
         {onGoal ? (
-          <Pressable
+          <DSBadge
             testID={`${testID}-set-goal`}
-            accessibilityRole="button"
-            accessibilityLabel={`${title}: ${s.setGoal}`}
-            onPress={onGoal}
-            hitSlop={6}
-          >
-            <DSBadge title={s.setGoal} type={BadgeType.secondaryAlternative} size={BadgeSize.small} />
-          </Pressable>
+            title={t('setGoal')}
+            type={BadgeType.secondaryAlternative}
+            size={BadgeSize.small}
+            onTap={onGoal}
+            accessibilityLabel={`${title}: ${t('setGoal')}`}
+          />
         ) : null}
-        <Pressable
+        <DSBadge
           testID={`${testID}-add`}
-          accessibilityRole="button"
-          accessibilityLabel={`${title}: ${s.add}`}
-          onPress={onAdd}
-          hitSlop={6}
-        >
-          <DSBadge title={s.add} type={BadgeType.primary} size={BadgeSize.small} />
-        </Pressable>
+          title={t('add')}
+          type={BadgeType.primary}
+          size={BadgeSize.small}
+          onTap={onAdd}
+          accessibilityLabel={`${title}: ${t('add')}`}
+        />
       </View>
       {content ? <View style={styles.content}>{content}</View> : null}
     </DSShapeView>

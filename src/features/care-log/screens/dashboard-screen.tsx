@@ -1,17 +1,18 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardPosition, DSCard, DSScaffold, ScaffoldType, useDSAppearance } from '@/design-system';
+import { CardPosition, DSCard, DSScaffold, ScaffoldType } from '@/design-system';
 import { DateScrollList } from './date-scroll-list';
+import { DashboardWatchers } from './dashboard-watchers';
 import { MealContainer } from '@/features/care-log/screens/sections/meal-container';
 import { TasksContainer } from '@/features/care-log/screens/sections/tasks-container';
 import { WaterContainer } from '@/features/care-log/screens/sections/water-container';
 
 /** The home tab: the day strip and, for the picked day, water, meals and tasks. */
 export function DashboardScreen() {
-  useDSAppearance();
   return (
     <DSScaffold testID="DashboardScreen" scrollable padded={false} type={ScaffoldType.grouped}>
+      <DashboardWatchers key="watchers" />
       <DateScrollList key="strip" />
       <DSCard key="sections" position={CardPosition.bottom} hasHorizontalPadding testID="dashboard-sections">
         <WaterContainer />

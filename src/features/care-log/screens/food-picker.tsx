@@ -2,7 +2,7 @@ import WheelPicker from '@quidone/react-native-wheel-picker';
 import React, { useMemo } from 'react';
 import { AccessibilityActionEvent, StyleSheet, View } from 'react-native';
 
-import { argbToCss, DSBodyTextStyle, DSColor } from '@/design-system';
+import { DSBodyTextStyle, useTheme } from '@/design-system';
 import { renderWheelList } from './wheel-list';
 
 const itemHeight = 32;
@@ -23,6 +23,7 @@ export type FoodPickerProps = {
  * Screen readers step it with the adjustable actions.
  */
 export function FoodPicker({ position, onSelectedItemChanged, labels, accessibilityLabel, testID }: FoodPickerProps) {
+  const { colors } = useTheme();
   const data = useMemo(() => labels.map((label, value) => ({ value, label })), [labels]);
   const last = labels.length - 1;
 
@@ -61,8 +62,8 @@ export function FoodPicker({ position, onSelectedItemChanged, labels, accessibil
         onValueChanged={report}
         renderList={renderWheelList}
         style={styles.wheel}
-        itemTextStyle={[labelStyle.toTextStyle(DSColor.isDarkTheme ? DSColor.white : 0xff000000), styles.label]}
-        overlayItemStyle={{ backgroundColor: argbToCss(DSColor.labelPrimary) }}
+        itemTextStyle={[labelStyle.toTextStyle(colors.labelPrimary), styles.label]}
+        overlayItemStyle={{ backgroundColor: colors.labelPrimary }}
       />
     </View>
   );

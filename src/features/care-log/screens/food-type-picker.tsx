@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import { argbToCss, DSBodyTextStyle, DSColor, DSText } from '@/design-system';
+import { DSBodyTextStyle, DSText, useTheme } from '@/design-system';
 import { FoodTypeEnum, foodTypeValues } from '@/features/care-log/model/food-type-enum';
 import { foodTypeTitle } from '@/features/care-log/model/food-type-enum-extension';
 
@@ -10,6 +10,7 @@ const inset = 2;
 
 /** A two-segment sliding control for meal or treat; it keeps its own choice and reports each new one. */
 export function FoodTypePicker({ onChanged }: { onChanged: (foodType: FoodTypeEnum) => void }) {
+  const { colors } = useTheme();
   const [chosen, setChosen] = useState(FoodTypeEnum.meal);
   const [width, setWidth] = useState(0);
   const slide = useRef(new Animated.Value(0)).current;
@@ -34,7 +35,7 @@ export function FoodTypePicker({ onChanged }: { onChanged: (foodType: FoodTypeEn
   return (
     <View
       accessibilityRole="tablist"
-      style={[styles.track, { backgroundColor: argbToCss(DSColor.fillTertiary) }]}
+      style={[styles.track, { backgroundColor: colors.fillTertiary }]}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
       {segmentWidth > 0 ? (
@@ -44,7 +45,7 @@ export function FoodTypePicker({ onChanged }: { onChanged: (foodType: FoodTypeEn
             styles.thumb,
             {
               width: segmentWidth,
-              backgroundColor: DSColor.isDarkTheme ? '#636366' : '#FFFFFF',
+              backgroundColor: colors.segmentThumb,
               transform: [{ translateX: slide }],
             },
           ]}

@@ -1,20 +1,21 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DSBodyTextStyle, DSColor, DSShape, DSShapeView, DSText } from '@/design-system';
+import { DSBodyTextStyle, DSShape, DSShapeView, DSText, useTheme } from '@/design-system';
 import { dayStrip } from './day-strip';
 
 const cellText = DSBodyTextStyle.inter(16, 600);
 
 /** One day cell of the strip: primary fill with white text when selected, secondary fill otherwise. */
 export function NumberContainer({ text, isSelected }: { text: string; isSelected: boolean }) {
+  const { colors } = useTheme();
   return (
     <DSShapeView
       shape={DSShape.small}
-      fill={isSelected ? DSColor.primary : DSColor.secondary}
+      fill={isSelected ? colors.primary : colors.secondary}
       style={styles.cell}
     >
-      <DSText title={text} style={cellText} color={isSelected ? DSColor.white : DSColor.primary} textAlign="center" />
+      <DSText title={text} style={cellText} color={isSelected ? colors.white : colors.primary} textAlign="center" />
     </DSShapeView>
   );
 }

@@ -17,9 +17,8 @@ import {
   DSText,
   LeadingNavBarItem,
   ScaffoldType,
-  useDSAppearance,
 } from '@/design-system';
-import { useS } from '@/i18n';
+import { useTexts } from '@/i18n';
 import { statusTitleText } from '@/features/lessons/model/status-enum-extension';
 import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
 import { findLesson } from './find-lesson';
@@ -33,12 +32,11 @@ export const lessonTextMaxLines = 10;
 
 /** One lesson: its status (tap to change it), its steps and its tip. */
 export function CurrentTrainingScreen({ args }: { args: CurrentTrainingRouteArgs }) {
-  useDSAppearance();
-  const s = useS();
+  const { t } = useTexts();
   const router = useStackRouter();
   const notifier = useWatch(LessonsNotifier);
   const lesson = findLesson(notifier.lessons, args.lessonId);
-  const statusTitle = statusTitleText(lesson.status, s);
+  const statusTitle = statusTitleText(lesson.status, t);
 
   return (
     <DSScaffold
@@ -60,13 +58,13 @@ export function CurrentTrainingScreen({ args }: { args: CurrentTrainingRouteArgs
         key="status"
         testID="lesson-status-card"
         accessibilityRole="button"
-        accessibilityLabel={`${s.status}: ${statusTitle}`}
-        onPress={() => showStatusBottomSheet(lesson.id, s)}
+        accessibilityLabel={`${t('status')}: ${statusTitle}`}
+        onPress={() => showStatusBottomSheet(lesson.id, t)}
         style={styles.stretch}
       >
         <DSCard position={CardPosition.top} hasHorizontalPadding>
           <View style={styles.statusRow}>
-            <DSText title={s.status} style={statusLabelStyle} />
+            <DSText title={t('status')} style={statusLabelStyle} />
             <DSBadge testID="lesson-status" title={statusTitle} type={BadgeType.primary} size={BadgeSize.extraSmall} />
           </View>
           <View style={styles.gap} />
@@ -76,7 +74,7 @@ export function CurrentTrainingScreen({ args }: { args: CurrentTrainingRouteArgs
       {lesson.steps.map((step, index) => (
         <DSCard key={`step-${index}`} testID={`lesson-step-${index + 1}`} position={CardPosition.center} hasHorizontalPadding>
           <View accessibilityRole="header">
-            <DSText title={`Step ${index + 1}`} style={headingStyle} />
+            <DSText title={t('stepNumber', { number: index + 1 })} style={headingStyle} />
           </View>
           <View style={styles.gap} />
           <DSText title={step} style={bodyStyle} maxLines={lessonTextMaxLines} />
@@ -84,7 +82,7 @@ export function CurrentTrainingScreen({ args }: { args: CurrentTrainingRouteArgs
       ))}
       <DSCard key="tip" testID="lesson-tip" position={CardPosition.bottom} hasHorizontalPadding>
         <View accessibilityRole="header">
-          <DSText title={s.tip} style={headingStyle} />
+          <DSText title={t('tip')} style={headingStyle} />
         </View>
         <View style={styles.gap} />
         <DSText title={lesson.tip} style={bodyStyle} maxLines={lessonTextMaxLines} />

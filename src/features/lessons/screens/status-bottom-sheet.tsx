@@ -12,10 +12,9 @@ import {
   DSScaffold,
   ScaffoldType,
   TrailingNavBarItem,
-  useDSAppearance,
   useDSBottomSheet,
 } from '@/design-system';
-import { S, useS } from '@/i18n';
+import { useTexts, type Translate } from '@/i18n';
 import { statusEnumValues } from '@/features/lessons/model/status-enum';
 import { statusDescriptionText, statusTitleText } from '@/features/lessons/model/status-enum-extension';
 import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
@@ -25,8 +24,7 @@ export const statusSheetHeight = 450;
 
 /** The four statuses of one lesson, the current one checked; a tap sets it and closes the sheet. */
 function StatusBottomSheet({ lessonId }: { lessonId: string }) {
-  useDSAppearance();
-  const s = useS();
+  const { t } = useTexts();
   const sheet = useDSBottomSheet();
   const notifier = useWatch(LessonsNotifier);
   const lesson = findLesson(notifier.lessons, lessonId);
@@ -39,7 +37,7 @@ function StatusBottomSheet({ lessonId }: { lessonId: string }) {
       type={ScaffoldType.secondary}
       navigationBar={
         <DSNavigationBar
-          title={s.status}
+          title={t('status')}
           trailingNavBarItem={
             <TrailingNavBarItem testID="status-sheet-close" content={DSIcon.navigationClose} onPressed={sheet.close} />
           }
@@ -52,8 +50,8 @@ function StatusBottomSheet({ lessonId }: { lessonId: string }) {
           <DSListItem
             key={status}
             testID={`status-row-${status}`}
-            title={statusTitleText(status, s)}
-            subtitle={statusDescriptionText(status, s)}
+            title={statusTitleText(status, t)}
+            subtitle={statusDescriptionText(status, t)}
             selected={current}
             onTap={() => {
               // Not awaited: the notifier shows the change before it stores it, so the pages
@@ -76,11 +74,11 @@ function StatusBottomSheet({ lessonId }: { lessonId: string }) {
 
 export { StatusBottomSheet as _StatusBottomSheet };
 
-/** Opens the status sheet of one lesson over the current page; `s` gives the sheet its name. */
-export function showStatusBottomSheet(lessonId: string, s: S): void {
+/** Opens the status sheet of one lesson over the current page; `t` gives the sheet its name. */
+export function showStatusBottomSheet(lessonId: string, t: Translate): void {
   DSBottomSheet.show({
     child: <StatusBottomSheet lessonId={lessonId} />,
     fixedHeight: statusSheetHeight,
-    accessibilityLabel: s.status,
+    accessibilityLabel: t('status'),
   });
 }

@@ -2,9 +2,9 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, Image, LayoutChangeEvent, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { isDogEdition } from '@/core/config/edition';
 import { useRead } from '@/core/registry/registry-provider';
-import { DSBodyTextStyle, DSScaffold, DSShape, DSText, ScaffoldType, useDSAppearance } from '@/design-system';
-import { useS } from '@/i18n';
-import type { S } from '@/i18n';
+import { DSBodyTextStyle, DSScaffold, DSShape, DSText, ScaffoldType } from '@/design-system';
+import { useTexts } from '@/i18n';
+import type { Translate } from '@/i18n';
 import { BarkSoundsEnumExtension, barkSoundsValues } from '@/features/sound-board/model/bark-sounds-enum';
 import { CatSoundsEnumExtension, catSoundsValues } from '@/features/sound-board/model/cat-sounds-enum';
 import { SoundBoardNotifier } from '@/features/sound-board/state/sound-board-notifier';
@@ -22,27 +22,26 @@ interface Tile {
   picture: string;
 }
 
-/** The edition's sounds in board order; dog names are read now, so they follow the current language. */
-function boardTiles(s: S): Tile[] {
+/** The edition's sounds in board order; names are read now, so they follow the current language. */
+function boardTiles(t: Translate): Tile[] {
   if (!isDogEdition()) {
     return catSoundsValues.map((m) => ({
       path: CatSoundsEnumExtension.path(m),
-      name: CatSoundsEnumExtension.name(m),
+      name: CatSoundsEnumExtension.name(m, t),
       picture: CatSoundsEnumExtension.image(m),
     }));
   }
   return barkSoundsValues.map((m) => ({
     path: BarkSoundsEnumExtension.path(m),
-    name: BarkSoundsEnumExtension.name(m, s),
+    name: BarkSoundsEnumExtension.name(m, t),
     picture: BarkSoundsEnumExtension.image(m),
   }));
 }
 
 /** The sound board: two columns of picture tiles, each playing its sound when tapped. */
 export function SoundBoardScreen() {
-  useDSAppearance();
-  const s = useS();
-  const tiles = boardTiles(s);
+  const { t } = useTexts();
+  const tiles = boardTiles(t);
   const window = useWindowDimensions();
   const [width, setWidth] = useState<number | null>(null);
   const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
@@ -78,8 +77,6 @@ export interface SoundBoardTileProps {
 
 /** One tile: the picture in the medium shape over the sound's name. */
 export function SoundBoardTile({ path, name, picture, index, width }: SoundBoardTileProps) {
-  // A list cell need not re-render with the screen, so the tile follows the appearance itself.
-  useDSAppearance();
   const notifier = useRead(SoundBoardNotifier);
   return (
     <Pressable

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { isDogEdition } from '@/core/config/edition';
-import { DSColor, argbToCss } from '@/design-system';
+import { useTheme } from '@/design-system';
 import { useRead } from '@/core/registry/registry-provider';
 import { MobileMainRoute, OnboardingRoute } from '@/core/routes/routes';
 import { useStackRouter } from '@/core/routes/use-stack-router';
@@ -13,9 +13,11 @@ import { splashImage } from './splash-image';
 /** How long a returning user sees the splash before the main screen. */
 export const HOME_HOLD_MS = 1000;
 
-const CAT_SPLASH_BACKGROUND = 0xfff8e3c3;
+// The cat splash picture's own cream (0xFFF8E3C3), in either appearance.
+const CAT_SPLASH_BACKGROUND = 'rgba(248,227,195,1)';
 
 export function LoadingScreen() {
+  const { colors } = useTheme();
   const notifier = useRead(InitializationNotifier);
   const router = useStackRouter();
 
@@ -38,9 +40,9 @@ export function LoadingScreen() {
     return () => notifier.removeListener(_onListen);
   }, [notifier, router]);
 
-  const background = isDogEdition() ? DSColor.primary : CAT_SPLASH_BACKGROUND;
+  const background = isDogEdition() ? colors.primary : CAT_SPLASH_BACKGROUND;
   return (
-    <View style={[styles.fill, { backgroundColor: argbToCss(background) }]} testID="LoadingScreen">
+    <View style={[styles.fill, { backgroundColor: background }]} testID="LoadingScreen">
       <SafeAreaView style={styles.fill}>
         <View style={styles.imageArea}>
           <Image source={splashImage()} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />

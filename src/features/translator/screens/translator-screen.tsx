@@ -48,8 +48,10 @@ export function TranslatorScreen() {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      // A recording nobody can stop any more must not keep the microphone.
+      void translator.leaveScreen();
     };
-  }, []);
+  }, [translator]);
   const context = useMemo<TranslatorTapContext>(
     () => ({ translator, isMounted: () => mounted.current, showErrorToast: showTranslatorErrorToast }),
     [translator],

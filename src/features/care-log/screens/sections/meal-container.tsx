@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { useWatch } from '@/core/registry/registry-provider';
-import { DSBodyTextStyle, DSBottomSheet, DSColor, DSListItem, DSText } from '@/design-system';
-import { useS } from '@/i18n';
+import { DSBodyTextStyle, DSBottomSheet, DSListItem, DSText, useTheme } from '@/design-system';
+import { useTexts } from '@/i18n';
 import { FoodTypeEnum } from '@/features/care-log/model/food-type-enum';
 import { foodTypeTitle } from '@/features/care-log/model/food-type-enum-extension';
 import { MealModel } from '@/features/care-log/model/meal-model';
@@ -30,29 +30,36 @@ export function mealRowAmount(meal: MealModel): string {
 
 /** The day's meals and treats, in the order they were added. */
 export function MealContainer() {
-  const s = useS();
+  const { colors } = useTheme();
+  const { t } = useTexts();
   const dashboard = useWatch(DashboardNotifier);
   const meals = dashboard.meals;
 
-  const onAdd = () =>
+  const onAdd = () => {
+    // One write per sheet at a time; a failed one keeps the sheet open to try again.
+    let saving = false;
     DSBottomSheet.show({
       fixedHeight: mealSheetHeight,
-      accessibilityLabel: s.meal,
+      accessibilityLabel: t('meal'),
       child: (close) => (
         <AddMealBottomSheet
           onClose={close}
           onMealAdded={(meal) => {
-            void dashboard.addMeal(meal);
-            close();
+            if (saving) return;
+            saving = true;
+            dashboard.addMeal(meal).then(close, () => {
+              saving = false;
+            });
           }}
         />
       ),
     });
+  };
 
   return (
     <DashboardContainer
       testID="meal-panel"
-      title={s.meal}
+      title={t('meal')}
       onAdd={onAdd}
       content={
         meals.length > 0
@@ -61,7 +68,7 @@ export function MealContainer() {
                 key={index}
                 testID={`meal-row-${index}`}
                 title={mealRowTitle(meal)}
-                trailing={<DSText title={mealRowAmount(meal)} style={trailingStyle} color={DSColor.labelSecondary} />}
+                trailing={<DSText title={mealRowAmount(meal)} style={trailingStyle} color={colors.labelSecondary} />}
                 showDivider={index < meals.length - 1}
                 hasHorizontalPadding={false}
               />

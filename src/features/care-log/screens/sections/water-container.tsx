@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { isDogEdition } from '@/core/config/edition';
 import { useWatch } from '@/core/registry/registry-provider';
-import { DSBodyTextStyle, DSBottomSheet, DSColor, DSText } from '@/design-system';
-import { useS } from '@/i18n';
+import { DSBodyTextStyle, DSBottomSheet, DSText, useTheme } from '@/design-system';
+import { useTexts } from '@/i18n';
 import { CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
 import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
 import { DashboardContainer } from '@/features/care-log/screens/dashboard-container';
@@ -20,7 +20,8 @@ export const startingWaterAmount = 200;
 
 /** The day's water against the profile's daily goal. */
 export function WaterContainer() {
-  const s = useS();
+  const { colors } = useTheme();
+  const { t } = useTexts();
   const dashboard = useWatch(DashboardNotifier);
   const profiles = useWatch(CurrentProfileNotifier);
   const goal = profiles.currentProfile?.waterGoal;
@@ -28,32 +29,38 @@ export function WaterContainer() {
   const showRow = goal !== undefined || total !== 0;
   const dog = isDogEdition();
 
-  const onAdd = () =>
+  const onAdd = () => {
+    // One write per sheet at a time; a failed one keeps the sheet open to try again.
+    let saving = false;
     DSBottomSheet.show({
       fixedHeight: waterSheetHeight,
-      accessibilityLabel: s.howMuchDidTheDogDrink(dog),
+      accessibilityLabel: t('howMuchDidTheDogDrink'),
       child: (close) => (
         <ChooseWaterAmountBottomSheet
-          title={s.howMuchDidTheDogDrink(dog)}
-          buttonText={s.add}
+          title={t('howMuchDidTheDogDrink')}
+          buttonText={t('add')}
           initialAmount={startingWaterAmount}
           onClose={close}
           onAmountChosen={(amount) => {
-            void dashboard.addWaterAmountForSelectedDate(amount);
-            close();
+            if (saving) return;
+            saving = true;
+            dashboard.addWaterAmountForSelectedDate(amount).then(close, () => {
+              saving = false;
+            });
           }}
         />
       ),
     });
+  };
 
   const onGoal = () =>
     DSBottomSheet.show({
       fixedHeight: waterSheetHeight,
-      accessibilityLabel: s.howMuchWaterPerDay(dog),
+      accessibilityLabel: t('howMuchWaterPerDay'),
       child: (close) => (
         <ChooseWaterAmountBottomSheet
-          title={s.howMuchWaterPerDay(dog)}
-          buttonText={s.setGoal}
+          title={t('howMuchWaterPerDay')}
+          buttonText={t('setGoal')}
           initialAmount={profiles.currentProfile?.waterGoal ?? defaultWaterGoal}
           onClose={close}
           onAmountChosen={(amount) => {
@@ -67,7 +74,7 @@ export function WaterContainer() {
   return (
     <DashboardContainer
       testID="water-panel"
-      title={s.water}
+      title={t('water')}
       onGoal={onGoal}
       onAdd={onAdd}
       content={
@@ -75,13 +82,13 @@ export function WaterContainer() {
           <View style={styles.row} testID="water-row">
             <View style={styles.part}>
               <DSText testID="water-total" title={`${total}`} style={amountStyle} />
-              <DSText title="ml" style={unitStyle} color={DSColor.labelSecondary} />
+              <DSText title="ml" style={unitStyle} color={colors.labelSecondary} />
             </View>
             {goal !== undefined ? (
               <View style={styles.part}>
-                <DSText title={s.ofWord} style={unitStyle} color={DSColor.labelSecondary} />
+                <DSText title={t('ofWord')} style={unitStyle} color={colors.labelSecondary} />
                 <DSText testID="water-goal" title={`${goal}`} style={amountStyle} />
-                <DSText title="ml" style={unitStyle} color={DSColor.labelSecondary} />
+                <DSText title="ml" style={unitStyle} color={colors.labelSecondary} />
               </View>
             ) : null}
           </View>

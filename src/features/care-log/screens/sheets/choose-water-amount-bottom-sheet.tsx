@@ -3,16 +3,15 @@ import React, { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import {
-  argbToCss,
   ButtonSize,
   ButtonState,
   ButtonType,
   DSBodyTextStyle,
   DSButton,
-  DSColor,
+  useTheme,
   DSText,
 } from '@/design-system';
-import { useS } from '@/i18n';
+import { useTexts } from '@/i18n';
 import { SheetFrame } from './sheet-frame';
 
 const titleStyle = DSBodyTextStyle.inter(20, 500);
@@ -32,7 +31,8 @@ export type ChooseWaterAmountBottomSheetProps = {
 
 /** An amount of water on a 0 to 3000 ml slider, for the day's log or the daily goal. */
 export function ChooseWaterAmountBottomSheet({ title, onAmountChosen, buttonText, initialAmount, onClose }: ChooseWaterAmountBottomSheetProps) {
-  const s = useS();
+  const { colors } = useTheme();
+  const { t } = useTexts();
   const [currentWaterAmount, setCurrentWaterAmount] = useState<number>(initialAmount);
   const shown = Math.round(currentWaterAmount);
 
@@ -41,7 +41,7 @@ export function ChooseWaterAmountBottomSheet({ title, onAmountChosen, buttonText
       <DSText title={title} style={titleStyle} textAlign="center" maxLines={5} layoutStyle={styles.stretch} />
       <View style={styles.amountRow}>
         <DSText testID="water-sheet-amount" title={`${shown}`} style={amountStyle} />
-        <DSText title={s.milliliters} style={unitStyle} color={DSColor.labelSecondary} layoutStyle={styles.unit} />
+        <DSText title={t('milliliters')} style={unitStyle} color={colors.labelSecondary} layoutStyle={styles.unit} />
       </View>
       <Slider
         testID="water-sheet-slider"
@@ -51,8 +51,8 @@ export function ChooseWaterAmountBottomSheet({ title, onAmountChosen, buttonText
         step={step}
         value={initialAmount}
         onValueChange={setCurrentWaterAmount}
-        minimumTrackTintColor={argbToCss(DSColor.primary)}
-        maximumTrackTintColor={argbToCss(DSColor.fillSecondary)}
+        minimumTrackTintColor={colors.primary}
+        maximumTrackTintColor={colors.fillSecondary}
         thumbTintColor="#FFFFFF"
         // The white thumb needs an edge to stand out from a white sheet (native thumbs draw their own).
         {...(Platform.OS === 'web' ? { thumbStyle: styles.webThumb } : null)}
@@ -60,7 +60,7 @@ export function ChooseWaterAmountBottomSheet({ title, onAmountChosen, buttonText
         aria-valuemin={waterSlider.minimum}
         aria-valuemax={waterSlider.maximum}
         aria-valuenow={shown}
-        aria-valuetext={`${shown} ${s.milliliters}`}
+        aria-valuetext={`${shown} ${t('milliliters')}`}
       />
       <View style={styles.fill} />
       <DSButton

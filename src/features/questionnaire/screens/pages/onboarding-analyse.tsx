@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useRead } from '@/core/registry/registry-provider';
 import { MobileMainRoute } from '@/core/routes/routes';
 import { useStackRouter } from '@/core/routes/use-stack-router';
-import { DSBodyTextStyle, DSColor, DSProgressLine, DSText } from '@/design-system';
-import { useS } from '@/i18n';
-import { InitializationNotifier } from '@/features/start-up/state/initialization-notifier';
+import { DSBodyTextStyle, DSProgressLine, DSText, useTheme } from '@/design-system';
+import { useTexts } from '@/i18n';
+import { OnboardingNotifier } from '@/features/questionnaire/state/onboarding-notifier';
 import { easeInOut } from '@/features/questionnaire/screens/widgets/ease-in-out';
 import { AnalysisStep } from './analysis-step';
 
@@ -16,17 +16,18 @@ const TICK_MS = 16;
 
 /** The last questionnaire step: three bars fill one after another, then the main screen opens. */
 export function OnboardingAnalyse() {
-  const s = useS();
+  const { colors } = useTheme();
+  const { t } = useTexts();
   // Made once when the page starts, in the language in force then.
   const [steps] = useState(() => [
-    new AnalysisStep(s.analyzingYourAnswers),
-    new AnalysisStep(s.findTheBestLessons),
-    new AnalysisStep(s.finalizingYourResults),
+    new AnalysisStep(t('analyzingYourAnswers')),
+    new AnalysisStep(t('findTheBestLessons')),
+    new AnalysisStep(t('finalizingYourResults')),
   ]);
   return (
     <View style={styles.page} testID="OnboardingAnalyse">
-      <DSText title={s.customizingYourJourney} style={titleStyle} textAlign="center" maxLines={2} />
-      <DSText title={s.pleaseWaitABit} style={subtitleStyle} color={DSColor.labelSecondary} textAlign="center" maxLines={2} />
+      <DSText title={t('customizingYourJourney')} style={titleStyle} textAlign="center" maxLines={2} />
+      <DSText title={t('pleaseWaitABit')} style={subtitleStyle} color={colors.labelSecondary} textAlign="center" maxLines={2} />
       <View style={styles.gap} />
       <AnalysisProgressSteps steps={steps} />
       <View style={styles.gap} />
@@ -35,7 +36,8 @@ export function OnboardingAnalyse() {
 }
 
 function AnalysisProgressSteps({ steps }: { steps: readonly AnalysisStep[] }) {
-  const initialization = useRead(InitializationNotifier);
+  const { colors } = useTheme();
+  const onboarding = useRead(OnboardingNotifier);
   const router = useStackRouter();
   const [running, setRunning] = useState(0);
   // The raw timer value of each step, 0…1; the bars show it through the curve.
@@ -61,7 +63,7 @@ function AnalysisProgressSteps({ steps }: { steps: readonly AnalysisStep[] }) {
         return;
       }
       // A failed write does not hold the user here; the questionnaire just shows again next start.
-      void initialization.setOnboardingShown();
+      void onboarding.finish();
       router.replaceAllWith([MobileMainRoute]);
     };
     start(0);
@@ -69,14 +71,14 @@ function AnalysisProgressSteps({ steps }: { steps: readonly AnalysisStep[] }) {
       clearInterval(tick);
       clearTimeout(done);
     };
-  }, [steps, initialization, router]);
+  }, [steps, onboarding, router]);
 
   return (
     <View style={styles.steps}>
       {steps.map((step, i) => {
         const reached = i <= running;
         const eased = reached ? easeInOut(values[i]) : 0;
-        const color = reached ? DSColor.labelPrimary : DSColor.labelSecondary;
+        const color = reached ? colors.labelPrimary : colors.labelSecondary;
         return (
           <View key={i} style={styles.step} testID={`analysis-step-${i}`}>
             <View style={styles.row}>

@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { isDogEdition } from '@/core/config/edition';
 import { resolveAsset } from '@/core/gen/assets.gen';
-import { DSBodyTextStyle, DSColor, DSScaffold, DSShape, DSText, ScaffoldType } from '@/design-system';
-import { useS } from '@/i18n';
+import { DSBodyTextStyle, DSScaffold, DSShape, DSText, ScaffoldType, useTheme } from '@/design-system';
+import { useTexts } from '@/i18n';
 
 /** The logical paths of the two welcome pictures in the shared package. */
 export const WELCOME_IMAGE = {
@@ -13,7 +13,8 @@ export const WELCOME_IMAGE = {
 
 /** Step 0: the edition's picture, its greeting and one line about the app. */
 export function OnboardingWelcome() {
-  const s = useS();
+  const { colors } = useTheme();
+  const { t } = useTexts();
   const dog = isDogEdition();
   return (
     <DSScaffold type={ScaffoldType.secondary} padded scrollable={false} testID="OnboardingWelcome">
@@ -29,16 +30,16 @@ export function OnboardingWelcome() {
         />
       </View>
       <DSText
-        title={s.welcomeToBarkora(dog)}
+        title={t('welcomeToBarkora')}
         style={titleStyle}
         textAlign="center"
         maxLines={2}
         layoutStyle={styles.title}
       />
       <DSText
-        title={dog ? s.trainingCareAndFun(true) : s.understandingYourCat}
+        title={dog ? t('trainingCareAndFun') : t('understandingYourCat')}
         style={subtitleStyle}
-        color={DSColor.labelSecondary}
+        color={colors.labelSecondary}
         textAlign="center"
         maxLines={2}
         layoutStyle={styles.subtitle}

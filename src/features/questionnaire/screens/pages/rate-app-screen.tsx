@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isDogEdition } from '@/core/config/edition';
 import { useRead } from '@/core/registry/registry-provider';
 import { crashReporting } from '@/core/crash-reporting/crash-reporter';
 import { RateAppService } from '@/core/rate-app/rate-app-service';
@@ -10,13 +9,13 @@ import {
   ButtonType,
   DSBodyTextStyle,
   DSButton,
-  DSColor,
+  useTheme,
   DSGlyph,
   DSScaffold,
   DSText,
   ScaffoldType,
 } from '@/design-system';
-import { useS } from '@/i18n';
+import { useTexts } from '@/i18n';
 import { OnboardingNotifier } from '@/features/questionnaire/state/onboarding-notifier';
 
 /** How long Continue stays busy after the review request before the flow moves on. */
@@ -24,20 +23,20 @@ export const RATE_CONTINUE_WAIT_MS = 2000;
 
 /** Step 5: asks for a store rating; Continue may raise the platform's review prompt, Skip never does. */
 export function RateAppScreen() {
-  const s = useS();
+  const { colors } = useTheme();
+  const { t } = useTexts();
   const onboarding = useRead(OnboardingNotifier);
-  const dog = isDogEdition();
   return (
     <DSScaffold type={ScaffoldType.secondary} padded scrollable={false} testID="RateAppScreen">
       <View style={styles.space} />
       <View style={styles.centre}>
-        <DSGlyph name="heart" size={38} color={DSColor.red} testID="RateAppScreen-heart" />
+        <DSGlyph name="heart" size={38} color={colors.red} testID="RateAppScreen-heart" />
       </View>
-      <DSText title={s.helpUsGrow} style={titleStyle} textAlign="center" layoutStyle={styles.title} />
+      <DSText title={t('helpUsGrow')} style={titleStyle} textAlign="center" layoutStyle={styles.title} />
       <DSText
-        title={s.helpUsGrowDesc(dog)}
+        title={t('helpUsGrowDesc')}
         style={descriptionStyle}
-        color={DSColor.labelSecondary}
+        color={colors.labelSecondary}
         textAlign="center"
         maxLines={4}
         layoutStyle={styles.description}
@@ -45,7 +44,7 @@ export function RateAppScreen() {
       <View style={styles.space} />
       <ContinueButton />
       <DSButton
-        title={s.skip}
+        title={t('skip')}
         onTap={() => onboarding.nextState()}
         size={ButtonSize.large}
         state={ButtonState.general}
@@ -59,7 +58,7 @@ export function RateAppScreen() {
 }
 
 function ContinueButton() {
-  const s = useS();
+  const { t } = useTexts();
   const rateAppService = useRead(RateAppService);
   const onboarding = useRead(OnboardingNotifier);
   const [busy, setBusy] = useState(false);
@@ -88,7 +87,7 @@ function ContinueButton() {
 
   return (
     <DSButton
-      title={s.continueButton}
+      title={t('continueButton')}
       // Reported as any uncaught failure of asynchronous work would be: non-fatal.
       onTap={() => void onTap().catch((error: unknown) => crashReporting.recordNonFatal(error))}
       size={ButtonSize.large}
