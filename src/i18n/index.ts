@@ -1,15 +1,22 @@
 /**
- * The app's texts in English and Spanish, following the device language.
+ * The app's texts in English and Spanish, on FormatJS's ICU message format.
  *
- * - The root renders inside `<LocalizationScope>`; a component reads its texts with
- *   `const s = useS();` then `s.translator`, or `s.welcomeToBarkora(isDogEdition())` for an edition
- *   message (the dog wording for true, the cat wording for false).
- * - Code outside React (enumeration titles, the translator's phrases) reads `S.current`, which
- *   exists once the scope has rendered (or after `S.load`).
+ * - The app renders inside `<TextsProvider edition="dog" | "cat">`; a component reads
+ *   `const { t } = useTexts();` then `t('translator')` or `t('stepNumber', { number: 2 })`.
+ *   Edition wording is chosen by the provider's edition, never by the caller.
+ * - Code outside components (enumeration titles, the translator's phrases) reads `currentTexts()`.
  */
-export { AppLocalizationDelegate, S } from '@/i18n/generated/l10n';
-export { currentLanguage } from './current-language';
-export type { Locale } from './locale';
-export { LocalizationScope, useMaybeS, useS } from './localization-scope';
-export type { EditionMessageKey, MessageKey, SimpleMessageKey } from './message-keys';
-export { SynchronousResult } from './synchronous-result';
+export { en, type Catalogue, type MessageKey } from './catalogues/en';
+export { es } from './catalogues/es';
+export {
+  activateTexts,
+  currentTexts,
+  languageOf,
+  Texts,
+  textsFor,
+  type Edition,
+  type Language,
+  type MessageValues,
+  type Translate,
+} from './texts';
+export { TextsProvider, useTexts } from './texts-provider';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '@/i18n';
 import { ErrorBoundary } from './error-boundary';
 
 /**
@@ -11,12 +12,13 @@ export function ScreenBoundary({ children }: { children: React.ReactNode }) {
 }
 
 function ScreenErrorFallback({ retry }: { retry: () => void }) {
+  const { t } = useTexts();
   return (
     <View style={styles.page} testID="ScreenError">
       <Text style={styles.glyph} accessibilityElementsHidden importantForAccessibility="no">
         :(
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Reload this page" onPress={retry} style={styles.button}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('reloadThisPage')} onPress={retry} style={styles.button}>
         <Text style={styles.buttonText}>↻</Text>
       </Pressable>
     </View>

@@ -20,7 +20,10 @@ export function DSProgressLine({ progress, testID }: DSProgressLineProps) {
       fill={colors.fillTertiary}
       style={styles.track}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      // The aria form: the web build drops accessibilityValue, and phones read both.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fraction * 100)}
       aria-label={t('progress')}
     >
       {fraction > 0 ? (

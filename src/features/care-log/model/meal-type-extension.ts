@@ -1,14 +1,14 @@
-import { S, type SimpleMessageKey } from '@/i18n';
+import { currentTexts, type MessageKey, type Translate } from '@/i18n';
 import { MealTime } from './meal-time';
 
 /** The message of each meal time's title. */
-export const mealTimeTitleKeys: Readonly<Record<MealTime, SimpleMessageKey>> = {
+export const mealTimeTitleKeys: Readonly<Record<MealTime, MessageKey>> = {
   [MealTime.morning]: 'morning',
   [MealTime.afternoon]: 'afternoon',
   [MealTime.evening]: 'evening',
 };
 
-/** The title in the current language. */
-export function mealTimeTitle(mealTime: MealTime, s: S = S.current): string {
-  return s[mealTimeTitleKeys[mealTime]];
+/** The title in the current language, or in the given `t`. */
+export function mealTimeTitle(mealTime: MealTime, t: Translate = currentTexts().t): string {
+  return t(mealTimeTitleKeys[mealTime]);
 }

@@ -6,7 +6,7 @@ import { StoredValue } from '@/core/platform/key-value-store';
 import { Registry, existing } from '@/core/registry/registry';
 import { RegistryProvider } from '@/core/registry/registry-provider';
 import { DSBottomSheet, DSOverlayHost } from '@/design-system';
-import { LocalizationScope } from '@/i18n';
+import { TextsProvider } from '@/i18n';
 import { CurrentProfileRepositoryImpl } from '@/features/profile/storage/current-profile-repository-impl';
 import { CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
 import { DashboardRepositoryImpl } from '@/features/care-log/storage/dashboard-repository-impl';
@@ -40,10 +40,10 @@ async function show({ profile, day, app = Apps.barkora }: Seed = {}) {
   if (profile !== null) await profiles.getCurrentProfile();
   await render(
     <RegistryProvider registry={new Registry([existing(DashboardNotifier, dashboard), existing(CurrentProfileNotifier, profiles)])}>
-      <LocalizationScope>
+      <TextsProvider edition={AppConfig.app === Apps.barkora ? 'dog' : 'cat'}>
         <DashboardScreen />
         <DSOverlayHost />
-      </LocalizationScope>
+      </TextsProvider>
     </RegistryProvider>,
   );
   const stored = () => JSON.parse(entries.get(todayKey) as string);

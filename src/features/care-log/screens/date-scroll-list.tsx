@@ -3,7 +3,7 @@ import { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, Pressable, 
 
 import { useWatch } from '@/core/registry/registry-provider';
 import { CardPosition, DSCard } from '@/design-system';
-import { currentLanguage } from '@/i18n';
+import { useTexts, type Texts } from '@/i18n';
 import { isSameDay } from '@/features/care-log/model/calendar-day';
 import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
 import { clampOffset, dayStrip, scrollTargetFor, stripDates, stripPosition, todayOffset } from './day-strip';
@@ -14,14 +14,14 @@ type Metrics = { visibleWidth?: number; contentWidth?: number; offset: number };
 
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - Math.pow(-2 * t + 2, 2) / 2);
 
-function dayLabel(date: Date): string {
-  const locale = currentLanguage() === 'es' ? 'es-ES' : 'en-US';
-  return date.toLocaleDateString(locale, { weekday: 'long', day: 'numeric', month: 'long' });
+function dayLabel(date: Date, texts: Texts): string {
+  return texts.formatDate(date, { weekday: 'long', day: 'numeric', month: 'long' });
 }
 
 /** The 28-day strip around today; tapping a day selects it and brings it into view. */
 export function DateScrollList() {
   const notifier = useWatch(DashboardNotifier);
+  const texts = useTexts();
   const scrollRef = useRef<ScrollView>(null);
   const metrics = useRef<Metrics>({ offset: 0 });
   const animation = useRef<number | undefined>(undefined);
@@ -77,7 +77,8 @@ export function DateScrollList() {
 
   const now = new Date();
   const onDateSelected = (date: Date) => {
-    void notifier.setSelectedDate(date);
+    // A day that cannot be read is told by the dashboard's failure toast.
+    notifier.setSelectedDate(date).catch(() => undefined);
     const current = viewport();
     if (!scrollRef.current || !current) return;
     const target = scrollTargetFor(stripPosition(date, now), current);
@@ -118,7 +119,7 @@ export function DateScrollList() {
               key={index}
               testID={`date-cell-${index}`}
               accessibilityRole="tab"
-              accessibilityLabel={dayLabel(date)}
+              accessibilityLabel={dayLabel(date, texts)}
               aria-selected={selected}
               onPress={() => onDateSelected(date)}
               style={styles.item}

@@ -1,12 +1,9 @@
 import { Apps, AppConfig } from '@/core/config/edition';
-import { S } from '@/i18n';
+import { activateTexts } from '@/i18n';
 import { StatusEnum } from './status-enum';
 import { statusDescriptionText, statusTitleText } from './status-enum-extension';
 
 const originalApp = AppConfig.app;
-beforeAll(() => {
-  S.load({ languageCode: 'en' });
-});
 afterEach(() => {
   AppConfig.app = originalApp;
 });
@@ -24,14 +21,15 @@ describe('status texts', () => {
   test.each([
     [Apps.barkora, StatusEnum.notLearned, 'Default status for all new lessons'],
     [Apps.felora, StatusEnum.notLearned, 'Default status for all new lessons'],
-    [Apps.barkora, StatusEnum.inProgress, 'Dog performs the command, but not at first try'],
-    [Apps.felora, StatusEnum.inProgress, 'Cat performs the command, but not at first try'],
-    [Apps.barkora, StatusEnum.learned, 'Dog always performs the command with a treat at home'],
-    [Apps.felora, StatusEnum.learned, 'Cat always performs the command with a treat at home'],
-    [Apps.barkora, StatusEnum.skill, 'Dog consistently responds to its name in various environments'],
-    [Apps.felora, StatusEnum.skill, 'Cat consistently responds to its name in various environments'],
+    [Apps.barkora, StatusEnum.inProgress, 'You and your dog are working on it'],
+    [Apps.felora, StatusEnum.inProgress, 'You and your cat are working on it'],
+    [Apps.barkora, StatusEnum.learned, 'Your dog has it down at home'],
+    [Apps.felora, StatusEnum.learned, 'Your cat has it down at home'],
+    [Apps.barkora, StatusEnum.skill, 'Second nature for your dog: it works anywhere'],
+    [Apps.felora, StatusEnum.skill, 'Second nature for your cat: it works in every situation'],
   ])('in %s the description of %s starts "%s"', (app, status, start) => {
     AppConfig.app = app;
+    activateTexts('en', app === Apps.barkora ? 'dog' : 'cat');
     expect(statusDescriptionText(status).startsWith(start)).toBe(true);
   });
 });

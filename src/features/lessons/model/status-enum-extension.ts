@@ -1,20 +1,19 @@
-import { isDogEdition } from '@/core/config/edition';
-import { S } from '@/i18n';
+import { currentTexts, type MessageKey, type Translate } from '@/i18n';
 import { StatusEnum } from './status-enum';
 
-/** Each status's title and description; the description names the dog or the cat after the running edition. */
-export const statusTexts: Readonly<Record<StatusEnum, { title: (s: S) => string; description: (s: S, isDog: boolean) => string }>> = {
-  [StatusEnum.notLearned]: { title: (s) => s.notLearned, description: (s) => s.notLearnedDesc },
-  [StatusEnum.inProgress]: { title: (s) => s.inProgress, description: (s, isDog) => s.inProgressDesc(isDog) },
-  [StatusEnum.learned]: { title: (s) => s.learned, description: (s, isDog) => s.learnedDesc(isDog) },
-  [StatusEnum.skill]: { title: (s) => s.skill, description: (s, isDog) => s.skillDesc(isDog) },
+/** The messages of each status: its title and its description (which names the dog or the cat after the edition). */
+export const statusTextKeys: Readonly<Record<StatusEnum, { title: MessageKey; description: MessageKey }>> = {
+  [StatusEnum.notLearned]: { title: 'notLearned', description: 'notLearnedDesc' },
+  [StatusEnum.inProgress]: { title: 'inProgress', description: 'inProgressDesc' },
+  [StatusEnum.learned]: { title: 'learned', description: 'learnedDesc' },
+  [StatusEnum.skill]: { title: 'skill', description: 'skillDesc' },
 };
 
-/** Screens pass their own `S`; other code gets `S.current`. */
-export function statusTitleText(status: StatusEnum, s: S = S.current): string {
-  return statusTexts[status].title(s);
+/** Screens pass their own `t`; other code gets the current texts. */
+export function statusTitleText(status: StatusEnum, t: Translate = currentTexts().t): string {
+  return t(statusTextKeys[status].title);
 }
 
-export function statusDescriptionText(status: StatusEnum, s: S = S.current): string {
-  return statusTexts[status].description(s, isDogEdition());
+export function statusDescriptionText(status: StatusEnum, t: Translate = currentTexts().t): string {
+  return t(statusTextKeys[status].description);
 }

@@ -99,7 +99,7 @@ describe('the dog questionnaire', () => {
     expect(storedProfile(store)).toMatchObject({ topics: ['socialization', 'training'], mainGoal: 'fixBehaviorIssues' });
 
     expect(screen.getByText('How often do you go on walks?')).toBeTruthy();
-    expect(screen.getByText('1 times a day')).toBeTruthy();
+    expect(screen.getByText('1 time a day')).toBeTruthy();
     expect(progress()).toBe(57);
     await tapAndSettle('WalksFrequency-oneTimeADay');
     expect(screen.getByText("What's your dog's vibe?")).toBeTruthy();

@@ -15,7 +15,7 @@ import {
   ProgressIndicatorType,
   ScaffoldType,
 } from '@/design-system';
-import { useS } from '@/i18n';
+import { useTexts } from '@/i18n';
 import { CurrentProfileModel } from '@/features/profile/model/current-profile-model';
 import { CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
 import { ONBOARDING_STEP_COUNT, OnboardingStateEnum } from '@/features/questionnaire/model/onboarding-state-enum';
@@ -129,14 +129,14 @@ function hasTopics(profile: CurrentProfileModel | undefined): boolean {
 function BottomButton() {
   const onboarding = useWatch(OnboardingNotifier);
   const profileNotifier = useWatch(CurrentProfileNotifier);
-  const s = useS();
+  const { t } = useTexts();
   const step = onboarding.state;
   if (step !== OnboardingStateEnum.welcome && step !== OnboardingStateEnum.interestingTopics) return null;
   const enabled = step === OnboardingStateEnum.welcome || hasTopics(profileNotifier.currentProfile);
   return (
     <View style={styles.button}>
       <DSButton
-        title={s.continueButton}
+        title={t('continueButton')}
         onTap={() => onboarding.nextState()}
         size={ButtonSize.large}
         state={enabled ? ButtonState.general : ButtonState.disabled}

@@ -1,3 +1,5 @@
+import type { MessageKey, Translate } from '@/i18n';
+
 /** The cat sounds of the sound board, in board order. */
 export enum CatSoundsEnum {
   meow = 'meow',
@@ -16,28 +18,29 @@ export enum CatSoundsEnum {
   excitement = 'excitement',
 }
 
-// Fixed English names: the cat board reads the same in every language.
-const names: Record<CatSoundsEnum, string> = {
-  meow: 'Meow',
-  growl: 'Growl',
-  happy: 'Happy',
-  trill: 'Trill',
-  hungry: 'Hungry',
-  yowl: 'Yowl',
-  fear: 'Fear',
-  angry: 'Angry',
-  sad: 'Sad',
-  distress: 'Distress',
-  alertness: 'Alertness',
-  stress: 'Stress',
-  anxiety: 'Anxiety',
-  excitement: 'Excitement',
+// Each sound's name in the catalogue (the cat board shares angry, growl and hungry with the dogs').
+const names: Record<CatSoundsEnum, MessageKey> = {
+  meow: 'meow',
+  growl: 'growl',
+  happy: 'happy',
+  trill: 'trill',
+  hungry: 'hungry',
+  yowl: 'yowl',
+  fear: 'fear',
+  angry: 'angry',
+  sad: 'sad',
+  distress: 'distress',
+  alertness: 'alertness',
+  stress: 'stress',
+  anxiety: 'anxiety',
+  excitement: 'excitement',
 };
 
 export const catSoundsValues: readonly CatSoundsEnum[] = Object.values(CatSoundsEnum);
 
 export const CatSoundsEnumExtension = {
-  name: (sound: CatSoundsEnum): string => names[sound],
+  /** The name in the language of `t`. */
+  name: (sound: CatSoundsEnum, t: Translate): string => t(names[sound]),
   /** The picture's image asset key. */
   image: (sound: CatSoundsEnum): string => `assets/images/cats/${sound}.png`,
   /** The sound's package asset path. */

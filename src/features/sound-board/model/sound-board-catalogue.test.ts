@@ -1,19 +1,17 @@
 import { assetPaths } from '@/core/gen/assets.gen';
-import { S } from '@/i18n';
+import { textsFor } from '@/i18n';
 import { BarkSoundsEnumExtension, barkSoundsValues } from './bark-sounds-enum';
 import { CatSoundsEnumExtension, catSoundsValues } from './cat-sounds-enum';
 
 const board = (locale: 'en' | 'es') => {
-  const s = S.load({ languageCode: locale }).value;
+  const { t } = textsFor(locale, undefined);
   return {
-    dogs: barkSoundsValues.map((m) => BarkSoundsEnumExtension.name(m, s)),
-    cats: catSoundsValues.map((m) => CatSoundsEnumExtension.name(m)),
+    dogs: barkSoundsValues.map((m) => BarkSoundsEnumExtension.name(m, t)),
+    cats: catSoundsValues.map((m) => CatSoundsEnumExtension.name(m, t)),
   };
 };
 
 describe('sound board catalogue', () => {
-  afterAll(() => S.load({ languageCode: 'en' }));
-
   test('dog tiles in board order, named in the current language', () => {
     expect(board('en').dogs).toEqual([
       'Angry', 'Guarding', 'Passersby', 'Whines', 'Hungry', 'Little Dog', 'Persistent', 'Growl', 'Howl', 'Squeal', 'Defending',
@@ -24,12 +22,14 @@ describe('sound board catalogue', () => {
     expect(spanish[9]).toBe('Chillido');
   });
 
-  test('cat tiles keep their English names in every language', () => {
+  test('cat tiles in board order, named in the current language', () => {
     const cats = [
       'Meow', 'Growl', 'Happy', 'Trill', 'Hungry', 'Yowl', 'Fear', 'Angry', 'Sad', 'Distress', 'Alertness', 'Stress', 'Anxiety', 'Excitement',
     ];
     expect(board('en').cats).toEqual(cats);
-    expect(board('es').cats).toEqual(cats);
+    expect(board('es').cats).toEqual([
+      'Maullido', 'Gruñido', 'Feliz', 'Gorjeo', 'Hambriento', 'Lamento', 'Miedo', 'Enojado', 'Triste', 'Angustia', 'Alerta', 'Estrés', 'Ansiedad', 'Emoción',
+    ]);
   });
 
   test('the squeal tile is the welcome squeal, with its own picture and sound', () => {

@@ -1,6 +1,6 @@
 import { AudioServiceImpl } from '@/core/audio/audio-service-impl';
 import { fakeAudioPlatform } from '@/core/audio/testing/fake-audio-platform';
-import { S } from '@/i18n';
+import { activateTexts } from '@/i18n';
 import { ModeEnumExtension, ToolsEnum, toolsValues } from '@/features/training-tools/model/tools-enum';
 import { TrainingToolsNotifier } from './training-tools-notifier';
 
@@ -43,7 +43,7 @@ function setup() {
 }
 
 beforeAll(() => {
-  S.load({ languageCode: 'en' });
+  activateTexts('en', 'dog');
 });
 
 describe('ToolsEnum', () => {
@@ -57,11 +57,11 @@ describe('ToolsEnum', () => {
   });
 
   test('names follow the current language', () => {
-    S.load({ languageCode: 'es' });
+    activateTexts('es', 'dog');
     try {
       expect(ModeEnumExtension.name(ToolsEnum.whistle)).toBe('Silbato');
     } finally {
-      S.load({ languageCode: 'en' });
+      activateTexts('en', 'dog');
     }
   });
 });

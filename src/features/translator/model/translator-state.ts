@@ -1,7 +1,6 @@
-import { AppConfig, Apps } from '@/core/config/edition';
 import { checkPermissionMicrophone, openAppSettings } from '@/core/permissions/permission';
-import { S } from '@/i18n';
-import type { TranslatorNotifier } from '@/features/translator/state/translator-notifier';
+import { currentTexts, type Translate } from '@/i18n';
+import type { PermissionHandler } from '@/core/platform/permission-handler';
 
 /** The translator's states, in this order. */
 export enum TranslationStateEnum {
@@ -14,23 +13,25 @@ export enum TranslationStateEnum {
   error = 'error',
 }
 
-export const translationStateEnumValues: readonly TranslationStateEnum[] = Object.freeze([
-  TranslationStateEnum.readyToListen,
-  TranslationStateEnum.listening,
-  TranslationStateEnum.generating,
-  TranslationStateEnum.readyToPlay,
-  TranslationStateEnum.playing,
-  TranslationStateEnum.stoppedPlaying,
-  TranslationStateEnum.error,
-]);
-
 /** How long a refused microphone waits before the app's settings page opens. */
 export const SETTINGS_DELAY_MS = 1500;
+
+/**
+ * What a tap needs of the translator. Declared here, not taken from the notifier, so the model
+ * does not import the state that imports it; the translator notifier fits it.
+ */
+export interface TranslatorTapTarget {
+  readonly permissions: PermissionHandler;
+  readonly soundPath: string | undefined;
+  startListening(context: Pick<TranslatorTapContext, 'isMounted' | 'showErrorToast'>): Promise<void>;
+  stopListening(): Promise<void>;
+  playSound(path: string): Promise<void>;
+}
 
 /** What a tap on the translator's round button needs from the screen it came from. */
 export interface TranslatorTapContext {
   /** The registry's translator. */
-  readonly translator: TranslatorNotifier;
+  readonly translator: TranslatorTapTarget;
   /** true while the translator screen is still shown. */
   isMounted(): boolean;
   /** An error toast over the current screen. */
@@ -41,11 +42,14 @@ export type TapAction = () => void;
 
 async function startListeningAfterPermission(context: TranslatorTapContext): Promise<void> {
   const { translator } = context;
+  const startOvers = translator.startOverCount;
   const granted = await checkPermissionMicrophone(
-    () => context.showErrorToast(S.current.microphonePermissionNotGranted),
+    () => context.showErrorToast(currentTexts().t('microphonePermissionNotGranted')),
     { handler: translator.permissions },
   );
   if (!context.isMounted()) return;
+  // "New translation" or leaving the screen while the permission was checked cancels the tap.
+  if (granted && translator.startOverCount !== startOvers) return;
   if (granted) {
     void translator.startListening(context);
     return;
@@ -76,31 +80,31 @@ export const TranslationStateEnumExtension = {
   },
 
   /** The title of the state, the same in both directions. */
-  humanToDogTitle(state: TranslationStateEnum, s: S = S.current): string {
+  humanToDogTitle(state: TranslationStateEnum, t: Translate = currentTexts().t): string {
     switch (state) {
       case TranslationStateEnum.readyToListen:
-        return s.tapToStartRecording;
+        return t('tapToStartRecording');
       case TranslationStateEnum.listening:
-        return s.recording;
+        return t('recording');
       case TranslationStateEnum.generating:
-        return s.processing;
+        return t('processing');
       case TranslationStateEnum.readyToPlay:
       case TranslationStateEnum.playing:
       case TranslationStateEnum.stoppedPlaying:
-        return s.tapPlayAndSurpriseYourPet;
+        return t('tapPlayAndSurpriseYourPet');
       case TranslationStateEnum.error:
-        return s.tryAgain;
+        return t('tryAgain');
     }
   },
 
   /** While the answer is produced in the human-to-pet direction: names the edition's animal. */
-  humanToDogDescription(state: TranslationStateEnum, s: S = S.current): string | undefined {
+  humanToDogDescription(state: TranslationStateEnum, t: Translate = currentTexts().t): string | undefined {
     if (state !== TranslationStateEnum.generating) return undefined;
-    return s.translatingYourSpeech(AppConfig.app === Apps.barkora);
+    return t('translatingYourSpeech');
   },
 
   /** While the answer is produced in the pet-to-human direction. */
-  dogToHumanDescription(state: TranslationStateEnum, s: S = S.current): string | undefined {
-    return state === TranslationStateEnum.generating ? s.translatingIntoHumanLanguage : undefined;
+  dogToHumanDescription(state: TranslationStateEnum, t: Translate = currentTexts().t): string | undefined {
+    return state === TranslationStateEnum.generating ? t('translatingIntoHumanLanguage') : undefined;
   },
 };

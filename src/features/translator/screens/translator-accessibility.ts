@@ -1,49 +1,27 @@
-import { currentLanguage, S } from '@/i18n';
+import type { Translate } from '@/i18n';
 import { TranslationStateEnum } from '@/features/translator/model/translator-state';
 
 // Spoken labels for the glyph-only controls: what a tap will do. They are read out, never shown.
-const labels = {
-  en: {
-    startRecording: 'Start recording',
-    stopRecording: 'Stop recording',
-    playTranslation: 'Play translation',
-    playingTranslation: 'Playing translation',
-    toPetToHuman: 'Switch to translating your pet to human language',
-    toHumanToPet: 'Switch to translating your speech to your pet',
-  },
-  es: {
-    startRecording: 'Empezar a grabar',
-    stopRecording: 'Detener la grabación',
-    playTranslation: 'Reproducir la traducción',
-    playingTranslation: 'Reproduciendo la traducción',
-    toPetToHuman: 'Cambiar a traducir a tu mascota al idioma humano',
-    toHumanToPet: 'Cambiar a traducir tu voz para tu mascota',
-  },
-};
-
-function current() {
-  return labels[currentLanguage()];
-}
 
 /** The round button's label in a state; states without a tap action read their title. */
-export function stepIconLabel(state: TranslationStateEnum, s: S): string {
+export function stepIconLabel(state: TranslationStateEnum, t: Translate): string {
   switch (state) {
     case TranslationStateEnum.readyToListen:
-      return current().startRecording;
+      return t('startRecording');
     case TranslationStateEnum.listening:
-      return current().stopRecording;
+      return t('stopRecording');
     case TranslationStateEnum.readyToPlay:
     case TranslationStateEnum.stoppedPlaying:
-      return current().playTranslation;
+      return t('playTranslation');
     case TranslationStateEnum.playing:
-      return current().playingTranslation;
+      return t('playingTranslation');
     case TranslationStateEnum.generating:
-      return s.processing;
+      return t('processing');
     case TranslationStateEnum.error:
-      return s.tryAgain;
+      return t('tryAgain');
   }
 }
 
-export function directionSwitchLabel(isPetToHuman: boolean): string {
-  return isPetToHuman ? current().toHumanToPet : current().toPetToHuman;
+export function directionSwitchLabel(isPetToHuman: boolean, t: Translate): string {
+  return isPetToHuman ? t('switchToHumanToPet') : t('switchToPetToHuman');
 }

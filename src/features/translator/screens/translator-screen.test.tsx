@@ -9,7 +9,7 @@ import { RegistryProvider } from '@/core/registry/registry-provider';
 import { AudioServiceImpl } from '@/core/audio/audio-service-impl';
 import { FakePermissionHandler, fakeAudioPlatform } from '@/core/audio/testing/fake-audio-platform';
 import { VoicePlayerService } from '@/core/speech/voice-player-service';
-import { LocalizationScope } from '@/i18n';
+import { TextsProvider } from '@/i18n';
 import { TranslatorNotifier } from '@/features/translator/state/translator-notifier';
 import { TranslatorScreen } from './translator-screen';
 
@@ -36,9 +36,9 @@ async function show({ app = Apps.barkora, speechStatus = 200 } = {}) {
   const translator = new TranslatorNotifier(new AudioServiceImpl(platform), voice, { permissions });
   await render(
     <RegistryProvider registry={new Registry([existing(TranslatorNotifier, translator)])}>
-      <LocalizationScope>
+      <TextsProvider edition={AppConfig.app === Apps.barkora ? 'dog' : 'cat'}>
         <TranslatorScreen />
-      </LocalizationScope>
+      </TextsProvider>
     </RegistryProvider>,
   );
   const settle = () => act(async () => jest.advanceTimersByTimeAsync(0));
@@ -57,7 +57,7 @@ const fill = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.sty
 test('fresh start: microphone, title, person-arrows-paw, no "New translation"; the switch flips only the avatars', async () => {
   await show();
   expect(screen.getByTestId('translator-glyph-mic')).toBeTruthy();
-  expect(title()).toHaveTextContent('Tap to microphone to start recording');
+  expect(title()).toHaveTextContent('Tap the microphone to start recording');
   expect(bigButton().props.accessibilityLabel).toBe('Start recording');
   expect(avatars()).toEqual(['translator-avatar-person', 'translator-avatar-paw']);
   expect(screen.queryByTestId('translator-new-translation')).toBeNull();
@@ -65,7 +65,7 @@ test('fresh start: microphone, title, person-arrows-paw, no "New translation"; t
 
   await fireEvent.press(screen.getByTestId('translator-direction-switch'));
   expect(avatars()).toEqual(['translator-avatar-paw', 'translator-avatar-person']);
-  expect(title()).toHaveTextContent('Tap to microphone to start recording');
+  expect(title()).toHaveTextContent('Tap the microphone to start recording');
   expect(screen.getByTestId('translator-direction-switch').props.accessibilityLabel).toMatch(/to your pet/);
 });
 
@@ -82,8 +82,8 @@ test('recording: stop glyph, both rings filled, no switch and no "New translatio
 });
 
 test.each([
-  [Apps.felora, false, 'Translating your Speech into cat language. This may take a moment, please be patient.'],
-  [Apps.barkora, false, 'Translating your Speech into dog language. This may take a moment, please be patient.'],
+  [Apps.felora, false, 'Translating your speech into cat language. This may take a moment, please be patient.'],
+  [Apps.barkora, false, 'Translating your speech into dog language. This may take a moment, please be patient.'],
   [Apps.felora, true, 'Translating into human language. This may take a moment, please be patient.'],
   [Apps.barkora, true, 'Translating into human language. This may take a moment, please be patient.'],
 ])('generating in %s, pet to human %s: spinner, "Processing..." and %s', async (app, petToHuman, description) => {

@@ -6,7 +6,7 @@ import { AudioServiceImpl } from '@/core/audio/audio-service-impl';
 import { FakePermissionHandler, fakeAudioPlatform } from '@/core/audio/testing/fake-audio-platform';
 import type { FetchFunction } from '@/core/speech/voice-player-service';
 import { VoicePlayerService } from '@/core/speech/voice-player-service';
-import { S } from '@/i18n';
+import { activateTexts } from '@/i18n';
 import { humanPhrases } from '@/features/translator/storage/human-phrases';
 import { TranslationStateEnum as T, TranslationStateEnumExtension } from '@/features/translator/model/translator-state';
 import { TranslatorNotifier } from './translator-notifier';
@@ -74,7 +74,7 @@ function setup({
 
 const requestedInput = (body: string) => (JSON.parse(body) as { input: string }).input;
 
-beforeAll(() => S.load({ languageCode: 'en' }));
+beforeAll(() => activateTexts('en', 'dog'));
 beforeEach(() => {
   jest.useFakeTimers();
   (debugLog as jest.Mock).mockClear();
@@ -332,11 +332,11 @@ describe('humanPhrases', () => {
 
   test('the language of the first use stays after a change of language', () => {
     jest.isolateModules(() => {
-      const { S: FreshS } = require('@/i18n') as typeof import('@/i18n');
+      const { activateTexts: activate } = require('@/i18n') as typeof import('@/i18n');
       const { humanPhrases: fresh } = require('@/features/translator/storage/human-phrases') as typeof import('@/features/translator/storage/human-phrases');
-      FreshS.load({ languageCode: 'es' });
+      activate('es', 'dog');
       expect(fresh()[0]).toBe('¡Vamos a jugar!');
-      FreshS.load({ languageCode: 'en' });
+      activate('en', 'dog');
       expect(fresh()[0]).toBe('¡Vamos a jugar!');
       expect(fresh()[19]).toBe('Te protegeré');
     });
@@ -345,12 +345,12 @@ describe('humanPhrases', () => {
 
 describe('texts of the states', () => {
   test.each([
-    [T.readyToListen, 'Tap to microphone to start recording'],
+    [T.readyToListen, 'Tap the microphone to start recording'],
     [T.listening, 'Recording...'],
     [T.generating, 'Processing...'],
-    [T.readyToPlay, 'Tap play to translation and surprise your pet'],
-    [T.playing, 'Tap play to translation and surprise your pet'],
-    [T.stoppedPlaying, 'Tap play to translation and surprise your pet'],
+    [T.readyToPlay, 'Tap play to hear the translation and surprise your pet'],
+    [T.playing, 'Tap play to hear the translation and surprise your pet'],
+    [T.stoppedPlaying, 'Tap play to hear the translation and surprise your pet'],
     [T.error, 'Try again'],
   ])('%s: %s', (state, title) => {
     expect(TranslationStateEnumExtension.humanToDogTitle(state)).toBe(title);
@@ -361,10 +361,11 @@ describe('texts of the states', () => {
   });
 
   test.each([
-    [Apps.barkora, 'Translating your Speech into dog language. This may take a moment, please be patient.'],
-    [Apps.felora, 'Translating your Speech into cat language. This may take a moment, please be patient.'],
+    [Apps.barkora, 'Translating your speech into dog language. This may take a moment, please be patient.'],
+    [Apps.felora, 'Translating your speech into cat language. This may take a moment, please be patient.'],
   ])('the human-to-pet description in %s names its animal, only while generating', (app, text) => {
     AppConfig.app = app;
+    activateTexts('en', app === Apps.barkora ? 'dog' : 'cat');
     expect(TranslationStateEnumExtension.humanToDogDescription(T.generating)).toBe(text);
     expect(TranslationStateEnumExtension.humanToDogDescription(T.readyToPlay)).toBeUndefined();
   });

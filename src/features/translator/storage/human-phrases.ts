@@ -1,4 +1,4 @@
-import { S } from '@/i18n';
+import { currentTexts } from '@/i18n';
 
 let phrases: readonly string[] | null = null;
 
@@ -8,28 +8,28 @@ let phrases: readonly string[] | null = null;
  */
 export function humanPhrases(): readonly string[] {
   if (phrases === null) {
-    const s = S.current;
+    const { t } = currentTexts();
     phrases = Object.freeze([
-      s.dogPhrase1,
-      s.dogPhrase2,
-      s.dogPhrase3,
-      s.dogPhrase4,
-      s.dogPhrase5,
-      s.dogPhrase6,
-      s.dogPhrase7,
-      s.dogPhrase8,
-      s.dogPhrase9,
-      s.dogPhrase10,
-      s.dogPhrase11,
-      s.dogPhrase12,
-      s.dogPhrase13,
-      s.dogPhrase14,
-      s.dogPhrase15,
-      s.dogPhrase16,
-      s.dogPhrase17,
-      s.dogPhrase18,
-      s.dogPhrase19,
-      s.dogPhrase20,
+      t('dogPhrase1'),
+      t('dogPhrase2'),
+      t('dogPhrase3'),
+      t('dogPhrase4'),
+      t('dogPhrase5'),
+      t('dogPhrase6'),
+      t('dogPhrase7'),
+      t('dogPhrase8'),
+      t('dogPhrase9'),
+      t('dogPhrase10'),
+      t('dogPhrase11'),
+      t('dogPhrase12'),
+      t('dogPhrase13'),
+      t('dogPhrase14'),
+      t('dogPhrase15'),
+      t('dogPhrase16'),
+      t('dogPhrase17'),
+      t('dogPhrase18'),
+      t('dogPhrase19'),
+      t('dogPhrase20'),
     ]);
   }
   return phrases;

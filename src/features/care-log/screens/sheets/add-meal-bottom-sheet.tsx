@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonSize, ButtonState, ButtonType, DSButton } from '@/design-system';
-import { currentLanguage, useS } from '@/i18n';
+import { useTexts } from '@/i18n';
 import { FoodTypeEnum } from '@/features/care-log/model/food-type-enum';
 import { MealModel } from '@/features/care-log/model/meal-model';
 import { MealTime, mealTimeValues } from '@/features/care-log/model/meal-time';
@@ -17,15 +17,15 @@ import { SheetFrame } from './sheet-frame';
 export const mealAmountCount = 100;
 const amounts = Array.from({ length: mealAmountCount }, (_, i) => i + 1);
 
-const portionLabels = amounts.map(formatAmount);
 const countLabels = amounts.map(String);
 
 // One list object per language, so the wheels see the same labels on every render.
-const titleCache = new Map<string, { mealTimeLabels: string[]; treatSizeLabels: string[] }>();
+const titleCache = new Map<string, { portionLabels: string[]; mealTimeLabels: string[]; treatSizeLabels: string[] }>();
 function titlesIn(language: string) {
   let titles = titleCache.get(language);
   if (!titles) {
     titles = {
+      portionLabels: amounts.map((amount) => formatAmount(amount)),
       mealTimeLabels: mealTimeValues.map((v) => mealTimeTitle(v)),
       treatSizeLabels: treatSizeValues.map((v) => treatSizeTitle(v)),
     };
@@ -49,14 +49,14 @@ export type AddMealBottomSheetProps = {
 
 /** A meal (time and portion) or a treat (size and count), chosen on two wheels. */
 export function AddMealBottomSheet({ onMealAdded, onClose }: AddMealBottomSheetProps) {
-  const s = useS();
+  const { t, language } = useTexts();
   const [foodType, setFoodType] = useState<FoodTypeEnum>(initialMealChoice.foodType);
   const [mealTime, setMealTime] = useState<MealTime>(initialMealChoice.mealTime);
   const [treatSize, setTreatSize] = useState<TreatSize>(initialMealChoice.treatSize);
   const [amount, setAmount] = useState<number>(initialMealChoice.amount);
   const isMeal = foodType === FoodTypeEnum.meal;
 
-  const { mealTimeLabels, treatSizeLabels } = titlesIn(currentLanguage());
+  const { portionLabels, mealTimeLabels, treatSizeLabels } = titlesIn(language);
 
   const add = () =>
     onMealAdded(
@@ -77,7 +77,7 @@ export function AddMealBottomSheet({ onMealAdded, onClose }: AddMealBottomSheetP
           <FoodPicker
             key="meal-time"
             testID="meal-sheet-time"
-            accessibilityLabel={s.meal}
+            accessibilityLabel={t('meal')}
             position={mealTimeValues.indexOf(mealTime)}
             onSelectedItemChanged={(i) => setMealTime(mealTimeValues[i])}
             labels={mealTimeLabels}
@@ -86,7 +86,7 @@ export function AddMealBottomSheet({ onMealAdded, onClose }: AddMealBottomSheetP
           <FoodPicker
             key="treat-size"
             testID="meal-sheet-size"
-            accessibilityLabel={s.treats}
+            accessibilityLabel={t('treats')}
             position={treatSizeValues.indexOf(treatSize)}
             onSelectedItemChanged={(i) => setTreatSize(treatSizeValues[i])}
             labels={treatSizeLabels}
@@ -96,7 +96,7 @@ export function AddMealBottomSheet({ onMealAdded, onClose }: AddMealBottomSheetP
         <FoodPicker
           testID="meal-sheet-amount"
           // Named by its range: the wheel's value is announced on its own.
-          accessibilityLabel={isMeal ? `${s.meal} (${portionLabels[0]} – ${portionLabels[mealAmountCount - 1]})` : `${s.treats} (1 – ${mealAmountCount})`}
+          accessibilityLabel={isMeal ? `${t('meal')} (${portionLabels[0]} – ${portionLabels[mealAmountCount - 1]})` : `${t('treats')} (1 – ${mealAmountCount})`}
           position={amount - 1}
           onSelectedItemChanged={(i) => setAmount(i + 1)}
           labels={isMeal ? portionLabels : countLabels}
@@ -105,7 +105,7 @@ export function AddMealBottomSheet({ onMealAdded, onClose }: AddMealBottomSheetP
       <View style={styles.fill} />
       <DSButton
         testID="meal-sheet-add"
-        title={s.add}
+        title={t('add')}
         onTap={add}
         size={ButtonSize.large}
         state={ButtonState.general}

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonSize, ButtonState, ButtonType, DSButton, DSTextArea } from '@/design-system';
-import { useS } from '@/i18n';
+import { useTexts } from '@/i18n';
 import { TaskModel } from '@/features/care-log/model/task-model';
 import { taskTitle } from '@/features/care-log/screens/task-title';
 import { SheetFrame } from './sheet-frame';
@@ -14,7 +14,7 @@ export type AddTaskBottomSheetProps = {
 
 /** A new task for the day, typed into a text area that has the focus as soon as the sheet opens. */
 export function AddTaskBottomSheet({ onTaskAdded, onClose }: AddTaskBottomSheetProps) {
-  const s = useS();
+  const { t } = useTexts();
   const [text, setText] = useState('');
   const title = taskTitle(text);
 
@@ -25,11 +25,11 @@ export function AddTaskBottomSheet({ onTaskAdded, onClose }: AddTaskBottomSheetP
 
   return (
     <SheetFrame onClose={onClose} testID="task-sheet">
-      <DSTextArea testID="task-sheet-text" value={text} onChangeText={setText} labelText={s.task} autofocus />
+      <DSTextArea testID="task-sheet-text" value={text} onChangeText={setText} labelText={t('task')} autofocus />
       <View style={styles.fill} />
       <DSButton
         testID="task-sheet-add"
-        title={s.add}
+        title={t('add')}
         onTap={add}
         size={ButtonSize.large}
         state={title === undefined ? ButtonState.disabled : ButtonState.general}

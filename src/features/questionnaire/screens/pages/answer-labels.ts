@@ -1,4 +1,4 @@
-import type { S } from '@/i18n';
+import type { MessageKey, Translate } from '@/i18n';
 import { CatActivePlayEnum } from '@/features/profile/model/cat-active-play-enum';
 import { CatBehaviorEnum } from '@/features/profile/model/cat-behavior-enum';
 import { CatMainGoalEnum } from '@/features/profile/model/cat-main-goal-enum';
@@ -8,101 +8,101 @@ import { MainGoalEnum } from '@/features/profile/model/main-goal-enum';
 import { TopicsEnum } from '@/features/profile/model/topics-enum';
 import { VibeEnum } from '@/features/profile/model/vibe-enum';
 
-// Dog labels are messages and follow the language; the cat labels and titles stay English as written.
+// The dog labels come through helpers; the cat tables hold message keys, formatted with `t` where shown.
 
-export function topicLabel(s: S, topic: TopicsEnum): string {
+export function topicLabel(t: Translate, topic: TopicsEnum): string {
   switch (topic) {
     case TopicsEnum.training:
-      return s.training;
+      return t('training');
     case TopicsEnum.tricks:
-      return s.tricks;
+      return t('tricks');
     case TopicsEnum.puppyhood:
-      return s.puppyhood;
+      return t('puppyhood');
     case TopicsEnum.socialization:
-      return s.socialization;
+      return t('socialization');
     case TopicsEnum.pottyTraining:
-      return s.pottyTraining;
+      return t('pottyTraining');
     case TopicsEnum.nutrition:
-      return s.nutrition;
+      return t('nutrition');
   }
 }
 
-export const catTopicLabels: Record<CatTopicsEnum, string> = {
-  [CatTopicsEnum.behaviorAndTraining]: '🐾 Behavior & Training',
-  [CatTopicsEnum.litterBoxIssues]: '🛋 Litter box issues',
-  [CatTopicsEnum.aggressionAndScratching]: '😼 Aggression & scratching',
-  [CatTopicsEnum.kittenBasics]: '🐱 Kitten basics',
-  [CatTopicsEnum.bondingAndTrust]: '🤝 Bonding & trust',
-  [CatTopicsEnum.feedingAndHealth]: '🍗 Feeding & health',
+export const catTopicLabels: Record<CatTopicsEnum, MessageKey> = {
+  [CatTopicsEnum.behaviorAndTraining]: 'catTopicBehaviorAndTraining',
+  [CatTopicsEnum.litterBoxIssues]: 'catTopicLitterBoxIssues',
+  [CatTopicsEnum.aggressionAndScratching]: 'catTopicAggressionAndScratching',
+  [CatTopicsEnum.kittenBasics]: 'catTopicKittenBasics',
+  [CatTopicsEnum.bondingAndTrust]: 'catTopicBondingAndTrust',
+  [CatTopicsEnum.feedingAndHealth]: 'catTopicFeedingAndHealth',
 };
 
-export function mainGoalLabel(s: S, goal: MainGoalEnum): string {
+export function mainGoalLabel(t: Translate, goal: MainGoalEnum): string {
   switch (goal) {
     case MainGoalEnum.learnBasicCommands:
-      return s.learnBasicCommands;
+      return t('learnBasicCommands');
     case MainGoalEnum.fixBehaviorIssues:
-      return s.fixBehaviorIssues;
+      return t('fixBehaviorIssues');
     case MainGoalEnum.improveSocialSkills:
-      return s.improveSocialSkills;
+      return t('improveSocialSkills');
     case MainGoalEnum.learnFunTricks:
-      return s.learnFunTricks;
+      return t('learnFunTricks');
     case MainGoalEnum.maintainHealthyRoutine:
-      return s.maintainHealthyRoutine;
+      return t('maintainHealthyRoutine');
   }
 }
 
-export const catMainGoalLabels: Record<CatMainGoalEnum, string> = {
-  [CatMainGoalEnum.buildTrustWithMyCat]: 'Build trust with my cat',
-  [CatMainGoalEnum.reduceUnwantedBehaviors]: 'Reduce unwanted behaviors',
-  [CatMainGoalEnum.stopLitterBoxProblems]: 'Stop litter box problems',
-  [CatMainGoalEnum.makeMyCatCalmerAndLessAnxious]: 'Make my cat calmer & less anxious',
-  [CatMainGoalEnum.understandMyCatBetter]: 'Understand my cat better',
+export const catMainGoalLabels: Record<CatMainGoalEnum, MessageKey> = {
+  [CatMainGoalEnum.buildTrustWithMyCat]: 'catGoalBuildTrust',
+  [CatMainGoalEnum.reduceUnwantedBehaviors]: 'catGoalReduceUnwantedBehaviors',
+  [CatMainGoalEnum.stopLitterBoxProblems]: 'catGoalStopLitterBoxProblems',
+  [CatMainGoalEnum.makeMyCatCalmerAndLessAnxious]: 'catGoalCalmerAndLessAnxious',
+  [CatMainGoalEnum.understandMyCatBetter]: 'catGoalUnderstandBetter',
 };
 
-export function frequencyLabel(s: S, frequency: FrequencyEnum): string {
+export function frequencyLabel(t: Translate, frequency: FrequencyEnum): string {
   switch (frequency) {
     case FrequencyEnum.oneTimeADay:
-      return s.oneTimeADay;
+      return t('oneTimeADay');
     case FrequencyEnum.twoTimesADay:
-      return s.twoTimesADay;
+      return t('twoTimesADay');
     case FrequencyEnum.threePlusTimesADay:
-      return s.threePlusTimesADay;
+      return t('threePlusTimesADay');
   }
 }
 
-export function vibeLabel(s: S, vibe: VibeEnum): string {
+export function vibeLabel(t: Translate, vibe: VibeEnum): string {
   switch (vibe) {
     case VibeEnum.cuddleLover:
-      return s.cuddleLover;
+      return t('cuddleLover');
     case VibeEnum.curiousExplorer:
-      return s.curiousExplorer;
+      return t('curiousExplorer');
     case VibeEnum.energizerRocket:
-      return s.energizerRocket;
+      return t('energizerRocket');
     case VibeEnum.mischiefMaker:
-      return s.mischiefMaker;
+      return t('mischiefMaker');
   }
 }
 
-export const catBehaviorLabels: Record<CatBehaviorEnum, string> = {
-  [CatBehaviorEnum.scratchesFurniture]: 'Scratches furniture',
-  [CatBehaviorEnum.hidesOften]: 'Hides often',
-  [CatBehaviorEnum.meowsExcessively]: 'Meows excessively',
-  [CatBehaviorEnum.ignoresMe]: 'Ignores me',
-  [CatBehaviorEnum.suddenAggression]: 'Sudden aggression',
-  [CatBehaviorEnum.litterBoxAccidents]: 'Litter box accidents',
-  [CatBehaviorEnum.noneOfThese]: 'None of these',
+export const catBehaviorLabels: Record<CatBehaviorEnum, MessageKey> = {
+  [CatBehaviorEnum.scratchesFurniture]: 'catBehaviorScratchesFurniture',
+  [CatBehaviorEnum.hidesOften]: 'catBehaviorHidesOften',
+  [CatBehaviorEnum.meowsExcessively]: 'catBehaviorMeowsExcessively',
+  [CatBehaviorEnum.ignoresMe]: 'catBehaviorIgnoresMe',
+  [CatBehaviorEnum.suddenAggression]: 'catBehaviorSuddenAggression',
+  [CatBehaviorEnum.litterBoxAccidents]: 'catBehaviorLitterBoxAccidents',
+  [CatBehaviorEnum.noneOfThese]: 'catBehaviorNoneOfThese',
 };
 
-export const catActivePlayLabels: Record<CatActivePlayEnum, string> = {
-  [CatActivePlayEnum.rarely]: 'Rarely',
-  [CatActivePlayEnum.fiveToTenMinutesADay]: '5–10 min a day',
-  [CatActivePlayEnum.tenToTwentyMinutesADay]: '10–20 min a day',
-  [CatActivePlayEnum.twentyPlusMinutesADay]: '20+ min a day',
+export const catActivePlayLabels: Record<CatActivePlayEnum, MessageKey> = {
+  [CatActivePlayEnum.rarely]: 'catPlayRarely',
+  [CatActivePlayEnum.fiveToTenMinutesADay]: 'catPlayFiveToTen',
+  [CatActivePlayEnum.tenToTwentyMinutesADay]: 'catPlayTenToTwenty',
+  [CatActivePlayEnum.twentyPlusMinutesADay]: 'catPlayTwentyPlus',
 };
 
-/** The cat edition's fixed titles. */
+/** The message keys of the cat edition's titles. */
 export const catTitles = {
-  topics: 'What topics are you interested in?',
-  behavior: 'Does your cat show any of these behaviors?',
-  activePlay: 'How much active play does your cat get?',
-} as const;
+  topics: 'catWhatTopics',
+  behavior: 'catBehaviorQuestion',
+  activePlay: 'catActivePlayQuestion',
+} as const satisfies Record<string, MessageKey>;

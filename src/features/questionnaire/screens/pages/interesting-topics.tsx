@@ -1,7 +1,7 @@
 import React from 'react';
 import { isDogEdition } from '@/core/config/edition';
 import { useWatch } from '@/core/registry/registry-provider';
-import { useS } from '@/i18n';
+import { useTexts } from '@/i18n';
 import { enumMembers } from '@/features/profile/model/answer-enum';
 import { CatTopicsEnum } from '@/features/profile/model/cat-topics-enum';
 import { TopicsEnum } from '@/features/profile/model/topics-enum';
@@ -19,16 +19,16 @@ export function toggled<E>(list: readonly E[] | undefined, member: E): E[] {
 /** Step 1: several topics may be chosen; nothing is saved until the next saved answer. */
 export function InterestingTopics() {
   const profileNotifier = useWatch(CurrentProfileNotifier);
-  const s = useS();
+  const { t } = useTexts();
   const profile = profileNotifier.currentProfile;
 
   if (isDogEdition()) {
     return (
-      <TitleWrapper title={s.whatTopics} singleChoice={false} testID="InterestingTopics">
+      <TitleWrapper title={t('whatTopics')} singleChoice={false} testID="InterestingTopics">
         {enumMembers(TopicsEnum).map((topic) => (
           <AnswerOption
             key={topic}
-            label={topicLabel(s, topic)}
+            label={topicLabel(t, topic)}
             selected={profile?.topics?.includes(topic) ?? false}
             multiple
             onTap={() =>
@@ -41,11 +41,11 @@ export function InterestingTopics() {
     );
   }
   return (
-    <TitleWrapper title={catTitles.topics} singleChoice={false} testID="InterestingTopics">
+    <TitleWrapper title={t(catTitles.topics)} singleChoice={false} testID="InterestingTopics">
       {enumMembers(CatTopicsEnum).map((topic) => (
         <AnswerOption
           key={topic}
-          label={catTopicLabels[topic]}
+          label={t(catTopicLabels[topic])}
           selected={profile?.catTopics?.includes(topic) ?? false}
           multiple
           onTap={() =>

@@ -25,7 +25,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test('the three bars fill one after another along an eased curve, then the questionnaire ends on the main screen', async () => {
-  const { renderPage, initializationRepository } = await setUpOnboarding();
+  const { renderPage, questionnaireDone } = await setUpOnboarding();
   await renderPage(<OnboardingAnalyse />);
   expect(screen.getByText('Customizing your journey...')).toBeTruthy();
   expect(screen.getByText('Please wait a bit, this may take time.')).toBeTruthy();
@@ -55,11 +55,11 @@ test('the three bars fill one after another along an eased curve, then the quest
   expect(percents().slice(0, 2)).toEqual([100, 100]);
   expect(percents()[2]).toBeGreaterThan(90);
   expect(mockRouter.replaceAllWith).not.toHaveBeenCalled();
-  expect(initializationRepository.setOnboardingShown).not.toHaveBeenCalled();
+  expect(questionnaireDone).not.toHaveBeenCalled();
 
   await advance(1);
   expect(percents()).toEqual([100, 100, 100]);
-  expect(initializationRepository.setOnboardingShown).toHaveBeenCalledTimes(1);
+  expect(questionnaireDone).toHaveBeenCalledTimes(1);
   expect(mockRouter.replaceAllWith).toHaveBeenCalledTimes(1);
   expect(mockRouter.replaceAllWith).toHaveBeenCalledWith([MobileMainRoute]);
 
@@ -68,18 +68,18 @@ test('the three bars fill one after another along an eased curve, then the quest
 });
 
 test('a page removed before the end leaves no timer behind', async () => {
-  const { renderPage, initializationRepository } = await setUpOnboarding();
+  const { renderPage, questionnaireDone } = await setUpOnboarding();
   const page = await renderPage(<OnboardingAnalyse />);
   await advance(4000);
   await page.unmount();
   await advance(10_000);
   expect(mockRouter.replaceAllWith).not.toHaveBeenCalled();
-  expect(initializationRepository.setOnboardingShown).not.toHaveBeenCalled();
+  expect(questionnaireDone).not.toHaveBeenCalled();
 });
 
 test('a failed write of the finished flag still opens the main screen', async () => {
-  const { renderPage, initializationRepository } = await setUpOnboarding();
-  initializationRepository.setOnboardingShown.mockImplementation(() => new Promise(() => {}));
+  const { renderPage, questionnaireDone } = await setUpOnboarding();
+  questionnaireDone.mockImplementation(() => new Promise(() => {}));
   await renderPage(<OnboardingAnalyse />);
   await advance(9000);
   expect(mockRouter.replaceAllWith).toHaveBeenCalledWith([MobileMainRoute]);

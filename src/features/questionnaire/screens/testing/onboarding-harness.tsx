@@ -1,6 +1,7 @@
 // Test-only: the registry and providers around a questionnaire page, with fakes at the platform seams.
 import { render } from '@testing-library/react-native';
 import React from 'react';
+import { AppConfig, Apps } from '@/core/config/edition';
 import { StoredValue } from '@/core/platform/key-value-store';
 import { MemoryKeyValueStore } from '@/test-support/memory-key-value-store';
 import { StoreReview } from '@/core/platform/store-review';
@@ -9,18 +10,10 @@ import { RegistryProvider } from '@/core/registry/registry-provider';
 import { LocalStorageService } from '@/core/storage/local-storage-service';
 import { LocalStorageServiceImpl } from '@/core/storage/local-storage-service-impl';
 import { RateAppService } from '@/core/rate-app/rate-app-service';
-import { LocalizationScope } from '@/i18n';
+import { TextsProvider } from '@/i18n';
 import { CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
 import { CurrentProfileRepositoryImpl } from '@/features/profile/storage/current-profile-repository-impl';
-import { InitializationEnum } from '@/features/start-up/model/initialization-enum';
-import { InitializationRepository } from '@/features/start-up/model/initialization-repository';
-import { InitializationNotifier } from '@/features/start-up/state/initialization-notifier';
 import { OnboardingNotifier } from '@/features/questionnaire/state/onboarding-notifier';
-
-class FakeInitializationRepository extends InitializationRepository {
-  init = jest.fn(async () => InitializationEnum.onboarding as const);
-  setOnboardingShown = jest.fn(async () => {});
-}
 
 export interface HarnessOptions {
   /** The stored "current_profile" text; absent: a first start. */
@@ -47,24 +40,24 @@ export async function setUpOnboarding(options: HarnessOptions = {}) {
   const rateAppService = new RateAppService(store, review);
   await rateAppService.init();
   rateAppService.remotelyAllowed = options.remotelyAllowed ?? true;
-  const initializationRepository = new FakeInitializationRepository();
+  // Stands for the start-up feature's "questionnaire shown" flag.
+  const questionnaireDone = jest.fn(async () => {});
   const profileNotifier = new CurrentProfileNotifier(new CurrentProfileRepositoryImpl(storage));
   if (options.loadProfile ?? true) await profileNotifier.getCurrentProfile();
-  const onboardingNotifier = new OnboardingNotifier();
+  const onboardingNotifier = new OnboardingNotifier(questionnaireDone);
   const registry = new Registry([
     existing(LocalStorageService, storage),
     existing(RateAppService, rateAppService),
-    existing(InitializationNotifier, new InitializationNotifier(initializationRepository)),
     existing(CurrentProfileNotifier, profileNotifier),
     lazy(OnboardingNotifier, () => onboardingNotifier),
   ]);
   const renderPage = (page: React.ReactElement) =>
     render(
       <RegistryProvider registry={registry}>
-        <LocalizationScope>{page}</LocalizationScope>
+        <TextsProvider edition={AppConfig.app === Apps.barkora ? 'dog' : 'cat'}>{page}</TextsProvider>
       </RegistryProvider>,
     );
-  return { store, review, rateAppService, initializationRepository, profileNotifier, onboardingNotifier, renderPage };
+  return { store, review, rateAppService, questionnaireDone, profileNotifier, onboardingNotifier, renderPage };
 }
 
 /** The stored profile record as an object. */

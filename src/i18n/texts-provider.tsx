@@ -1,0 +1,37 @@
+import { useLocales } from 'expo-localization';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
+
+import { activateTexts, currentTexts, languageOf, type Edition, type Language, type Texts } from './texts';
+
+const TextsContext = createContext<Texts | null>(null);
+
+/** The first device language the app speaks; none gives English. */
+function deviceLanguage(tags: readonly (string | null | undefined)[]): Language {
+  const spoken = tags.find((tag) => /^(?:en|es)(?:[-_]|$)/i.test(tag ?? ''));
+  return languageOf(spoken);
+}
+
+/**
+ * Gives its children the texts of the device language and the given edition. `useLocales` re-reads
+ * the device locales when they change while the app runs (on the web, 'languagechange'), so the
+ * children re-render in the new language.
+ */
+export function TextsProvider({ edition, children }: { edition: Edition; children: ReactNode }) {
+  const locales = useLocales();
+  const language = deviceLanguage(locales.map((locale) => locale.languageTag ?? locale.languageCode));
+  // During render, so code outside components that this render reaches already sees the language.
+  const texts = activateTexts(language, edition);
+  useEffect(() => {
+    // Screen readers pick their voice from the page's language.
+    if (typeof document !== 'undefined') document.documentElement.lang = language;
+  }, [language]);
+  return <TextsContext.Provider value={texts}>{children}</TextsContext.Provider>;
+}
+
+/**
+ * The texts of the nearest provider. Outside one (the error page above it, design-system previews)
+ * the texts last made current, so a label is never missing.
+ */
+export function useTexts(): Texts {
+  return useContext(TextsContext) ?? currentTexts();
+}
