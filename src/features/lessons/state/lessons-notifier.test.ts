@@ -122,14 +122,31 @@ describe('LessonsNotifier', () => {
     );
   });
 
-  test('a store failure keeps the shown status and reaches the caller', async () => {
-    const repository = new GatedRepository();
-    repository.failure = new Error('disk full');
-    const notifier = new LessonsNotifier(repository);
-    const updating = notifier.updateLessonStatus('1', StatusEnum.inProgress);
-    repository.release();
-    await expect(updating).rejects.toThrow('disk full');
+  test('a store failure shows the stored status again, the same one a restart reads, and reaches the caller', async () => {
+    const { store, storage } = storageOver();
+    const notifier = await loadedNotifier(storage);
+    await notifier.updateLessonStatus('1', StatusEnum.inProgress);
+    const listener = jest.fn();
+    notifier.addListener(listener);
+    store.failWrites = true;
+    await expect(notifier.updateLessonStatus('1', StatusEnum.learned)).rejects.toThrow();
     expect(notifier.lessons[0].status).toBe(StatusEnum.inProgress);
+    expect(listener).toHaveBeenCalledTimes(2);
+    const restarted = await loadedNotifier(storageOver(Object.fromEntries(store.persisted)).storage);
+    expect(restarted.lessons[0].status).toBe(StatusEnum.inProgress);
+  });
+
+  test('a failed write leaves a newer status shown alone', async () => {
+    const repository = new GatedRepository();
+    const notifier = new LessonsNotifier(repository);
+    repository.failure = new Error('disk full');
+    const first = notifier.updateLessonStatus('1', StatusEnum.inProgress);
+    const second = notifier.updateLessonStatus('1', StatusEnum.skill);
+    repository.release();
+    await expect(first).rejects.toThrow('disk full');
+    await expect(second).rejects.toThrow('disk full');
+    // Each write failed: the status before both is back.
+    expect(notifier.lessons[0].status).toBe(StatusEnum.notLearned);
   });
 
   test('an unknown id notifies with the lessons unchanged, then fails without storing', async () => {
