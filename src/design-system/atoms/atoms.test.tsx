@@ -146,8 +146,13 @@ describe('progress', () => {
     [0.5, '50%'],
     [1, '100%'],
     [1.7, '100%'],
-  ] as [number, `${number}%` | null][])('a progress of %s fills %s of the 12 high track', async (progress, width) => {
+  ] as [number, `${number}%` | null][])('a progress of %s fills %s of the 12 high track and says so', async (progress, width) => {
     await render(<DSProgressLine testID="p" progress={progress} />);
+    expect(screen.getByRole('progressbar', { name: 'Progress' })).toHaveAccessibilityValue({
+      min: 0,
+      max: 100,
+      now: width === null ? 0 : Number(width.slice(0, -1)),
+    });
     expect(screen.getByTestId('p')).toHaveStyle({ height: 12, backgroundColor: argbToCss(0x1f767680) });
     const fill = screen.queryByTestId('p-fill');
     if (width === null) expect(fill).toBeNull();

@@ -19,6 +19,7 @@ export function DSProgressLine({ progress, testID }: DSProgressLineProps) {
       shape={DSShape.circle}
       fill={colors.fillTertiary}
       style={styles.track}
+      accessible
       accessibilityRole="progressbar"
       // The aria form: the web build drops accessibilityValue, and phones read both.
       aria-valuemin={0}
