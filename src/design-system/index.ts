@@ -35,6 +35,7 @@ export * from '@/design-system/molecules/info-banner-type';
 export * from '@/design-system/molecules/ds-info-banner';
 export * from '@/design-system/molecules/ds-list-item';
 export * from '@/design-system/molecules/ds-toast';
+export * from '@/design-system/molecules/ds-segmented-control';
 
 // Organisms
 export * from '@/design-system/organisms/scaffold-type';

@@ -1,9 +1,9 @@
 import Slider from '@react-native-community/slider';
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { resolveAsset } from '@/core/gen/assets.gen';
 import { useWatch } from '@/core/registry/registry-provider';
-import { DSBodyTextStyle, DSScaffold, DSText, ScaffoldType, useTheme } from '@/design-system';
+import { DSScaffold, DSSegmentedControl, ScaffoldType, useTheme } from '@/design-system';
 import { useTexts } from '@/i18n';
 import { ModeEnumExtension, ToolsEnum, toolsValues } from '@/features/training-tools/model/tools-enum';
 import { TrainingToolsNotifier, MAX_WHISTLE_FREQUENCY, MIN_WHISTLE_FREQUENCY } from '@/features/training-tools/state/training-tools-notifier';
@@ -22,70 +22,21 @@ export function TrainingToolsScreen() {
   );
 }
 
-const segmentLabel = DSBodyTextStyle.inter(13, 600);
-const TOGGLE_HEIGHT = 32;
-const TOGGLE_INSET = 2;
-
 /** The two-segment sliding selector of the tool. */
 export function ModeToggle() {
   const notifier = useWatch(TrainingToolsNotifier);
   // Re-read the texts when the language changes; the names come from the current messages.
   useTexts();
   const { colors } = useTheme();
-  const selectedIndex = toolsValues.indexOf(notifier.selectedMode);
-  const [segmentWidth, setSegmentWidth] = useState(0);
-  const position = useRef(new Animated.Value(selectedIndex)).current;
-
-  useEffect(() => {
-    Animated.timing(position, {
-      toValue: selectedIndex,
-      duration: 200,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
-  }, [position, selectedIndex]);
-
-  const onLayout = (e: LayoutChangeEvent) => setSegmentWidth((e.nativeEvent.layout.width - 2 * TOGGLE_INSET) / toolsValues.length);
-  const labelColor = colors.labelPrimary;
-
   return (
-    <View
-      role="radiogroup"
+    <DSSegmentedControl
       testID="ModeToggle"
-      onLayout={onLayout}
-      style={[styles.toggle, { backgroundColor: colors.fillTertiary }]}
-    >
-      {segmentWidth > 0 ? (
-        <Animated.View
-          pointerEvents="none"
-          style={[
-            styles.thumb,
-            {
-              width: segmentWidth,
-              backgroundColor: colors.backgroundSecondary,
-              transform: [{ translateX: Animated.multiply(position, segmentWidth) }],
-            },
-          ]}
-        />
-      ) : null}
-      {toolsValues.map((mode) => {
-        const selected = mode === notifier.selectedMode;
-        const name = ModeEnumExtension.name(mode);
-        return (
-          <Pressable
-            key={mode}
-            role="radio"
-            aria-checked={selected}
-            accessibilityLabel={name}
-            testID={`ModeToggle-${mode}`}
-            style={styles.segment}
-            onPress={() => notifier.setSelectedMode(mode)}
-          >
-            <DSText title={name} style={segmentLabel} color={labelColor} textAlign="center" maxLines={1} />
-          </Pressable>
-        );
-      })}
-    </View>
+      options={toolsValues.map((mode) => ({ value: mode, label: ModeEnumExtension.name(mode) }))}
+      selected={notifier.selectedMode}
+      onSelect={(mode) => notifier.setSelectedMode(mode)}
+      // On this page the thumb takes the page's surface colour.
+      thumbColor={colors.backgroundSecondary}
+    />
   );
 }
 
@@ -178,25 +129,6 @@ function sliderKeys(notifier: TrainingToolsNotifier): object {
 export { ToolImage as _Image, ToolSlider as _Slider };
 
 const styles = StyleSheet.create({
-  toggle: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    height: TOGGLE_HEIGHT,
-    borderRadius: 9,
-    padding: TOGGLE_INSET,
-  },
-  thumb: {
-    position: 'absolute',
-    top: TOGGLE_INSET,
-    bottom: TOGGLE_INSET,
-    left: TOGGLE_INSET,
-    borderRadius: 7,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   imageArea: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   imagePress: { width: TOOL_IMAGE_WIDTH, height: TOOL_IMAGE_WIDTH },
   image: { width: TOOL_IMAGE_WIDTH, height: TOOL_IMAGE_WIDTH },
