@@ -20,3 +20,5 @@ export {
   type Translate,
 } from './texts';
 export { TextsProvider, useTexts } from './texts-provider';
+export type { LessonTexts } from './lessons/lesson-texts';
+export { dogLessonsEs } from './lessons/dog-es';

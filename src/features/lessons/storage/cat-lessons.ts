@@ -67,7 +67,7 @@ export const catLessons: readonly LessonModel[] = lessonsFromEntries([
       'Keep your cat busy during the day too: rotate its toys, give it a window perch and play in short bursts while you are home. A cat that sleeps all day alone has energy to spare at night. An automatic feeder can serve the early-morning meal instead of you.',
       'Don’t reward night waking: if your cat wakes you, stay still and quiet — no food, play or talk. Give attention and breakfast once you are up anyway. It often gets worse for a few days before it gets better, so stay consistent.',
     ],
-    tip: 'Never shut your cat out or punish it for being active at night. New night-time crying or restlessness, especially in an older cat, can be a sign of pain, hyperthyroidism or other illness and is worth a vet check.',
+    tip: 'Never shut your cat out or punish it for being active at night. New nighttime crying or restlessness, especially in an older cat, can be a sign of pain, hyperthyroidism or other illness and is worth a vet check.',
   },
   {
     title: 'Understanding Cat Body Language',

@@ -61,7 +61,7 @@ export const dogLessons: readonly LessonModel[] = lessonsFromEntries([
   {
     title: 'Look/Watch me',
     description:
-      '“Watch me” asks your dog to look at your face. A dog that is looking at you isn’t fixing on the cat across the road, so this cue gives you a calm way through tricky moments and a good start for the next cue.',
+      '“Watch me” asks your dog to look at your face. A dog that is looking at you isn’t fixating on the cat across the road, so this cue gives you a calm way through tricky moments and a good start for the next cue.',
     steps: [
       'Sit in a quiet room with a treat in your hand. Bring the treat up close to your eyes. The moment your dog looks at your face, say “Yes!” and give the treat. Repeat until your dog looks up at you quickly.',
       'Say “Watch me” before you raise your hand, then start leaving out the lure: point to your eyes with an empty hand and reward from a pouch. Slowly ask for longer eye contact — one second, then two, then three — before you mark and reward.',
