@@ -13,14 +13,14 @@ const EDITION = {
     key: 'lessons',
     count: 14,
     animal: 'Dog',
-    learnedDesc: 'Dog always performs the command with a treat at home',
+    learnedDesc: 'Your dog has it down at home, with treats or a little help from you',
     spanishTab: 'Entrenamiento',
   },
   felora: {
     key: 'cat_lessons',
     count: 20,
     animal: 'Cat',
-    learnedDesc: 'Cat always performs the command with a treat at home',
+    learnedDesc: 'Your cat has it down at home, with treats or a little help from you',
     spanishTab: 'Cuidado',
   },
 };
@@ -165,9 +165,9 @@ for (const edition of EDITIONS) {
       const titles = await shown(sheet.getByTestId(/^status-row-\w+$/)).allInnerTexts();
       assert.deepEqual(titles.map((t) => t.split('\n')[0].trim()), STATUS_TITLES);
       assert.ok(titles[0].includes('Default status for all new lessons'));
-      assert.ok(titles[1].includes(`${facts.animal} performs the command, but not at first try`));
+      assert.ok(titles[1].includes(`You and your ${facts.animal.toLowerCase()} are working on it`));
       assert.ok(titles[2].includes(facts.learnedDesc));
-      assert.ok(titles[3].includes(`${facts.animal} consistently responds to its name`));
+      assert.ok(titles[3].includes(`Second nature for your ${facts.animal.toLowerCase()}`));
       assert.equal(await shown(sheet.getByTestId('status-check')).count(), 1);
       assert.equal(await shown(sheet.getByTestId('status-row-notLearned').getByTestId('status-check')).count(), 1);
       const box = await sheet.boundingBox();

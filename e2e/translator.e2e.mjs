@@ -15,8 +15,8 @@ const SPEECH_KEY = process.env.SPEECH_ACCESS_KEY ?? '';
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-translator';
 
 const DESCRIPTIONS = {
-  barkora: 'Translating your Speech into dog language. This may take a moment, please be patient.',
-  felora: 'Translating your Speech into cat language. This may take a moment, please be patient.',
+  barkora: 'Translating your speech into dog language. This may take a moment, please be patient.',
+  felora: 'Translating your speech into cat language. This may take a moment, please be patient.',
 };
 const HUMAN_DESCRIPTION = 'Translating into human language. This may take a moment, please be patient.';
 const ANSWER_FOLDERS = { barkora: 'bark_translations', felora: 'meows' };
@@ -110,7 +110,7 @@ for (const edition of EDITIONS) {
 
     test('human to pet: record, process, play the answer to its end, replay, start over', async () => {
       const { context, page, errors } = await openTranslator(browser, app.url);
-      assert.equal(await title(page), 'Tap to microphone to start recording');
+      assert.equal(await title(page), 'Tap the microphone to start recording');
       assert.deepEqual(await avatars(page), ['person', 'paw']);
       assert.equal(await page.getByTestId('translator-new-translation').count(), 0);
       await assertAccessible(page, `${edition} translator, ready to listen`);
@@ -157,7 +157,7 @@ for (const edition of EDITIONS) {
       assert.ok(wav.readUInt32LE(40) > 16000 * 2 * 0.3, `only ${wav.readUInt32LE(40)} bytes recorded`);
 
       await waitForLabel(page, 'Play translation', 5000);
-      assert.equal(await title(page), 'Tap play to translation and surprise your pet');
+      assert.equal(await title(page), 'Tap play to hear the translation and surprise your pet');
       assert.equal(await page.getByTestId('translator-new-translation').count(), 1);
       assert.deepEqual(await buttonPlace(page), place, 'the answer moved the big button');
       await assertAccessible(page, `${edition} translator, ready to play`);
@@ -209,7 +209,7 @@ for (const edition of EDITIONS) {
       });
       await page.getByTestId('translator-direction-switch').click();
       assert.deepEqual(await avatars(page), ['paw', 'person']);
-      assert.equal(await title(page), language === 'es' ? 'Toca el micrófono para comenzar a grabar' : 'Tap to microphone to start recording');
+      assert.equal(await title(page), language === 'es' ? 'Toca el micrófono para empezar a grabar' : 'Tap the microphone to start recording');
       await bigButton(page).click();
       await page.getByTestId('translator-glyph-stop').waitFor();
       await bigButton(page).click();
@@ -284,7 +284,7 @@ for (const edition of EDITIONS) {
       await bigButton(page).click();
       await page.getByText('Microphone permission not granted').waitFor();
       await page.waitForTimeout(1800);
-      assert.equal(await title(page), 'Tap to microphone to start recording');
+      assert.equal(await title(page), 'Tap the microphone to start recording');
       assert.equal(await page.evaluate(() => window.__captures), 0);
       await assertAccessible(page, `${edition} translator, microphone refused`);
       await page.screenshot({ path: `${SHOTS}/${edition}-refused.png` });
