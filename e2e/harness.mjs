@@ -59,9 +59,10 @@ export function storedEntries(values) {
 
 /**
  * A phone-sized page. `storage` seeds the app's store before its first script runs (only on the
- * first load of the context, so reloads keep what the app wrote).
+ * first load of the context, so reloads keep what the app wrote); `rawStorage` seeds localStorage
+ * items as they stand, e.g. ones that are not the store's envelope.
  */
-export async function openPhone(browser, url, { colorScheme = 'light', locale = 'en-US', storage, clock = false } = {}) {
+export async function openPhone(browser, url, { colorScheme = 'light', locale = 'en-US', storage, rawStorage, clock = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -71,14 +72,14 @@ export async function openPhone(browser, url, { colorScheme = 'light', locale = 
     locale,
   });
   await context.grantPermissions(['microphone'], { origin: new URL(url).origin });
-  if (storage) {
+  if (storage || rawStorage) {
     await context.addInitScript((entries) => {
       // Pages outside the app (about:blank after a back step) have no storage of their own.
       if (location.protocol !== 'http:') return;
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    }, storedEntries(storage));
+    }, { ...storedEntries(storage ?? {}), ...rawStorage });
   }
   const page = await context.newPage();
   const errors = [];

@@ -283,3 +283,70 @@ for (const edition of EDITIONS) {
     });
   });
 }
+
+/** What a damaged store holds, and the answer of it that can still be read. */
+const DAMAGED = [
+  {
+    name: "a newer version's answer name",
+    storage: { current_profile: '{"waterGoal":2500,"topics":["tricks","futureTopic"],"mainGoal":"becomeAstronaut"}' },
+    kept: { waterGoal: 2500, topics: ['tricks'] },
+  },
+  { name: 'text that is not JSON', storage: { current_profile: '{"topics":["tri' }, backup: '{"topics":["tri' },
+  { name: 'a member of the wrong type', storage: { current_profile: '{"topics":"tricks","vibe":7}' }, kept: { topics: null } },
+  { name: 'an item that is not the store envelope', rawStorage: { 'kv:current_profile': 'garbage' }, backup: 'garbage' },
+  { name: 'a start flag stored as a text', storage: { isOnboardingShown: 'true' }, flagBackup: 'true' },
+];
+
+describe('questionnaire over a damaged store (barkora)', () => {
+  let app;
+  before(async () => {
+    app = await serveEdition('barkora');
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  for (const damaged of DAMAGED) {
+    test(`${damaged.name}: the questionnaire works, what can be read is kept, the rest is kept aside`, async () => {
+      const { context, page, errors } = await openPhone(browser, app.url, {
+        clock: true,
+        storage: damaged.storage,
+        rawStorage: damaged.rawStorage,
+      });
+      await page.goto(app.url);
+      await page.getByTestId('OnboardingWelcome').waitFor();
+      await page.waitForFunction(() => {
+        const raw = localStorage.getItem('kv:current_profile');
+        return raw !== null && raw.startsWith('{"s":');
+      });
+      await pauseClock(page);
+      await page.getByTestId('OnboardingScreen-continue').click();
+      await settle(page);
+      const continueButton = page.getByTestId('OnboardingScreen-continue');
+      await page.getByTestId('topic-nutrition').click();
+      assert.equal(await page.getByTestId('topic-nutrition').getAttribute('aria-checked'), 'true');
+      assert.notEqual(await continueButton.getAttribute('aria-disabled'), 'true', 'Continue stays disabled');
+      await continueButton.click();
+      await settle(page);
+      await page.getByTestId('MainGoal-learnFunTricks').click();
+      await settle(page);
+      await page.getByTestId('WalksFrequency').waitFor();
+
+      const profile = await storedProfile(page);
+      assert.equal(profile.mainGoal, 'learnFunTricks');
+      const topicsBefore = damaged.kept?.topics ?? [];
+      assert.deepEqual(profile.topics, [...topicsBefore, 'nutrition']);
+      if (damaged.kept?.waterGoal) assert.equal(profile.waterGoal, damaged.kept.waterGoal);
+      assert.equal(await stored(page, 'current_profile_unreadable_backup'), damaged.backup);
+      assert.equal(await stored(page, 'isOnboardingShown_unreadable_backup'), damaged.flagBackup);
+
+      // A reload starts the questionnaire again with the answers now stored.
+      await page.reload();
+      await page.clock.resume();
+      await page.getByTestId('OnboardingWelcome').waitFor();
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
+
