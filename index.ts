@@ -1,8 +1,9 @@
 import { registerRootComponent } from 'expo';
 import React from 'react';
-import { AppConfig } from './src/core/config/edition';
-import { buildSettings } from './src/core/config/build-settings';
+
 import { Root, sharedStartUp } from './src/app/main';
+import { buildSettings } from './src/core/config/build-settings';
+import { AppConfig } from './src/core/config/edition';
 import { crashReporting } from './src/core/crash-reporting/crash-reporter';
 
 // The edition is fixed here, before anything reads it.
@@ -10,7 +11,7 @@ AppConfig.app = buildSettings.edition;
 
 if (buildSettings.gallery) {
   // Development and test builds only: the design-system gallery instead of the app.
-  const { GalleryRoot } = require('./src/app/gallery-root') as typeof import('./src/app/gallery-root');
+  const { GalleryRoot }: typeof import('./src/app/gallery-root') = require('./src/app/gallery-root');
   registerRootComponent(GalleryRoot);
 } else {
   const startUp = sharedStartUp();

@@ -2,6 +2,7 @@ import { RegistryEntry, eager, existing, lazy } from '@/core/registry/registry';
 import { KeyValueStore } from '@/core/platform/key-value-store';
 import { LocalStorageService } from '@/core/storage/local-storage-service';
 import { AudioService } from '@/core/audio/audio-service';
+import { createAudioService } from '@/core/audio/create-audio-service';
 import { VoicePlayerService } from '@/core/speech/voice-player-service';
 import { buildSettings } from '@/core/config/build-settings';
 import { RateAppService, createRateAppService } from '@/core/rate-app/rate-app-service';
@@ -41,7 +42,7 @@ export function buildRegistryEntries({ storage, keyValueStore }: RegistryDeps): 
     existing(FacebookService, FacebookService.instance),
     existing(LocalStorageService, storage),
     eager(RateAppService, () => createRateAppService(keyValueStore)),
-    lazy(AudioService, () => AudioService.impl()),
+    lazy(AudioService, createAudioService),
     lazy(VoicePlayerService, () => VoicePlayerService.impl(buildSettings.speechAccessKey, buildSettings.speechBaseUrl)),
     eager(FirebaseRemoteConfigService, (r) =>
       createFirebaseRemoteConfigService(r.get(RateAppService), createRemoteConfigClient(buildSettings.hostedPlatform)),
@@ -54,7 +55,7 @@ export function buildRegistryEntries({ storage, keyValueStore }: RegistryDeps): 
       return notifier;
     }),
     eager(CurrentProfileNotifier, (r) => createCurrentProfileNotifier(r.get(LocalStorageService))),
-    lazy(OnboardingNotifier, () => new OnboardingNotifier()),
+    lazy(OnboardingNotifier, (r) => new OnboardingNotifier(() => r.get(InitializationNotifier).setOnboardingShown())),
     lazy(TranslatorNotifier, (r) => new TranslatorNotifier(r.get(AudioService), r.get(VoicePlayerService))),
     lazy(SoundBoardNotifier, (r) => createSoundBoardNotifier(r.get(AudioService))),
     lazy(TrainingToolsNotifier, (r) => createTrainingToolsNotifier(r.get(AudioService))),

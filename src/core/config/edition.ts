@@ -4,10 +4,6 @@ export enum Apps {
   felora = 'felora',
 }
 
-export function appsToString(app: Apps): string {
-  return `Apps.${app}`;
-}
-
 /** Holds the edition of this run. Fixed by the entry point before anything reads it. */
 export class AppConfig {
   static app: Apps = Apps.barkora;

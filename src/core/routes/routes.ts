@@ -24,14 +24,8 @@ export type PageRouteInfo =
   | { readonly routeName: 'OnboardingRoute' }
   | { readonly routeName: 'CurrentTrainingRoute'; readonly args: CurrentTrainingRouteArgs };
 
-export const LoadingRoute = { routeName: 'LoadingRoute' } as const;
 export const MobileMainRoute = { routeName: 'MobileMainRoute' } as const;
 export const OnboardingRoute = { routeName: 'OnboardingRoute' } as const;
-export const LessonsRoute = { routeName: 'LessonsRoute' } as const;
-export const SoundBoardRoute = { routeName: 'SoundBoardRoute' } as const;
-export const DashboardRoute = { routeName: 'DashboardRoute' } as const;
-export const TranslatorRoute = { routeName: 'TranslatorRoute' } as const;
-export const TrainingToolsRoute = { routeName: 'TrainingToolsRoute' } as const;
 
 export function CurrentTrainingRoute(args: { lessonId: string; key?: string }): PageRouteInfo {
   return { routeName: 'CurrentTrainingRoute', args: new CurrentTrainingRouteArgs(args) };

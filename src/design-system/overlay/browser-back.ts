@@ -1,11 +1,11 @@
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import type { RootStackParamList } from '@/core/routes/navigation-ref';
+// Any root navigator fits: the design system knows no app routes.
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
 /**
  * Connects the browser's back action to the root stack. Phones have their own back handling
  * (the navigator's), so outside the browser there is nothing to connect.
  */
-export function connectBrowserBack(_navigation: NavigationContainerRefWithCurrent<RootStackParamList>): () => void {
+export function connectBrowserBack(_navigation: NavigationContainerRefWithCurrent<ParamListBase>): () => void {
   return () => undefined;
 }
 

@@ -1,6 +1,6 @@
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+// Any root navigator fits: the design system knows no app routes.
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
-import type { RootStackParamList } from '@/core/routes/navigation-ref';
 
 const MARK = 'appStackDepth';
 
@@ -24,7 +24,7 @@ export function addBrowserBackInterceptor(interceptor: BackInterceptor): () => v
  * stack and its back action would leave the app from a lesson. Each page above the first gets a
  * history entry at the same address; the back action pops it, and an in-app pop removes it.
  */
-export function connectBrowserBack(navigation: NavigationContainerRefWithCurrent<RootStackParamList>): () => void {
+export function connectBrowserBack(navigation: NavigationContainerRefWithCurrent<ParamListBase>): () => void {
   // History entries this bridge has added and not yet seen removed.
   let entries = 0;
   // Entries being removed by our own history.back(), whose popstate must not pop the stack again.

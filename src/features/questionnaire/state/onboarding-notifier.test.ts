@@ -2,7 +2,7 @@ import { onboardingStateToString, OnboardingStateEnum } from '@/features/questio
 import { OnboardingNotifier } from './onboarding-notifier';
 
 test('walks the seven steps in order, one per call, notifying each time', () => {
-  const notifier = new OnboardingNotifier();
+  const notifier = new OnboardingNotifier(async () => {});
   const seen: string[] = [onboardingStateToString(notifier.state)];
   notifier.addListener(() => seen.push(onboardingStateToString(notifier.state)));
   for (let i = 0; i < 6; i++) notifier.nextState();
@@ -18,7 +18,7 @@ test('walks the seven steps in order, one per call, notifying each time', () => 
 });
 
 test('at the last step a further call keeps the step and still notifies', () => {
-  const notifier = new OnboardingNotifier();
+  const notifier = new OnboardingNotifier(async () => {});
   for (let i = 0; i < 6; i++) notifier.nextState();
   const listener = jest.fn();
   notifier.addListener(listener);
@@ -27,4 +27,12 @@ test('at the last step a further call keeps the step and still notifies', () => 
   expect(notifier.state).toBe(OnboardingStateEnum.customize);
   expect(notifier.index).toBe(6);
   expect(listener).toHaveBeenCalledTimes(2);
+});
+
+test('finishing hands the end of the questionnaire to whoever keeps the flag', async () => {
+  const markDone = jest.fn(async () => {});
+  const notifier = new OnboardingNotifier(markDone);
+  expect(markDone).not.toHaveBeenCalled();
+  await notifier.finish();
+  expect(markDone).toHaveBeenCalledTimes(1);
 });

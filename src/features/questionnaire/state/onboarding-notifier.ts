@@ -5,6 +5,14 @@ import { onboardingStates, OnboardingStateEnum, onboardingStateIndex } from '@/f
 export class OnboardingNotifier extends Notifier {
   private _state = OnboardingStateEnum.welcome;
 
+  /**
+   * @param markDone records that the questionnaire was finished. Passed in by the app, so the
+   * questionnaire needs nothing of the start-up feature that owns the flag.
+   */
+  constructor(private readonly markDone: () => Promise<void>) {
+    super();
+  }
+
   get state(): OnboardingStateEnum {
     return this._state;
   }
@@ -18,5 +26,10 @@ export class OnboardingNotifier extends Notifier {
     const next = Math.min(this.index + 1, onboardingStates.length - 1);
     this._state = onboardingStates[next];
     this.notifyListeners();
+  }
+
+  /** Records that the questionnaire was finished, so the next start opens the main screen. */
+  finish(): Promise<void> {
+    return this.markDone();
   }
 }

@@ -3,7 +3,3 @@ export enum InitializationEnum {
   onboarding = 'onboarding',
   home = 'home',
 }
-
-export function initializationEnumToString(value: InitializationEnum): string {
-  return `InitializationEnum.${value}`;
-}

@@ -23,6 +23,8 @@ export const SETTINGS_DELAY_MS = 1500;
 export interface TranslatorTapTarget {
   readonly permissions: PermissionHandler;
   readonly soundPath: string | undefined;
+  /** Counts "New translation" and leaving the screen; a tap checks it did not change meanwhile. */
+  readonly startOverCount: number;
   startListening(context: Pick<TranslatorTapContext, 'isMounted' | 'showErrorToast'>): Promise<void>;
   stopListening(): Promise<void>;
   playSound(path: string): Promise<void>;
