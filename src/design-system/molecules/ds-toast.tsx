@@ -1,6 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, LayoutChangeEvent, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, LayoutChangeEvent, Platform, Pressable, StyleSheet } from 'react-native';
 
+import { DSText } from '@/design-system/atoms/ds-text';
+import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
+import { useTheme } from '@/design-system/foundations/theme/ds-theme';
 import { DSOverlay, OverlayStore } from '@/design-system/overlay/ds-overlay';
 import { DSInfoBanner } from './ds-info-banner';
 import { InfoBannerType } from './info-banner-type';
@@ -30,9 +33,15 @@ export type DSToastOptions = {
   subtitle?: string;
   /** The overlay to draw in; the app's one overlay unless a test brings its own. */
   overlay?: OverlayStore;
+  /** A button on the toast ("Undo"); pressing it runs `onPress` once and removes the toast. */
+  action?: DSToastAction;
 };
 
-type ToastWidgetProps = { type: InfoBannerType; title: string; subtitle: string };
+export type DSToastAction = { label: string; onPress: () => void };
+
+type ToastWidgetProps = { type: InfoBannerType; title: string; subtitle: string; action?: DSToastAction; remove?: () => void };
+
+const actionStyle = DSBodyTextStyle.inter(15, 600);
 
 // Played backwards, a cubic curve (x1, y1, x2, y2) is (1 - x2, 1 - y2, 1 - x1, 1 - y1): the way out
 // retraces the way in, so the slide leaves on the ease-in curve and the fade on the ease-out one.
@@ -46,7 +55,8 @@ const ways = {
  * 4 s later. The curves sit on the timings, not on the interpolations: phones run these on the
  * native driver, which ignores an interpolation's easing.
  */
-function DSToastWidget({ type, title, subtitle }: ToastWidgetProps) {
+function DSToastWidget({ type, title, subtitle, action, remove }: ToastWidgetProps) {
+  const { colors } = useTheme();
   const slide = useRef(new Animated.Value(0)).current;
   const fade = useRef(new Animated.Value(0)).current;
   // Until the banner is measured it is fully transparent anyway; a guess keeps it below.
@@ -90,7 +100,28 @@ function DSToastWidget({ type, title, subtitle }: ToastWidgetProps) {
       style={[styles.place, { opacity: fade }]}
     >
       <Animated.View style={{ transform: [{ translateY }] }} onLayout={onLayout}>
-        <DSInfoBanner type={type} title={title} subtitle={subtitle} />
+        <DSInfoBanner
+          type={type}
+          title={title}
+          subtitle={subtitle}
+          trailing={
+            action ? (
+              <Pressable
+                testID="ds-toast-action"
+                accessibilityRole="button"
+                accessibilityLabel={action.label}
+                hitSlop={8}
+                style={styles.action}
+                onPress={() => {
+                  remove?.();
+                  action.onPress();
+                }}
+              >
+                <DSText title={action.label} style={actionStyle} color={colors.primary} />
+              </Pressable>
+            ) : null
+          }
+        />
       </Animated.View>
     </Animated.View>
   );
@@ -103,14 +134,25 @@ export class DSToast {
    * (no queue): one shown while another is up lies over it at the same place. Before the overlay
    * has been laid out nothing is shown and nothing is scheduled.
    */
-  static show({ type, title, subtitle, overlay = DSOverlay }: DSToastOptions): void {
+  static show({ type, title, subtitle, overlay = DSOverlay, action }: DSToastOptions): void {
     if (!overlay.isReady) return;
-    const remove = overlay.insert(() => <DSToastWidget type={type} title={title} subtitle={subtitle ?? ''} />);
+    let removed = false;
+    let removeEntry: () => void = () => undefined;
+    // Once only: the action's press and the timer may both come.
+    const remove = () => {
+      if (removed) return;
+      removed = true;
+      removeEntry();
+    };
+    removeEntry = overlay.insert(() => (
+      <DSToastWidget type={type} title={title} subtitle={subtitle ?? ''} action={action} remove={action ? remove : undefined} />
+    ));
     setTimeout(remove, toastTimings.removal);
   }
 }
 
 const styles = StyleSheet.create({
+  action: { marginLeft: 12, paddingVertical: 4 },
   place: {
     position: 'absolute',
     left: toastInsets.horizontal,

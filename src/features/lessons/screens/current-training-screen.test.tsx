@@ -14,7 +14,7 @@ import { LessonRepositoryImpl } from '@/features/lessons/storage/lesson-reposito
 import { StatusEnum } from '@/features/lessons/model/status-enum';
 import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
 import { storageOver } from '@/test-support/memory-key-value-store';
-import { CurrentTrainingScreen, lessonTextMaxLines } from './current-training-screen';
+import { CurrentTrainingScreen, lessonTextMaxLines, openingTapGuardMs } from './current-training-screen';
 import { findLesson } from './find-lesson';
 
 jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));
@@ -51,8 +51,15 @@ async function showLesson(app: Apps, lessonId: string, stored: Record<string, St
   return { notifier, store, key };
 }
 
+/** Taps the status card once the page has been up a while, as a person does. */
 async function openSheet() {
-  await fireEvent.press(screen.getByRole('button', { name: /^Status: / }));
+  const now = Date.now();
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(now + openingTapGuardMs);
+  try {
+    await fireEvent.press(screen.getByRole('button', { name: /^Status: / }));
+  } finally {
+    clock.mockRestore();
+  }
   return screen.findByTestId('StatusBottomSheet');
 }
 
@@ -61,6 +68,14 @@ function statusRow(status: StatusEnum) {
 }
 
 describe('CurrentTrainingScreen', () => {
+  test('the second tap of the double tap that opened the page does not open the status sheet', async () => {
+    await showLesson(Apps.barkora, dogLessons[0].id);
+    await fireEvent.press(screen.getByRole('button', { name: /^Status: / }));
+    expect(DSBottomSheet.openCount()).toBe(0);
+    await openSheet();
+    expect(DSBottomSheet.openCount()).toBe(1);
+  });
+
   test.each([
     [Apps.barkora, dogLessons[0]],
     [Apps.felora, catLessons[6]],

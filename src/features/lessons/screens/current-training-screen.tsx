@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useWatch } from '@/core/registry/registry-provider';
@@ -30,6 +30,12 @@ const bodyStyle = DSBodyTextStyle.inter(16, 400);
 /** Long paragraphs are cut so one card never fills the whole screen. */
 export const lessonTextMaxLines = 10;
 
+/**
+ * Taps this soon after the page appears are the second half of the double tap that opened it,
+ * landing where the lesson row was: they do not open the status sheet.
+ */
+export const openingTapGuardMs = 600;
+
 /** One lesson: its status (tap to change it), its steps and its tip. */
 export function CurrentTrainingScreen({ args }: { args: CurrentTrainingRouteArgs }) {
   const { t } = useTexts();
@@ -37,6 +43,7 @@ export function CurrentTrainingScreen({ args }: { args: CurrentTrainingRouteArgs
   const notifier = useWatch(LessonsNotifier);
   const lesson = findLesson(notifier.lessons, args.lessonId);
   const statusTitle = statusTitleText(lesson.status, t);
+  const shownAt = useRef(Date.now());
 
   return (
     <DSScaffold
@@ -59,7 +66,10 @@ export function CurrentTrainingScreen({ args }: { args: CurrentTrainingRouteArgs
         testID="lesson-status-card"
         accessibilityRole="button"
         accessibilityLabel={`${t('status')}: ${statusTitle}`}
-        onPress={() => showStatusBottomSheet(lesson.id, t)}
+        onPress={() => {
+          if (Date.now() - shownAt.current < openingTapGuardMs) return;
+          showStatusBottomSheet(lesson.id, t);
+        }}
         style={styles.stretch}
       >
         <DSCard position={CardPosition.top} hasHorizontalPadding>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useWatch } from '@/core/registry/registry-provider';
@@ -18,12 +18,21 @@ import { useTexts } from '@/i18n';
 import { LessonModel } from '@/features/lessons/model/lesson-model';
 import { statusTitleText } from '@/features/lessons/model/status-enum-extension';
 import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
+import { openingTapGuardMs } from './current-training-screen';
 
 /** The first tab: every lesson of the edition with its status; a row opens the lesson. */
 export function LessonsScreen() {
   const { t } = useTexts();
   const router = useStackRouter();
   const { lessons } = useWatch(LessonsNotifier);
+  // One tap, one page: a double tap would push the lesson twice.
+  const lastOpen = useRef(Number.NEGATIVE_INFINITY);
+  const open = (lessonId: string) => {
+    const now = Date.now();
+    if (now - lastOpen.current < openingTapGuardMs) return;
+    lastOpen.current = now;
+    router.push(CurrentTrainingRoute({ lessonId }));
+  };
 
   return (
     <DSScaffold testID="LessonsScreen" scrollable padded={false} type={ScaffoldType.secondary}>
@@ -36,7 +45,7 @@ export function LessonsScreen() {
             title={lesson.title}
             subtitle={lesson.description}
             accessibilityDescription={statusTitle}
-            onTap={() => router.push(CurrentTrainingRoute({ lessonId: lesson.id }))}
+            onTap={() => open(lesson.id)}
             trailing={<LessonRowTrailing lesson={lesson} statusTitle={statusTitle} />}
             showDivider
             hasHorizontalPadding

@@ -10,11 +10,13 @@ import {
   DSListItem,
   DSNavigationBar,
   DSScaffold,
+  DSToast,
+  InfoBannerType,
   ScaffoldType,
   TrailingNavBarItem,
   useDSBottomSheet,
 } from '@/design-system';
-import { useTexts, type Translate } from '@/i18n';
+import { currentTexts, useTexts, type Translate } from '@/i18n';
 import { statusEnumValues } from '@/features/lessons/model/status-enum';
 import { statusDescriptionText, statusTitleText } from '@/features/lessons/model/status-enum-extension';
 import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
@@ -55,9 +57,11 @@ function StatusBottomSheet({ lessonId }: { lessonId: string }) {
             selected={current}
             onTap={() => {
               // Not awaited: the notifier shows the change before it stores it, so the pages
-              // behind are up to date by the time the sheet has gone. A failed write reaches
-              // the global error hook.
-              void notifier.updateLessonStatus(lesson.id, status);
+              // behind are up to date by the time the sheet has gone. A failed write shows the
+              // stored status again, and the user is told so and can choose again.
+              notifier.updateLessonStatus(lesson.id, status).catch(() =>
+                DSToast.show({ type: InfoBannerType.error, title: currentTexts().t('changeNotSaved') }),
+              );
               sheet.close();
             }}
             trailing={

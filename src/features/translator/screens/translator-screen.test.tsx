@@ -31,7 +31,7 @@ async function show({ app = Apps.barkora, speechStatus = 200 } = {}) {
   const voice = new VoicePlayerService('k', {
     baseUrl: 'https://speech.test',
     tempFiles: platform.tempFiles,
-    fetch: async () => ({ status: speechStatus, text: async () => JSON.stringify({ audio_data: 'AAAA' }) }),
+    fetch: async () => ({ status: speechStatus, text: async () => JSON.stringify({ audio_data: '//uQZAAB' }) }),
   });
   const translator = new TranslatorNotifier(new AudioServiceImpl(platform), voice, { permissions });
   await render(

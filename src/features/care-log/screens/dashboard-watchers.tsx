@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import { useWatch } from '@/core/registry/registry-provider';
+import { DSToast, InfoBannerType } from '@/design-system';
+import { currentTexts } from '@/i18n';
+import { DashboardFailure, DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
+
+/** How often the calendar day is checked while the app is open. */
+export const calendarCheckIntervalMs = 60_000;
+
+/** The error toast of a failed load or write of the care log, in the user's language. */
+export function showDashboardFailureToast(failure: DashboardFailure): void {
+  DSToast.show({ type: InfoBannerType.error, title: currentTexts().t(failure === 'load' ? 'dayNotRead' : 'changeNotSaved') });
+}
+
+/**
+ * Nothing to see: tells the user of each failure the dashboard notifier holds, and keeps its idea
+ * of today current across midnight (a minute's tick, and whenever the app comes back).
+ */
+export function DashboardWatchers() {
+  const dashboard = useWatch(DashboardNotifier);
+
+  useEffect(() => {
+    const failure = dashboard.takeFailure();
+    if (failure) showDashboardFailureToast(failure);
+  });
+
+  useEffect(() => {
+    // The notifier holds any failure for the toast above; nothing is left to handle here.
+    const check = () => void dashboard.checkCalendarDay().catch(() => undefined);
+    const timer = setInterval(check, calendarCheckIntervalMs);
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') check();
+    });
+    return () => {
+      clearInterval(timer);
+      subscription.remove();
+    };
+  }, [dashboard]);
+
+  return null;
+}
