@@ -4,7 +4,7 @@ import { debugLog } from '@/core/log/debug-log';
 import { MemoryTempFiles } from '@/core/audio/testing/fake-audio-platform';
 import { decodeBase64 } from './base64';
 import { nodeHttpFetch } from '@/core/speech/testing/node-http-fetch';
-import { FetchInit, VoicePlayerService } from './voice-player-service';
+import { FetchInit, FetchReply, VoicePlayerService } from './voice-player-service';
 
 jest.mock('@/core/log/debug-log', () => ({ debugLog: jest.fn() }));
 const logged = () => (debugLog as jest.Mock).mock.calls.map((c) => c[0] as string);
@@ -172,7 +172,7 @@ describe('convertTextToSpeech against a real HTTP server', () => {
     expect(line.length).toBeLessThan(400);
   });
 
-  test.each([
+  test.each<[string, FetchReply, string]>([
     ['larger than the cap', { status: 200, text: async () => 'A'.repeat(6 * 1024 * 1024 + 1) }, 'too large'],
     ['declared larger than the cap', { status: 200, headers: { get: () => String(7 * 1024 * 1024) }, text: async () => '{}' }, 'too large'],
     ['from another origin after a redirect', { status: 200, url: 'https://elsewhere.test/v1/audio/speech', text: async () => '{}' }, 'another origin'],
