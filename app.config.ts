@@ -69,6 +69,8 @@ interface OutsideServices {
   googleServicesJson?: string;
   googleServiceInfoPlist?: string;
   trackingUsage?: string;
+  /** Android: the build declares the advertising-id permission (ANDROID_ADVERTISING_ID=1). */
+  androidAdvertisingId: boolean;
 }
 
 function attributionToken(name: string): string {
@@ -103,6 +105,7 @@ function readOutsideServices(): OutsideServices {
     googleServicesJson: servicesFile('GOOGLE_SERVICES_JSON'),
     googleServiceInfoPlist: servicesFile('GOOGLE_SERVICE_INFO_PLIST'),
     trackingUsage: env('TRACKING_USAGE_DESCRIPTION'),
+    androidAdvertisingId: env('ANDROID_ADVERTISING_ID') === '1',
   };
 }
 
@@ -189,8 +192,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: e.bundleId,
       adaptiveIcon: { foregroundImage: e.adaptiveIcon, backgroundColor: e.background },
       permissions: ['android.permission.RECORD_AUDIO'],
-      // The attribution SDK's library manifest asks for the advertising id; without tracking it is left out.
-      ...(outside.trackingAuthorization ? {} : { blockedPermissions: ['com.google.android.gms.permission.AD_ID'] }),
+      // The attribution SDK's library manifest asks for the advertising id: it is left out unless the
+      // build asks for it, with an outside service that uses it.
+      ...(outside.trackingAuthorization && outsideServices.androidAdvertisingId
+        ? {}
+        : { blockedPermissions: ['com.google.android.gms.permission.AD_ID'] }),
       ...(outsideServices.googleServicesJson ? { googleServicesFile: outsideServices.googleServicesJson } : {}),
     },
     web: {

@@ -138,9 +138,9 @@ describe('native projects from expo prebuild', { concurrency: true }, () => {
       assert.match(p.manifest, /com\.facebook\.sdk\.AdvertiserIDCollectionEnabled" android:value="false"/);
       assert.match(p.infoPlist, /<key>FacebookAdvertiserIDCollectionEnabled<\/key>\s*<false\/>/);
       assert.match(p.infoPlist, /<key>FacebookAppID<\/key>\s*<string>1234567890<\/string>/);
-      // Tracking authorisation: the prompt's text, and the advertising id permission kept.
+      // Tracking authorisation: the prompt's text; the advertising id permission stays out until a build asks for it.
       assert.match(p.infoPlist, new RegExp(`<key>NSUserTrackingUsageDescription</key>\\s*<string>${NAMES[edition]} `));
-      assert.match(p.manifest, /com\.google\.android\.gms\.permission\.AD_ID"\/>/);
+      assert.match(p.manifest, /com\.google\.android\.gms\.permission\.AD_ID"[^>]*tools:node="remove"/);
       for (const secret of [SECRETS.FACEBOOK_CLIENT_TOKEN, SECRETS.ADJUST_APP_TOKEN_BARKORA, SECRETS.ADJUST_APP_TOKEN_FELORA]) {
         assert.ok(!stdout.includes(secret) && !stderr.includes(secret), 'a secret was printed');
       }

@@ -99,6 +99,11 @@ function withoutWaiting<T>(work: () => Promise<T>): Promise<T | undefined> {
   });
 }
 
+/** Whether the tracking answer lets the attribution service start: authorised, or a platform that never asks. */
+export function attributionAllowed(status: TrackingStatus): boolean {
+  return status === TrackingStatus.authorized || status === TrackingStatus.notSupported;
+}
+
 /**
  * The shared start-up, in order. Each awaited step finishes before the next; a failure ends
  * start-up (no screen is built) and reaches the uncaught-error hook.
@@ -115,15 +120,15 @@ export async function sharedStartUp(services: StartUpServices = SHARED_SERVICES)
   const keyValueStore = new AsyncStorageKeyValueStore();
   const storage = new LocalStorageServiceImpl(keyValueStore);
   await storage.init();
-  // 5. Attribution, awaited: a failure ends start-up.
-  await services.startAttribution();
-  // 6. Tracking authorisation, without waiting.
-  const trackingAnswer = withoutWaiting(() => services.idfa().getIdfa());
-  // 7. App events, without waiting; advertiser tracking stays off unless tracking is authorised
-  // (a failed authorisation flow counts as no authorisation).
-  void withoutWaiting(() =>
-    services.facebook().init(trackingAnswer.then((answer) => answer?.status ?? TrackingStatus.notDetermined)),
+  // 5. Tracking authorisation, without waiting (a failed flow counts as no authorisation).
+  const trackingAnswer = withoutWaiting(() => services.idfa().getIdfa()).then(
+    (answer) => answer?.status ?? TrackingStatus.notDetermined,
   );
+  // 6. Attribution, without waiting, and only once the answer allows it: it can identify the
+  // device for advertising, so where the platform asks (iOS) it waits for "authorised".
+  void trackingAnswer.then((status) => (attributionAllowed(status) ? withoutWaiting(services.startAttribution) : undefined));
+  // 7. App events, without waiting; advertiser tracking stays off unless tracking is authorised.
+  void withoutWaiting(() => services.facebook().init(trackingAnswer));
   // 8. The registry around MyApp; its eager entries are created during the first frame.
   return { registry: new Registry(buildRegistryEntries({ storage, keyValueStore })) };
 }

@@ -56,32 +56,39 @@ function fakeServices() {
 afterEach(() => crashReporting.use(new LocalCrashReporter()));
 
 describe('start-up steps 5 to 7', () => {
-  it('awaits attribution, then starts tracking and app events without waiting for either', async () => {
+  it('starts tracking and app events without waiting, and attribution not before the tracking answer', async () => {
     const fake = fakeServices();
-    let done = false;
-    const startUp = sharedStartUp(fake.services).then((result) => {
-      done = true;
-      return result;
-    });
+    const result = await sharedStartUp(fake.services);
     await settle();
-    expect(fake.steps).toEqual(['attribution']);
-    expect(done).toBe(false);
-
-    fake.attribution.resolve();
-    const result = await startUp;
     // Neither the tracking answer nor the app-event settings have come back.
-    expect(fake.steps).toEqual(['attribution', 'tracking', 'app events']);
+    expect(fake.steps).toEqual(['tracking', 'app events']);
     expect(result.registry).toBeDefined();
     expect(fake.reporter.reports).toEqual([]);
   });
 
-  it('ends start-up when attribution fails, before tracking and app events, with no registry', async () => {
+  it.each([
+    [TrackingStatus.authorized, true],
+    [TrackingStatus.notSupported, true],
+    [TrackingStatus.denied, false],
+    [TrackingStatus.restricted, false],
+    [TrackingStatus.notDetermined, false],
+  ])('after the tracking answer %s, attribution starts: %s', async (status, starts) => {
     const fake = fakeServices();
-    const startUp = sharedStartUp(fake.services);
-    fake.attribution.reject(new Error('attribution down'));
-    await expect(startUp).rejects.toThrow('attribution down');
+    await sharedStartUp(fake.services);
+    fake.idfa.resolve({ status });
     await settle();
-    expect(fake.steps).toEqual(['attribution']);
+    expect(fake.steps.includes('attribution')).toBe(starts);
+  });
+
+  it('a failed attribution start is reported as non-fatal and the app runs on', async () => {
+    const fake = fakeServices();
+    const result = await sharedStartUp(fake.services);
+    fake.idfa.resolve({ status: TrackingStatus.authorized });
+    const failure = new Error('attribution down');
+    fake.attribution.reject(failure);
+    await settle();
+    expect(fake.reporter.reports).toEqual([expect.objectContaining({ error: failure, fatal: false })]);
+    expect(result.registry).toBeDefined();
   });
 
   it.each([
@@ -128,7 +135,7 @@ describe('start-up steps 5 to 7', () => {
       },
     });
     await settle();
-    expect(fake.steps).toEqual(['attribution', 'app events']);
+    expect(fake.steps).toEqual(['app events']);
     expect(fake.reporter.reports).toEqual([expect.objectContaining({ error: failure, fatal: false })]);
     await expect(fake.answer()).resolves.toBe(TrackingStatus.notDetermined);
     expect(result.registry).toBeDefined();
