@@ -1,4 +1,5 @@
-import { StatusEnum, statusEnumByName } from './status-enum';
+import { listOf, oneOf, orElse, parseJsonText, readStrict, record, text } from '@/core/storage/record-schema';
+import { StatusEnum, statusEnumValues } from './status-enum';
 
 export interface LessonMap {
   id: string;
@@ -9,30 +10,18 @@ export interface LessonMap {
   tip: string;
 }
 
-function readText(map: Record<string, unknown>, member: string): string {
-  const value = map[member];
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new TypeError(`Lesson member "${member}" is not a text`);
-  return value;
-}
-
-function readSteps(map: Record<string, unknown>): string[] {
-  const value = map.steps;
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || !value.every((step) => typeof step === 'string')) {
-    throw new TypeError('Lesson member "steps" is not a list of texts');
-  }
-  return [...value];
-}
-
-function readStatus(map: Record<string, unknown>): StatusEnum {
-  const raw = map.status;
-  const name = raw === undefined || raw === null ? '' : raw;
-  const status = typeof name === 'string' ? statusEnumByName(name) : undefined;
-  // No fallback status: a record we cannot read must not silently reset the owner's progress.
-  if (status === undefined) throw new Error(`No StatusEnum value named ${JSON.stringify(name)}`);
-  return status;
-}
+/**
+ * The stored lesson's schema. The status has no fallback: a record we cannot read must not silently
+ * reset the owner's progress.
+ */
+export const lessonSchema = record({
+  id: orElse(text, ''),
+  status: oneOf(statusEnumValues),
+  title: orElse(text, ''),
+  description: orElse(text, ''),
+  steps: orElse(listOf(text), [] as string[]),
+  tip: orElse(text, ''),
+});
 
 /**
  * One training lesson. Immutable; lessons are told apart by `id` only, never by
@@ -91,22 +80,11 @@ export class LessonModel {
   }
 
   static fromMap(map: Record<string, unknown>): LessonModel {
-    return new LessonModel({
-      id: readText(map, 'id'),
-      status: readStatus(map),
-      title: readText(map, 'title'),
-      description: readText(map, 'description'),
-      steps: readSteps(map),
-      tip: readText(map, 'tip'),
-    });
+    return new LessonModel(readStrict(lessonSchema, map));
   }
 
   /** Accepts non-ASCII characters written directly or as \u escapes. */
-  static fromJson(text: string): LessonModel {
-    const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-      throw new TypeError('Stored lesson is not a JSON object');
-    }
-    return LessonModel.fromMap(parsed as Record<string, unknown>);
+  static fromJson(json: string): LessonModel {
+    return new LessonModel(readStrict(lessonSchema, parseJsonText(json)));
   }
 }
