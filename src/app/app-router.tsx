@@ -6,6 +6,7 @@ import { ScreenBoundary } from '@/core/crash-reporting/screen-boundary';
 import { LoadingScreen } from '@/features/start-up/screens/loading-screen';
 import { OnboardingScreen } from '@/features/questionnaire/screens/onboarding-screen';
 import { CurrentTrainingScreen } from '@/features/lessons/screens/current-training-screen';
+import { useReducedMotion } from '@/design-system';
 import { MobileMainScreen } from './mobile-main-screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -37,12 +38,14 @@ const OnboardingPage = page(OnboardingScreen);
  * address path and nothing navigates by path, so browser history never leads back to the loading page.
  */
 export function AppRouter() {
+  // Less motion asked for: pages replace each other without a slide or a fade.
+  const still = useReducedMotion();
   return (
-    <Stack.Navigator initialRouteName="LoadingRoute" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="LoadingRoute" screenOptions={{ headerShown: false, ...(still ? { animation: 'none' } : null) }}>
       <Stack.Screen name="LoadingRoute" component={LoadingPage} options={{ animation: 'none' }} />
-      <Stack.Screen name="MobileMainRoute" component={MobileMainPage} options={{ animation: 'fade' }} />
+      <Stack.Screen name="MobileMainRoute" component={MobileMainPage} options={{ animation: still ? 'none' : 'fade' }} />
       <Stack.Screen name="CurrentTrainingRoute" component={LessonPage} />
-      <Stack.Screen name="OnboardingRoute" component={OnboardingPage} options={{ animation: 'fade' }} />
+      <Stack.Screen name="OnboardingRoute" component={OnboardingPage} options={{ animation: still ? 'none' : 'fade' }} />
     </Stack.Navigator>
   );
 }

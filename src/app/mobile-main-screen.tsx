@@ -2,9 +2,9 @@ import React from 'react';
 import { Easing, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { isDogEdition } from '@/core/config/edition';
-import { useTheme } from '@/design-system';
+import { useReducedMotion, useTheme } from '@/design-system';
 import { useTexts } from '@/i18n';
 import type { Translate } from '@/i18n';
 import { TabRouteName } from '@/core/routes/routes';
@@ -14,6 +14,7 @@ import { DashboardScreen } from '@/features/care-log/screens/dashboard-screen';
 import { TranslatorScreen } from '@/features/translator/screens/translator-screen';
 import { TrainingToolsScreen } from '@/features/training-tools/screens/training-tools-screen';
 import { ScreenBoundary } from '@/core/crash-reporting/screen-boundary';
+import { PlaylistMusicGlyph, SunnyGlyph } from './tab-glyphs';
 
 export type MainTabParamList = Record<TabRouteName, undefined>;
 
@@ -47,7 +48,7 @@ const TRAINING: TabEntry = {
 const BARKS: TabEntry = {
   route: 'SoundBoardRoute',
   label: (t) => (isDogEdition() ? t('barks') : t('emotions')),
-  icon: (color) => <MaterialCommunityIcons name="playlist-music" size={TAB_ICON_SIZE} color={color} />,
+  icon: (color) => <PlaylistMusicGlyph size={TAB_ICON_SIZE} color={color} />,
   component: withBoundary(SoundBoardScreen),
 };
 const HOME: TabEntry = {
@@ -65,7 +66,7 @@ const TRANSLATOR: TabEntry = {
 const TOOLS: TabEntry = {
   route: 'TrainingToolsRoute',
   label: (t) => t('tools'),
-  icon: (color) => <MaterialCommunityIcons name="white-balance-sunny" size={TAB_ICON_SIZE} color={color} />,
+  icon: (color) => <SunnyGlyph size={TAB_ICON_SIZE} color={color} />,
   component: withBoundary(TrainingToolsScreen),
 };
 
@@ -81,13 +82,15 @@ export function MobileMainScreen() {
   const { colors } = useTheme();
   const barColor = colors.tabBar;
   const insets = useSafeAreaInsets();
+  const reducedMotion = useReducedMotion();
   return (
     <Tab.Navigator
       initialRouteName="TranslatorRoute"
       screenOptions={{
         headerShown: false,
         lazy: true,
-        animation: 'fade',
+        // Less motion asked for: a tab change is an instant cut.
+        animation: reducedMotion ? 'none' : 'fade',
         transitionSpec: { animation: 'timing', config: { duration: 300, easing: Easing.ease } },
         sceneStyle: { backgroundColor: barColor },
         tabBarActiveTintColor: colors.primary,

@@ -5,6 +5,7 @@ export * from '@/design-system/foundations/styles/ds-shape';
 export * from '@/design-system/foundations/styles/ds-body-text-style';
 export * from '@/design-system/foundations/styles/ds-fonts';
 export * from '@/design-system/foundations/styles/ds-icon';
+export * from '@/design-system/foundations/motion/reduced-motion';
 
 // Atoms
 export * from '@/design-system/atoms/ds-text';

@@ -23,6 +23,8 @@ import { attachPointerDrags } from './pointer-drags';
 import { SheetDragRule } from './sheet-drag-rule';
 import { swallowNextClick } from './swallow-click';
 import { addBrowserBackInterceptor } from '@/design-system/overlay/browser-back';
+import { holdSheetFocus } from '@/design-system/overlay/sheet-focus';
+import { useReducedMotion } from '@/design-system/foundations/motion/reduced-motion';
 
 /** The iOS modal pop-up and full-screen page transitions. */
 export const sheetTransitions = { popupDuration: 335, fullScreenDuration: 500 } as const;
@@ -188,8 +190,10 @@ export function DSBottomSheet({ child, height, accessibilityLabel = defaultSheet
   );
 }
 
-function useTransition(sheet: SheetHandle, duration: number): Animated.Value {
+function useTransition(sheet: SheetHandle, fullDuration: number): Animated.Value {
   const progress = useRef(new Animated.Value(0)).current;
+  // Less motion asked for: the sheet appears and goes at once.
+  const duration = useReducedMotion() ? 0 : fullDuration;
   // The system back action closes the sheet, as it pops a page; the latest sheet hears it first.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -251,9 +255,11 @@ function PopupEntry({ sheet, child, height, barrierLabel, label }: PopupEntryPro
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
   const { colors } = useTheme();
   const keyboardInset = useKeyboardInset();
+  const root = useRef<View>(null);
+  useEffect(() => holdSheetFocus(root.current, sheet.close), [sheet]);
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View ref={root} style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.sheetBarrier, opacity: progress }]}>
         <Pressable
           testID="ds-bottom-sheet-barrier"
@@ -278,8 +284,11 @@ function FullScreenEntry({ sheet, child, label }: { sheet: SheetHandle; child: R
   const progress = useTransition(sheet, sheetTransitions.fullScreenDuration);
   const window = useWindowDimensions();
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [window.height, 0] });
+  const root = useRef<View>(null);
+  useEffect(() => holdSheetFocus(root.current, sheet.close), [sheet]);
   return (
     <Animated.View
+      ref={root}
       testID="ds-full-screen-sheet"
       role="dialog"
       aria-modal

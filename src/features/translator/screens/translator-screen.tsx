@@ -1,16 +1,6 @@
-import React, { useEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  Extrapolation,
-  cancelAnimation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useWatch } from '@/core/registry/registry-provider';
 import {
@@ -27,6 +17,7 @@ import {
   ProgressIndicatorSize,
   ProgressIndicatorType,
   ScaffoldType,
+  useReducedMotion,
   useTheme,
 } from '@/design-system';
 import { useTexts } from '@/i18n';
@@ -119,15 +110,39 @@ const SQUARE = 320;
 const OUTER = 141;
 const MIDDLE = 108;
 const INNER = 70;
-const easeInOut = Easing.bezierFn(0.42, 0, 0.58, 1);
+const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
+// The web has no native animation driver; elsewhere the scale runs off the JS thread.
+const nativeDriver = Platform.OS !== 'web';
 
-/** A circle of `radius + growth` around the square's centre, where growth follows one third of the clock. */
-function useRingStyle(clock: SharedValue<number>, radius: number, maxGrowth: number, from: number, to: number) {
-  return useAnimatedStyle(() => {
-    const t = interpolate(clock.value, [from, to], [0, 1], Extrapolation.CLAMP);
-    const r = radius + maxGrowth * easeInOut(t);
-    return { width: 2 * r, height: 2 * r, borderRadius: r, left: SQUARE / 2 - r, top: SQUARE / 2 - r };
+/**
+ * A circle drawn at `radius` and scaled to `radius + growth`, where growth follows one third of the
+ * clock: a transform only, so no layout runs on a tick.
+ */
+function ringScale(clock: Animated.Value, radius: number, maxGrowth: number, from: number, to: number) {
+  const scale = clock.interpolate({
+    inputRange: [from, to],
+    outputRange: [1, (radius + maxGrowth) / radius],
+    easing: easeInOut,
+    extrapolate: 'clamp',
   });
+  return { width: 2 * radius, height: 2 * radius, borderRadius: radius, left: SQUARE / 2 - radius, top: SQUARE / 2 - radius, transform: [{ scale }] };
+}
+
+/** True while the screen is the focused one of its navigator (always, outside a navigator). */
+function useScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return;
+    setFocused(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
 }
 
 const glyphs: Partial<Record<TranslationStateEnum, DSGlyphName>> = {
@@ -143,17 +158,35 @@ const glyphs: Partial<Record<TranslationStateEnum, DSGlyphName>> = {
 export function StepIcon({ state, context }: { state: TranslationStateEnum; context: TranslatorTapContext }) {
   const { colors } = useTheme();
   const { t } = useTexts();
-  const clock = useSharedValue(0);
-  useEffect(() => {
-    // 2 s up, 2 s back down, for as long as the button is shown.
-    clock.value = withRepeat(withTiming(1, { duration: 2000, easing: Easing.linear }), -1, true);
-    return () => cancelAnimation(clock);
-  }, [clock]);
-  const outer = useRingStyle(clock, OUTER, 8, 0, 0.33);
-  const middle = useRingStyle(clock, MIDDLE, 6, 0.33, 0.66);
-  const inner = useRingStyle(clock, INNER, 4, 0.66, 1);
-
+  const clock = useRef(new Animated.Value(0)).current;
+  const reducedMotion = useReducedMotion();
+  const focused = useScreenFocused();
   const active = state === TranslationStateEnum.listening || state === TranslationStateEnum.playing;
+  // Idle costs nothing: the clock runs only while the rings show (recording or playing) on the
+  // focused tab, and not at all when less motion is asked for.
+  const pulsing = active && focused && !reducedMotion;
+  useEffect(() => {
+    if (!pulsing) {
+      clock.setValue(0);
+      return;
+    }
+    // 2 s up, 2 s back down, for as long as it pulses.
+    const cycle = Animated.loop(
+      Animated.sequence([
+        Animated.timing(clock, { toValue: 1, duration: 2000, easing: Easing.linear, useNativeDriver: nativeDriver }),
+        Animated.timing(clock, { toValue: 0, duration: 2000, easing: Easing.linear, useNativeDriver: nativeDriver }),
+      ]),
+    );
+    cycle.start();
+    return () => {
+      cycle.stop();
+      clock.setValue(0);
+    };
+  }, [clock, pulsing]);
+  const outer = useMemo(() => ringScale(clock, OUTER, 8, 0, 0.33), [clock]);
+  const middle = useMemo(() => ringScale(clock, MIDDLE, 6, 0.33, 0.66), [clock]);
+  const inner = useMemo(() => ringScale(clock, INNER, 4, 0.66, 1), [clock]);
+
   const outerFill = active ? colors.fillTertiary : colors.clear;
   const middleFill = active ? colors.secondary : colors.clear;
   const action = TranslationStateEnumExtension.onTap(state, context);

@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, EasingFunction, LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { useReducedMotion } from '@/design-system/foundations/motion/reduced-motion';
+
 export type PagedViewProps = {
   pageCount: number;
   /** The page to show; a change animates there. */
@@ -27,10 +29,19 @@ export function PagedView({ pageCount, index, renderPage, duration, easing, test
   const settled = useRef(index);
   const [range, setRange] = useState<Range>({ first: index, last: index });
   const [moving, setMoving] = useState(false);
+  const reducedMotion = useReducedMotion();
 
   useEffect(() => {
     if (index === settled.current) return;
     settled.current = index;
+    if (reducedMotion) {
+      // Less motion asked for: the new page replaces the old at once, and none passes between.
+      position.stopAnimation();
+      position.setValue(index);
+      setRange({ first: index, last: index });
+      setMoving(false);
+      return;
+    }
     // A move that interrupts another starts where that one stopped: keep its pages mounted too.
     setRange((old) => ({
       first: Math.max(0, Math.min(old.first, index)),
@@ -44,7 +55,7 @@ export function PagedView({ pageCount, index, renderPage, duration, easing, test
       setMoving(false);
     });
     return () => animation.stop();
-  }, [index, pageCount, duration, easing, position]);
+  }, [index, pageCount, duration, easing, position, reducedMotion]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const translateX = Animated.multiply(position, -width);
