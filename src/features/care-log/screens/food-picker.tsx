@@ -1,6 +1,6 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
 import React, { useMemo } from 'react';
-import { AccessibilityActionEvent, StyleSheet, View } from 'react-native';
+import { AccessibilityActionEvent, Platform, StyleSheet, View } from 'react-native';
 
 import { DSBodyTextStyle, useTheme } from '@/design-system';
 import { renderWheelList } from './wheel-list';
@@ -8,6 +8,18 @@ import { renderWheelList } from './wheel-list';
 const itemHeight = 32;
 const labelStyle = DSBodyTextStyle.inter(20, 400);
 const accessibilityActions = [{ name: 'increment' as const }, { name: 'decrement' as const }];
+
+/** Where each key moves the wheel from `at` (last: the final index). */
+export const keyTargets: Readonly<Record<string, (at: number, last: number) => number>> = {
+  ArrowDown: (at) => at + 1,
+  ArrowRight: (at) => at + 1,
+  ArrowUp: (at) => at - 1,
+  ArrowLeft: (at) => at - 1,
+  PageDown: (at) => at + 5,
+  PageUp: (at) => at - 5,
+  Home: () => 0,
+  End: (_at, last) => last,
+};
 
 export type FoodPickerProps = {
   /** The wheel position: the index of the centred label. */
@@ -33,6 +45,19 @@ export function FoodPicker({ position, onSelectedItemChanged, labels, accessibil
     if (step !== 0 && next !== position) onSelectedItemChanged(next);
   };
 
+  const moveTo = (index: number) => {
+    const next = Math.min(Math.max(index, 0), last);
+    if (next !== position) onSelectedItemChanged(next);
+  };
+
+  // Keys follow the order the wheel shows: Down and Right reach the item below, as in a list box.
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const target = keyTargets[event.key]?.(position, last);
+    if (target === undefined) return;
+    event.preventDefault();
+    moveTo(target);
+  };
+
   const report = ({ index }: { index: number }) => {
     if (index !== position) onSelectedItemChanged(index);
   };
@@ -50,6 +75,8 @@ export function FoodPicker({ position, onSelectedItemChanged, labels, accessibil
       aria-valuenow={position}
       accessibilityActions={accessibilityActions}
       onAccessibilityAction={onAccessibilityAction}
+      focusable
+      {...(Platform.OS === 'web' ? ({ onKeyDown } as object) : null)}
     >
       <WheelPicker
         data={data}

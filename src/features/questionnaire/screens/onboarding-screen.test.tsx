@@ -27,7 +27,7 @@ async function shown(options: HarnessOptions = {}) {
 }
 
 function progress(): number {
-  return screen.getByTestId('OnboardingScreen-progress').props.accessibilityValue.now;
+  return screen.getByTestId('OnboardingScreen-progress').props['aria-valuenow'];
 }
 
 function continueState() {

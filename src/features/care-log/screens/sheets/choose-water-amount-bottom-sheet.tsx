@@ -21,6 +21,34 @@ const unitStyle = DSBodyTextStyle.inter(36, 500);
 export const waterSlider = { minimum: 0, maximum: 3000, divisions: 60 } as const;
 const step = (waterSlider.maximum - waterSlider.minimum) / waterSlider.divisions;
 
+/** Where each key moves the amount from `at`: a step for an arrow, a tenth of the range for a page key. */
+export const waterKeyTargets: Readonly<Record<string, (at: number) => number>> = {
+  ArrowRight: (at) => at + step,
+  ArrowUp: (at) => at + step,
+  ArrowLeft: (at) => at - step,
+  ArrowDown: (at) => at - step,
+  PageUp: (at) => at + 6 * step,
+  PageDown: (at) => at - 6 * step,
+  Home: () => waterSlider.minimum,
+  End: () => waterSlider.maximum,
+};
+
+/** The web slider has no keyboard handling of its own. */
+function waterSliderKeys(at: number, set: (amount: number) => void): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    tabIndex: 0,
+    onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+      const target = waterKeyTargets[e.key];
+      if (target === undefined) return;
+      e.preventDefault();
+      // Off-step amounts (a stored 1825) land on the step grid at the first key.
+      const next = Math.round(target(at) / step) * step;
+      set(Math.min(waterSlider.maximum, Math.max(waterSlider.minimum, next)));
+    },
+  };
+}
+
 export type ChooseWaterAmountBottomSheetProps = {
   title: string;
   onAmountChosen: (amount: number) => void;
@@ -49,8 +77,10 @@ export function ChooseWaterAmountBottomSheet({ title, onAmountChosen, buttonText
         minimumValue={waterSlider.minimum}
         maximumValue={waterSlider.maximum}
         step={step}
-        value={initialAmount}
+        // In a browser the keys below move it too, so there it follows the amount shown.
+        value={Platform.OS === 'web' ? currentWaterAmount : initialAmount}
         onValueChange={setCurrentWaterAmount}
+        {...waterSliderKeys(currentWaterAmount, setCurrentWaterAmount)}
         minimumTrackTintColor={colors.primary}
         maximumTrackTintColor={colors.fillSecondary}
         thumbTintColor="#FFFFFF"
