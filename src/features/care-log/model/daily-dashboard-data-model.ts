@@ -1,6 +1,6 @@
-import { MealModel } from './meal-model';
-import { asMap, readInteger, readList, readText } from './record-reading';
-import { TaskModel } from './task-model';
+import { as, integer, listOf, orElse, parseJsonText, readStrict, record, text } from '@/core/storage/record-schema';
+import { MealModel, mealSchema } from './meal-model';
+import { TaskModel, taskSchema } from './task-model';
 
 export interface DailyDashboardDataFields {
   date: string;
@@ -49,17 +49,22 @@ export class DailyDashboardDataModel {
   }
 
   static fromMap(value: unknown): DailyDashboardDataModel {
-    const map = asMap(value, 'Day record');
-    return new DailyDashboardDataModel({
-      date: readText(map, 'date'),
-      waterAmount: readInteger(map, 'waterAmount'),
-      meals: readList(map, 'meals').map((meal) => MealModel.fromMap(meal)),
-      tasks: readList(map, 'tasks').map((task) => TaskModel.fromMap(task)),
-    });
+    return readStrict(dailyDashboardDataSchema, value);
   }
 
   /** Fails on text that is not JSON as well as on a record that breaks the reading rules. */
-  static fromJson(text: string): DailyDashboardDataModel {
-    return DailyDashboardDataModel.fromMap(JSON.parse(text));
+  static fromJson(json: string): DailyDashboardDataModel {
+    return readStrict(dailyDashboardDataSchema, parseJsonText(json));
   }
 }
+
+/** The stored day: both lists are required, so a damaged record is never taken for an empty day. */
+export const dailyDashboardDataSchema = as(
+  record({
+    date: orElse(text, ''),
+    waterAmount: orElse(integer, 0),
+    meals: listOf(mealSchema),
+    tasks: listOf(taskSchema),
+  }),
+  (fields) => new DailyDashboardDataModel(fields),
+);

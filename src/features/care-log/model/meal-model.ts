@@ -1,6 +1,6 @@
 import { FoodTypeEnum, foodTypeValues } from './food-type-enum';
 import { MealTime, mealTimeValues } from './meal-time';
-import { asMap, readEnum, readInteger, readRequiredEnum, readText } from './record-reading';
+import { as, integer, oneOf, orElse, readStrict, record, text } from '@/core/storage/record-schema';
 import { TreatSize, treatSizeValues } from './treat-size';
 
 export interface MealModelFields {
@@ -43,13 +43,18 @@ export class MealModel {
   }
 
   static fromMap(value: unknown): MealModel {
-    const map = asMap(value, 'Meal');
-    return new MealModel({
-      id: readText(map, 'id'),
-      mealTime: readEnum(map, 'mealTime', mealTimeValues),
-      foodType: readRequiredEnum(map, 'foodType', foodTypeValues),
-      treatSize: readEnum(map, 'treatSize', treatSizeValues),
-      amount: readInteger(map, 'amount'),
-    });
+    return readStrict(mealSchema, value);
   }
 }
+
+/** The stored meal: the food type is required, absent texts read as empty and absent numbers as 0. */
+export const mealSchema = as(
+  record({
+    id: orElse(text, ''),
+    mealTime: orElse(oneOf(mealTimeValues), undefined),
+    foodType: oneOf(foodTypeValues),
+    treatSize: orElse(oneOf(treatSizeValues), undefined),
+    amount: orElse(integer, 0),
+  }),
+  (fields) => new MealModel(fields),
+);

@@ -1,4 +1,4 @@
-import { asMap, readFlag, readText } from './record-reading';
+import { as, flag, orElse, readStrict, record, text } from '@/core/storage/record-schema';
 
 export interface TaskModelFields {
   id: string;
@@ -27,11 +27,11 @@ export class TaskModel {
   }
 
   static fromMap(value: unknown): TaskModel {
-    const map = asMap(value, 'Task');
-    return new TaskModel({
-      id: readText(map, 'id'),
-      title: readText(map, 'title'),
-      isCompleted: readFlag(map, 'isCompleted'),
-    });
+    return readStrict(taskSchema, value);
   }
 }
+
+export const taskSchema = as(
+  record({ id: orElse(text, ''), title: orElse(text, ''), isCompleted: orElse(flag, false) }),
+  (fields) => new TaskModel(fields),
+);
