@@ -2,9 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useFonts } from 'expo-font';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { AppConfig, Apps } from '@/core/config/edition';
 import { buildRegistryEntries } from './registry-table';
 import { DSOverlayHost, DSThemeProvider, useDesignSystemFonts, useTheme } from '@/design-system';
@@ -25,6 +22,7 @@ import { IDFAService } from '@/core/tracking/idfa-service';
 import { FacebookService } from '@/core/app-events/facebook-service';
 import { buildSettings } from '@/core/config/build-settings';
 import { connectBrowserBack } from '@/design-system/overlay/browser-back';
+import { StorageFailureScreen } from '@/features/start-up/screens/storage-failure-screen';
 
 export const PRIMARY_COLORS: Record<Apps, number> = {
   [Apps.barkora]: 0xff5188fb,
@@ -43,7 +41,6 @@ export function MyApp() {
 function ThemedApp() {
   const { colors, appearance } = useTheme();
   useDesignSystemFonts();
-  useFonts({ ...Ionicons.font, ...MaterialCommunityIcons.font });
   useEffect(() => connectBrowserBack(rootNavigationRef), []);
   const base = appearance === 'dark' ? DarkTheme : DefaultTheme;
   const theme = {
@@ -51,18 +48,16 @@ function ThemedApp() {
     colors: { ...base.colors, background: colors.backgroundSecondary, primary: colors.primary },
   };
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <ScreenBoundary>
-          <TextsProvider edition={AppConfig.app === Apps.barkora ? 'dog' : 'cat'}>
-            <NavigationContainer ref={rootNavigationRef} theme={theme}>
-              <AppRouter />
-            </NavigationContainer>
-            <DSOverlayHost />
-          </TextsProvider>
-        </ScreenBoundary>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <ScreenBoundary>
+        <TextsProvider edition={AppConfig.app === Apps.barkora ? 'dog' : 'cat'}>
+          <NavigationContainer ref={rootNavigationRef} theme={theme}>
+            <AppRouter />
+          </NavigationContainer>
+          <DSOverlayHost />
+        </TextsProvider>
+      </ScreenBoundary>
+    </SafeAreaProvider>
   );
 }
 
@@ -133,19 +128,41 @@ export async function sharedStartUp(services: StartUpServices = SHARED_SERVICES)
   return { registry: new Registry(buildRegistryEntries({ storage, keyValueStore })) };
 }
 
-/** Shows nothing until start-up has built the registry, then the app inside it. */
-export function Root({ startUp }: { startUp: Promise<StartUpResult> }) {
+/** A start-up run again from the failure screen; its failure is reported like the first one's. */
+function startUpAgain(): Promise<StartUpResult> {
+  const again = sharedStartUp();
+  again.catch((error: unknown) => crashReporting.recordNonFatal(error));
+  return again;
+}
+
+/**
+ * Shows nothing until start-up has built the registry, then the app inside it. A start-up that
+ * failed (the store could not be opened) shows a plain page that says so, with a retry.
+ */
+export function Root({ startUp, retry = startUpAgain }: { startUp: Promise<StartUpResult>; retry?: () => Promise<StartUpResult> }) {
+  const [attempt, setAttempt] = useState(startUp);
   const [result, setResult] = useState<StartUpResult | null>(null);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     let alive = true;
-    startUp.then(
+    setFailed(false);
+    attempt.then(
       (r) => alive && setResult(r),
-      () => undefined, // reported where start-up is begun
+      () => alive && setFailed(true), // reported where start-up is begun
     );
     return () => {
       alive = false;
     };
-  }, [startUp]);
+  }, [attempt]);
+  if (failed) {
+    return (
+      <DSThemeProvider primaryColor={PRIMARY_COLORS[AppConfig.app]}>
+        <TextsProvider edition={AppConfig.app === Apps.barkora ? 'dog' : 'cat'}>
+          <StorageFailureScreen onRetry={() => setAttempt(retry())} />
+        </TextsProvider>
+      </DSThemeProvider>
+    );
+  }
   if (!result) return <View style={{ flex: 1 }} />;
   return (
     <RegistryProvider registry={result.registry}>

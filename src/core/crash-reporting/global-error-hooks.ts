@@ -4,7 +4,12 @@ import { crashReporting } from './crash-reporter';
  * Uncaught errors and unhandled rejections of asynchronous work are reported as non-fatal
  * and answered as handled, so the app keeps running.
  */
+let installed = false;
+
 export function installGlobalErrorHooks(): void {
+  // Once per process: a start-up run again after a failure must not report each error twice.
+  if (installed) return;
+  installed = true;
   installPlatformHooks((error) => crashReporting.recordNonFatal(error));
 }
 

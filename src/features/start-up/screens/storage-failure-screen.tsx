@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ButtonSize, ButtonState, ButtonType, DSBodyTextStyle, DSButton, DSText, useTheme } from '@/design-system';
+import { useTexts } from '@/i18n';
+
+const messageStyle = DSBodyTextStyle.inter(18, 600);
+
+/** Shown instead of the app when its store cannot be opened: what happened, and a way to try again. */
+export function StorageFailureScreen({ onRetry }: { onRetry: () => void }) {
+  const { colors } = useTheme();
+  const { t } = useTexts();
+  return (
+    <View testID="StorageFailureScreen" role="alert" style={[styles.page, { backgroundColor: colors.backgroundSecondary }]}>
+      <DSText title={t('storageUnavailable')} style={messageStyle} color={colors.labelPrimary} textAlign="center" maxLines={5} />
+      <View style={styles.gap} />
+      <DSButton
+        testID="storage-failure-retry"
+        title={t('tryAgain')}
+        onTap={onRetry}
+        size={ButtonSize.large}
+        state={ButtonState.general}
+        type={ButtonType.primary}
+        fitContent
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  gap: { height: 24 },
+});
