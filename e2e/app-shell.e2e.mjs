@@ -1,15 +1,9 @@
 // The app shell in both editions: the loading decision, the main tabs, appearance and language.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EDITIONS, MAIN_TABS, assertAccessible, launchBrowser, openPhone, serveEdition } from './harness.mjs';
+import { EDITIONS, MAIN_TABS, assertAccessible, openPhone, useBrowser, useServedEdition } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const RETURNING = { isOnboardingShown: true };
 
@@ -22,13 +16,7 @@ async function tabNames(page) {
 
 for (const edition of EDITIONS) {
   describe(`app shell: ${edition}`, () => {
-    let app;
-    before(async () => {
-      app = await serveEdition(edition);
-    });
-    after(async () => {
-      await app?.close();
-    });
+    const app = useServedEdition(edition);
 
     test('a first start goes straight to the questionnaire', async () => {
       const { context, page } = await openPhone(browser, app.url);

@@ -4,7 +4,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { EDITIONS, launchBrowser, openPhone, serveEdition } from './harness.mjs';
+import { EDITIONS, openPhone, serveEdition, useBrowser } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const { sounds } = require('../tools/assets/lib/sound-set.js');
@@ -18,13 +18,7 @@ const PICTURES = new Map([
 ]);
 const textOrder = (a, b) => (a < b ? -1 : a > b ? 1 : 0);
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** The id of the catalogue's module in the exported bundle: the module that throws "Unknown asset". */
 async function catalogueModuleId(url) {

@@ -1,10 +1,10 @@
 // The care dashboard in both editions: the day strip, water, meals and tasks entered through the
 // sheets, kept per day in the browser's storage across reloads; accessibility and screenshots.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { EDITIONS, assertAccessible, launchBrowser, openPhone, serveEdition, storedEntries } from './harness.mjs';
+import { EDITIONS, assertAccessible, openPhone, storedEntries, useBrowser, useServedEdition } from './harness.mjs';
 
 const SHOTS = process.env.DASHBOARD_SHOTS_DIR ?? '/tmp/shots-dashboard';
 
@@ -19,13 +19,7 @@ const TEXTS = {
   felora: { tasks: 'Cat tasks', drink: 'How much did the cat drink?', goal: 'How much water should your cat drink per day?' },
 };
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 function pad(n) {
   return n < 10 ? `0${n}` : `${n}`;
@@ -150,13 +144,7 @@ async function openPhoneAt(url, timezoneId, isoTime, storage) {
 
 for (const edition of EDITIONS) {
   describe(`care dashboard: ${edition}`, () => {
-    let app;
-    before(async () => {
-      app = await serveEdition(edition);
-    });
-    after(async () => {
-      await app?.close();
-    });
+    const app = useServedEdition(edition);
 
     test('the strip opens with today first, scrolls to a hidden day and not to a visible one', async () => {
       const { context, page, errors } = await openPhone(browser, app.url, { storage: RETURNING });

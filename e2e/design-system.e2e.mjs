@@ -2,28 +2,20 @@
 // the barrier tap and the 10 px drag rule with real mouse and touch drags, the inputs' floating
 // label, the grouped scaffold's gaps, long navigation-bar titles, the accessibility audit and
 // screenshots in light and dark.
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
-import { assertAccessible, launchBrowser, openPhone, serveEdition } from './harness.mjs';
+import { assertAccessible, openPhone, useBrowser, useServedEdition } from './harness.mjs';
 
 const SHOTS = process.env.SHOTS_DIR ?? join(tmpdir(), 'design-system-shots');
 const PHONE = { width: 390, height: 844 };
 
-let browser;
-let gallery;
-before(async () => {
-  browser = await launchBrowser();
-  gallery = await serveEdition('gallery');
-  mkdirSync(SHOTS, { recursive: true });
-});
-after(async () => {
-  await gallery?.close();
-  await browser?.close();
-});
+const browser = useBrowser();
+const gallery = useServedEdition('gallery');
+before(() => mkdirSync(SHOTS, { recursive: true }));
 
 async function openGallery(options = {}) {
   const phone = await openPhone(browser, gallery.url, options);

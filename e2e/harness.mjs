@@ -3,6 +3,7 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import AxeBuilder from '@axe-core/playwright';
@@ -45,6 +46,33 @@ export async function serveEdition(edition) {
   if (!existsSync(join(dir, 'index.html'))) throw new Error(`No web export in ${dir}: run tools/export-web.sh`);
   const { server, url } = await serveStatic(dir);
   return { url, close: () => new Promise((r) => server.close(r)) };
+}
+
+/**
+ * The test file's browser, launched before its tests and closed after them; what is returned stands
+ * for it wherever a browser is passed (openPhone, newContext).
+ */
+export function useBrowser() {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return { newContext: (...args) => browser.newContext(...args) };
+}
+
+/** One edition's export served for the enclosing suite; `url` is set before its first test. */
+export function useServedEdition(edition) {
+  const app = { url: undefined, close: async () => {} };
+  before(async () => {
+    Object.assign(app, await serveEdition(edition));
+  });
+  after(async () => {
+    await app.close();
+  });
+  return app;
 }
 
 /** The app's stored entries as the web key-value store keeps them. */

@@ -1,10 +1,10 @@
 // The first-run questionnaire in both editions: every step from the welcome page to the translator
 // tab, the answers in the browser's storage, a run closed halfway, the languages and appearances.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { EDITIONS, assertAccessible, launchBrowser, openPhone, serveEdition } from './harness.mjs';
+import { EDITIONS, assertAccessible, openPhone, useBrowser, useServedEdition } from './harness.mjs';
 
 const SHOTS = process.env.SHOTS_DIR ?? join(process.env.TMPDIR ?? '/tmp', 'onboarding-shots');
 mkdirSync(SHOTS, { recursive: true });
@@ -40,13 +40,7 @@ const FLOW = {
   },
 };
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** One stored entry of the app, decoded from the web store's envelope. */
 async function stored(page, key) {
@@ -93,13 +87,7 @@ for (const edition of EDITIONS) {
   const flow = FLOW[edition];
 
   describe(`questionnaire: ${edition}`, () => {
-    let app;
-    before(async () => {
-      app = await serveEdition(edition);
-    });
-    after(async () => {
-      await app?.close();
-    });
+    const app = useServedEdition(edition);
 
     test('from a clean browser through every step to the translator tab, with each answer stored', async () => {
       const { context, page, errors } = await openPhone(browser, app.url, { clock: true });
@@ -298,13 +286,7 @@ const DAMAGED = [
 ];
 
 describe('questionnaire over a damaged store (barkora)', () => {
-  let app;
-  before(async () => {
-    app = await serveEdition('barkora');
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = useServedEdition('barkora');
 
   for (const damaged of DAMAGED) {
     test(`${damaged.name}: the questionnaire works, what can be read is kept, the rest is kept aside`, async () => {

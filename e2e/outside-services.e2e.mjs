@@ -1,17 +1,11 @@
 // The outside services in the real web build: start-up runs the attribution, tracking and app-event
 // steps on the local clients, leaves advertiser tracking off (the web has no tracking authorisation),
 // writes only the debug log, calls no outside host, and the app starts as usual.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EDITIONS, MAIN_TABS, launchBrowser, openPhone, serveEdition } from './harness.mjs';
+import { EDITIONS, MAIN_TABS, openPhone, useBrowser, useServedEdition } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const EXPECTED_LINES = [
   'Attribution: no attribution service in this build (sandbox environment)',
@@ -22,13 +16,7 @@ const EXPECTED_LINES = [
 
 for (const edition of EDITIONS) {
   describe(`outside services: ${edition}`, () => {
-    let app;
-    before(async () => {
-      app = await serveEdition(edition);
-    });
-    after(async () => {
-      await app?.close();
-    });
+    const app = useServedEdition(edition);
 
     test('start-up runs the local clients, keeps tracking off, and reaches the main screen', async () => {
       const { context, page, errors } = await openPhone(browser, app.url, { storage: { isOnboardingShown: true } });

@@ -1,9 +1,9 @@
 // The sound board in both editions: tiles in board order, a tap plays the tile's sound through
 // the shared player and interrupts what played before; accessibility, screenshots.
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { assertAccessible, launchBrowser, MAIN_TABS, openPhone, serveEdition } from './harness.mjs';
+import { assertAccessible, MAIN_TABS, openPhone, serveEdition, useServedEdition, useBrowser } from './harness.mjs';
 import { audioEvents, audioProbe, fileOf } from './audio-probe.mjs';
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-soundboard';
@@ -57,23 +57,11 @@ async function tileNames(page) {
   return tiles.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
 }
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-  mkdirSync(SHOTS, { recursive: true });
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
+before(() => mkdirSync(SHOTS, { recursive: true }));
 
 describe('sound board: barkora', () => {
-  let app;
-  before(async () => {
-    app = await serveEdition('barkora');
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = useServedEdition('barkora');
 
   test('11 dog tiles in board order, two columns, tiles 0.9 as wide as tall', async () => {
     const { context, page, errors } = await openBoard(browser, app.url);
@@ -143,13 +131,7 @@ describe('sound board: barkora', () => {
 });
 
 describe('sound board: felora', () => {
-  let app;
-  before(async () => {
-    app = await serveEdition('felora');
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = useServedEdition('felora');
 
   test('14 cat tiles with English names in every language, and no tools tab', async () => {
     for (const locale of ['en-US', 'es-ES']) {

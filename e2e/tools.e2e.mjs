@@ -1,9 +1,9 @@
 // The whistle and the clicker (dog edition): press and hold the picture, the looping tone at the
 // chosen pitch and its stop at the release, the click once per press; accessibility, screenshots.
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { assertAccessible, launchBrowser, openPhone, serveEdition } from './harness.mjs';
+import { assertAccessible, openPhone, useBrowser, useServedEdition } from './harness.mjs';
 import { audioEvents, audioProbe, fileOf } from './audio-probe.mjs';
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-soundboard';
@@ -76,17 +76,9 @@ async function pageLook(page) {
 
 const pictureShown = (page, name) => page.getByTestId(`ToolImage-${name}`).waitFor();
 
-let browser;
-let app;
-before(async () => {
-  browser = await launchBrowser();
-  app = await serveEdition('barkora');
-  mkdirSync(SHOTS, { recursive: true });
-});
-after(async () => {
-  await app?.close();
-  await browser?.close();
-});
+const browser = useBrowser();
+const app = useServedEdition('barkora');
+before(() => mkdirSync(SHOTS, { recursive: true }));
 
 describe('tools: clicker', () => {
   test('starts on the clicker with the idle picture and an empty area instead of the slider', async () => {

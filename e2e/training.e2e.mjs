@@ -1,9 +1,9 @@
 // The lessons in both editions: the list tab, a lesson page, the status sheet, what is stored.
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { EDITIONS, MAIN_TABS, assertAccessible, launchBrowser, openPhone, serveEdition } from './harness.mjs';
+import { EDITIONS, MAIN_TABS, assertAccessible, openPhone, useServedEdition, useBrowser } from './harness.mjs';
 
 const SHOTS = process.env.SHOTS_DIR ?? join(process.env.TMPDIR ?? '/tmp', 'shots-lessons');
 const RETURNING = { isOnboardingShown: true };
@@ -27,14 +27,8 @@ const EDITION = {
 
 const STATUS_TITLES = ['Not Learned', 'In Progress', 'Learned', 'Skill'];
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-  mkdirSync(SHOTS, { recursive: true });
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
+before(() => mkdirSync(SHOTS, { recursive: true }));
 
 /** The pages under a pushed page stay in the document; only what is on screen counts. */
 const shown = (locator) => locator.filter({ visible: true });
@@ -115,13 +109,7 @@ for (const edition of EDITIONS) {
   const tabName = MAIN_TABS[edition][0];
 
   describe(`lessons: ${edition}`, () => {
-    let app;
-    before(async () => {
-      app = await serveEdition(edition);
-    });
-    after(async () => {
-      await app?.close();
-    });
+    const app = useServedEdition(edition);
 
     test('a first start lists every lesson as not learned, with nothing stored', async () => {
       const { context, page, errors } = await openPhone(browser, app.url, { storage: RETURNING });
@@ -184,7 +172,7 @@ for (const edition of EDITIONS) {
       await openTrainingTab(page, app.url, tabName);
       await openLesson(page, 2);
       const sheet = await openStatusSheet(page);
-      await shown(sheet.getByRole('button', { name: /^Learned/ })).click();
+      await shown(sheet.getByRole('radio', { name: 'Learned', exact: true })).click();
       await sheet.waitFor({ state: 'hidden' });
       assert.equal((await shown(page.getByTestId('lesson-status')).innerText()).trim(), 'Learned');
 

@@ -1,12 +1,12 @@
 // The translator in both editions against the real web builds: the fake microphone records into the
 // Origin Private File System, answers play through Web Audio, pet-to-human speaks through the local
 // speech service; plus the speech service's own exchange over HTTP.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
-import { EDITIONS, ROOT, assertAccessible, launchBrowser, openPhone, serveEdition } from './harness.mjs';
+import { EDITIONS, ROOT, assertAccessible, openPhone, useBrowser, useServedEdition } from './harness.mjs';
 import { detectLanguage, loopbackOrigin } from '../tools/speech-service/speech-service.mjs';
 
 const RETURNING = { isOnboardingShown: true };
@@ -90,23 +90,11 @@ async function avatars(page) {
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid').replace('translator-avatar-', '')));
 }
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 for (const edition of EDITIONS) {
   describe(`translator: ${edition}`, () => {
-    let app;
-    before(async () => {
-      app = await serveEdition(edition);
-    });
-    after(async () => {
-      await app?.close();
-    });
+    const app = useServedEdition(edition);
 
     test('human to pet: record, process, play the answer to its end, replay, start over', async () => {
       const { context, page, errors } = await openTranslator(browser, app.url);
