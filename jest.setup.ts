@@ -2,7 +2,6 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-require('react-native-reanimated').setUpTests();
 
 // A console.error that a test did not expect (an act() warning, a React key warning, a failed prop
 // type) is a fault: the test that printed it fails. A test that expects one silences it with

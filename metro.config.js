@@ -1,4 +1,4 @@
-// The default Expo bundler set-up, with two changes:
+// The default Expo bundler set-up, with three changes (the third: WOFF2 fonts are assets, below):
 // - each build may name its own transform cache (METRO_CACHE_DIR). The edition, the speech address
 //   and its key are baked into the bundle, and Expo's default cache is one folder per machine, so two
 //   builds at once could otherwise inline each other's settings.
@@ -22,5 +22,8 @@ if (process.env.GALLERY !== '1') {
     return (upstream ?? context.resolveRequest)(context, moduleName, platform);
   };
 }
+
+// The web build's Inter faces are WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 module.exports = config;

@@ -1,6 +1,5 @@
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AppConfig } from '@/core/config/edition';
 import { PRIMARY_COLORS } from './main';
 import { DSOverlayHost, DSThemeProvider, useDesignSystemFonts } from '@/design-system';
@@ -11,14 +10,12 @@ import { DesignSystemGallery } from '@/design-system/gallery/design-system-galle
 export function GalleryRoot() {
   useDesignSystemFonts();
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <DSThemeProvider primaryColor={PRIMARY_COLORS[AppConfig.app]}>
-          <DesignSystemGallery>
-            <DSOverlayHost />
-          </DesignSystemGallery>
-        </DSThemeProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <DSThemeProvider primaryColor={PRIMARY_COLORS[AppConfig.app]}>
+        <DesignSystemGallery>
+          <DSOverlayHost />
+        </DesignSystemGallery>
+      </DSThemeProvider>
+    </SafeAreaProvider>
   );
 }

@@ -10,8 +10,8 @@ import { Resvg } from '@resvg/resvg-js';
 import { generateSW } from 'workbox-build';
 import { ROOT, contentSecurityPolicy, headersFile } from './headers.mjs';
 
-/** The fonts the app loads (the export carries every face of each font package, most unused). */
-export const LOADED_FONTS = ['Inter_400Regular', 'Inter_500Medium', 'Inter_600SemiBold', 'Ionicons', 'MaterialCommunityIcons'];
+/** The fonts the app loads on the web (the export carries every face of each font package, most unused). */
+export const LOADED_FONTS = ['inter-latin-400-normal', 'inter-latin-500-normal', 'inter-latin-600-normal', 'Ionicons'];
 
 /** Expo names its bundles and assets after their content: such a URL never changes meaning. */
 export const HASHED = /(\.[0-9a-f]{32}\.\w+|-[0-9a-f]{32}\.js)$/;
@@ -88,7 +88,7 @@ async function fillTemplate(dir, config) {
 
 /** Writes sw.js with the precache list of what is in `dir` now; resolves with its file count and bytes. */
 export async function writeServiceWorker(dir) {
-  const fonts = `assets/**/{${LOADED_FONTS.join(',')}}.*.ttf`;
+  const fonts = `assets/**/{${LOADED_FONTS.join(',')}}.*.{ttf,woff2}`;
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: [
@@ -122,14 +122,14 @@ export async function writeServiceWorker(dir) {
     // A font the app starts to load without being listed above is kept after its first use.
     runtimeCaching: [
       {
-        urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.endsWith('.ttf'),
+        urlPattern: ({ url, sameOrigin }) => sameOrigin && /\.(ttf|woff2)$/.test(url.pathname),
         handler: 'CacheFirst',
         options: { cacheName: 'fonts' },
       },
     ],
   });
   for (const w of warnings) console.warn(`service worker: ${w}`);
-  const fontCount = (await readFile(join(dir, 'sw.js'), 'utf8')).match(/url:"[^"]+\.ttf"/g)?.length ?? 0;
+  const fontCount = (await readFile(join(dir, 'sw.js'), 'utf8')).match(/url:"[^"]+\.(ttf|woff2)"/g)?.length ?? 0;
   if (fontCount < LOADED_FONTS.length) throw new Error(`precache holds ${fontCount} of ${LOADED_FONTS.length} fonts`);
   return { count, size };
 }

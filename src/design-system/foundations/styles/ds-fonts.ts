@@ -1,14 +1,14 @@
-import { Inter_400Regular, Inter_500Medium, Inter_600SemiBold } from '@expo-google-fonts/inter';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFonts } from 'expo-font';
 
 import { interFamilies } from './ds-body-text-style';
+import { interFaces } from './inter-faces';
 
 /** Every font the design system draws with: the three Inter faces and the icon font. */
 export const designSystemFonts = {
-  [interFamilies[400]]: Inter_400Regular,
-  [interFamilies[500]]: Inter_500Medium,
-  [interFamilies[600]]: Inter_600SemiBold,
+  [interFamilies[400]]: interFaces.regular,
+  [interFamilies[500]]: interFaces.medium,
+  [interFamilies[600]]: interFaces.semiBold,
   ...Ionicons.font,
 };
 

@@ -1,9 +1,12 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
+import type WheelPickerComponent from '@quidone/react-native-wheel-picker';
 import React, { useMemo } from 'react';
 import { AccessibilityActionEvent, Platform, StyleSheet, View } from 'react-native';
 
 import { DSBodyTextStyle, useTheme } from '@/design-system';
 import { renderWheelList } from './wheel-list';
+
+// The wheel alone: the package's entry point also brings its date picker and a date library with it.
+const WheelPicker: typeof WheelPickerComponent = require('@quidone/react-native-wheel-picker/dest/commonjs/base').default;
 
 const itemHeight = 32;
 const labelStyle = DSBodyTextStyle.inter(20, 400);

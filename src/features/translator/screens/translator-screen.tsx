@@ -113,16 +113,18 @@ const INNER = 70;
 const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
 // The web has no native animation driver; elsewhere the scale runs off the JS thread.
 const nativeDriver = Platform.OS !== 'web';
+const EASE_SAMPLES = 12;
 
 /**
  * A circle drawn at `radius` and scaled to `radius + growth`, where growth follows one third of the
  * clock: a transform only, so no layout runs on a tick.
  */
 function ringScale(clock: Animated.Value, radius: number, maxGrowth: number, from: number, to: number) {
+  // The ease-in-out curve as sampled points: native drivers interpolate linearly only.
+  const steps = Array.from({ length: EASE_SAMPLES + 1 }, (_, i) => i / EASE_SAMPLES);
   const scale = clock.interpolate({
-    inputRange: [from, to],
-    outputRange: [1, (radius + maxGrowth) / radius],
-    easing: easeInOut,
+    inputRange: steps.map((t) => from + (to - from) * t),
+    outputRange: steps.map((t) => (radius + maxGrowth * easeInOut(t)) / radius),
     extrapolate: 'clamp',
   });
   return { width: 2 * radius, height: 2 * radius, borderRadius: radius, left: SQUARE / 2 - radius, top: SQUARE / 2 - radius, transform: [{ scale }] };
