@@ -21,4 +21,5 @@ export {
 } from './texts';
 export { TextsProvider, useTexts } from './texts-provider';
 export type { LessonTexts } from './lessons/lesson-texts';
+export { catLessonsEs } from './lessons/cat-es';
 export { dogLessonsEs } from './lessons/dog-es';

@@ -19,8 +19,10 @@ import {
   ScaffoldType,
 } from '@/design-system';
 import { useTexts } from '@/i18n';
+import { shownLesson } from '@/features/lessons/model/shown-lesson';
 import { statusTitleText } from '@/features/lessons/model/status-enum-extension';
 import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
+import { editionLessonWordings } from '@/features/lessons/storage/edition-lessons';
 import { findLesson } from './find-lesson';
 import { showStatusBottomSheet } from './status-bottom-sheet';
 
@@ -38,10 +40,10 @@ export const openingTapGuardMs = 600;
 
 /** One lesson: its status (tap to change it), its steps and its tip. */
 export function CurrentTrainingScreen({ args }: { args: CurrentTrainingRouteArgs }) {
-  const { t } = useTexts();
+  const { t, language } = useTexts();
   const router = useStackRouter();
   const notifier = useWatch(LessonsNotifier);
-  const lesson = findLesson(notifier.lessons, args.lessonId);
+  const lesson = shownLesson(findLesson(notifier.lessons, args.lessonId), editionLessonWordings(), language);
   const statusTitle = statusTitleText(lesson.status, t);
   const shownAt = useRef(Date.now());
 

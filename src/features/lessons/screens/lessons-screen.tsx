@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useWatch } from '@/core/registry/registry-provider';
@@ -16,15 +16,21 @@ import {
 } from '@/design-system';
 import { useTexts } from '@/i18n';
 import { LessonModel } from '@/features/lessons/model/lesson-model';
+import { shownLesson } from '@/features/lessons/model/shown-lesson';
 import { statusTitleText } from '@/features/lessons/model/status-enum-extension';
 import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
+import { editionLessonWordings } from '@/features/lessons/storage/edition-lessons';
 import { openingTapGuardMs } from './current-training-screen';
 
 /** The first tab: every lesson of the edition with its status; a row opens the lesson. */
 export function LessonsScreen() {
-  const { t } = useTexts();
+  const { t, language } = useTexts();
   const router = useStackRouter();
-  const { lessons } = useWatch(LessonsNotifier);
+  const { lessons: stored } = useWatch(LessonsNotifier);
+  const lessons = useMemo(
+    () => stored.map((lesson) => shownLesson(lesson, editionLessonWordings(), language)),
+    [stored, language],
+  );
   // One tap, one page: a double tap would push the lesson twice.
   const lastOpen = useRef(Number.NEGATIVE_INFINITY);
   const open = (lessonId: string) => {
