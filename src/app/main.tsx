@@ -23,6 +23,7 @@ import { FacebookService } from '@/core/app-events/facebook-service';
 import { buildSettings } from '@/core/config/build-settings';
 import { connectBrowserBack } from '@/design-system/overlay/browser-back';
 import { StorageFailureScreen } from '@/features/start-up/screens/storage-failure-screen';
+import { DASHBOARD_KEY_PREFIX } from '@/features/care-log/storage/dashboard-repository-impl';
 
 export const PRIMARY_COLORS: Record<Apps, number> = {
   [Apps.barkora]: 0xff5188fb,
@@ -112,7 +113,8 @@ export async function sharedStartUp(services: StartUpServices = SHARED_SERVICES)
   // 3. Uncaught errors and unhandled rejections: non-fatal.
   installGlobalErrorHooks();
   // 4. The store, opened once for the process.
-  const keyValueStore = new AsyncStorageKeyValueStore();
+  // The care log's days are read when shown, so start-up does not grow with the days stored.
+  const keyValueStore = new AsyncStorageKeyValueStore([DASHBOARD_KEY_PREFIX]);
   const storage = new LocalStorageServiceImpl(keyValueStore);
   await storage.init();
   // 5. Tracking authorisation, without waiting (a failed flow counts as no authorisation).

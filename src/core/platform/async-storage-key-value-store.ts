@@ -40,8 +40,17 @@ export class AsyncStorageKeyValueStore implements KeyValueStore {
   /** Raw items of our keys that are not envelopes: absent to readers, kept aside before being replaced. */
   private readonly unreadable = new Map<string, string>();
 
+  /** Deferred keys read so far (their unreadable items are known). */
+  private readonly readDeferred = new Set<string>();
+
+  constructor(readonly deferredPrefixes: readonly string[] = []) {}
+
+  private isDeferred(key: string): boolean {
+    return this.deferredPrefixes.some((prefix) => key.startsWith(prefix));
+  }
+
   async loadAll(): Promise<Map<string, StoredValue>> {
-    const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
+    const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX) && !this.isDeferred(k.slice(PREFIX.length)));
     const pairs = await AsyncStorage.multiGet(keys);
     const entries = new Map<string, StoredValue>();
     for (const [key, raw] of pairs) {
@@ -53,7 +62,18 @@ export class AsyncStorageKeyValueStore implements KeyValueStore {
     return entries;
   }
 
+  async loadOne(key: string): Promise<StoredValue | undefined> {
+    const raw = await AsyncStorage.getItem(PREFIX + key);
+    this.readDeferred.add(key);
+    if (raw == null) return undefined;
+    const value = decodeEntry(raw);
+    if (value === undefined) this.unreadable.set(key, raw);
+    return value;
+  }
+
   async persist(key: string, value: StoredValue): Promise<void> {
+    // A deferred item written unread may be one to keep aside: read it first.
+    if (this.isDeferred(key) && !this.readDeferred.has(key)) await this.loadOne(key);
     const unreadable = this.unreadable.get(key);
     if (unreadable !== undefined) {
       await AsyncStorage.setItem(unreadableBackupItemKey(key), encodeEntry(unreadable));

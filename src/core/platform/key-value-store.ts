@@ -7,5 +7,11 @@ export type StoredValue = boolean | string | string[];
  */
 export interface KeyValueStore {
   loadAll(): Promise<Map<string, StoredValue>>;
+  /**
+   * Keys under these prefixes (one record a day, growing without end) are left out of `loadAll`
+   * and read one at a time with `loadOne`, so opening the store costs the same however many there are.
+   */
+  readonly deferredPrefixes?: readonly string[];
+  loadOne?(key: string): Promise<StoredValue | undefined>;
   persist(key: string, value: StoredValue): Promise<void>;
 }

@@ -1,3 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AsyncStorageKeyValueStore } from '@/core/platform/async-storage-key-value-store';
 import { MemoryKeyValueStore } from '@/test-support/memory-key-value-store';
 import { LocalStorageServiceImpl } from './local-storage-service-impl';
 import { StoredKind } from './local-storage-service';
@@ -85,5 +88,40 @@ describe('LocalStorageServiceImpl', () => {
     await expect(service.init()).rejects.toThrow('store unavailable');
     await expect(service.getValueAsync('k', 'string')).resolves.toBe('v');
     expect(store.loads).toBe(2);
+  });
+});
+
+describe('deferred records over the device store', () => {
+  // The real AsyncStorage seam (its in-memory mock), as the app opens it.
+  const day = (n: number) => `day_${String(n).padStart(4, '0')}`;
+  beforeEach(() => AsyncStorage.clear());
+
+  test('opening reads the other keys but no day; a day is read once, when first asked for', async () => {
+    await AsyncStorage.setItem('kv:flag', JSON.stringify({ b: true }));
+    for (let n = 0; n < 50; n++) await AsyncStorage.setItem(`kv:${day(n)}`, JSON.stringify({ s: `record ${n}` }));
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    const multiGet = jest.spyOn(AsyncStorage, 'multiGet');
+    const service = new LocalStorageServiceImpl(new AsyncStorageKeyValueStore(['day_']));
+    await service.init();
+    expect(multiGet.mock.calls.flatMap(([keys]) => keys)).toEqual(['kv:flag']);
+    await expect(service.getValueAsync('flag', 'boolean')).resolves.toBe(true);
+    await expect(service.getValueAsync(day(7), 'string')).resolves.toBe('record 7');
+    await expect(service.getRawValue(day(7))).resolves.toBe('record 7');
+    await expect(service.getValueAsync(day(60), 'string')).resolves.toBeUndefined();
+    await expect(service.getValueAsync(day(60), 'string')).resolves.toBeUndefined();
+    expect(getItem.mock.calls.map(([key]) => key)).toEqual([`kv:${day(7)}`, `kv:${day(60)}`]);
+  });
+
+  test('a day written reads back at once and across a reload; a damaged one is kept aside before it is replaced', async () => {
+    await AsyncStorage.setItem(`kv:${day(1)}`, '{not json');
+    const service = new LocalStorageServiceImpl(new AsyncStorageKeyValueStore(['day_']));
+    // Written without being read first: the damaged item still goes aside.
+    await service.setValue(day(1), 'new');
+    await service.setValue(day(2), 'two');
+    await expect(service.getValueAsync(day(1), 'string')).resolves.toBe('new');
+    const reopened = new LocalStorageServiceImpl(new AsyncStorageKeyValueStore(['day_']));
+    await expect(reopened.getValueAsync(day(2), 'string')).resolves.toBe('two');
+    await expect(reopened.getValueAsync(day(1), 'string')).resolves.toBe('new');
+    await expect(reopened.getValueAsync(`${day(1)}_unreadable_backup`, 'string')).resolves.toBe('{not json');
   });
 });

@@ -3,16 +3,35 @@ import { KindValue, LocalStorageService, StoredKind } from './local-storage-serv
 
 /** The opened store: every entry in memory, writes persisted in the background. */
 class StoreHandle {
+  /** Deferred keys whose stored value is in `entries` (or known absent). */
+  private readonly settled = new Set<string>();
+
   constructor(
     readonly entries: Map<string, StoredValue>,
     private readonly backend: KeyValueStore,
   ) {}
 
+  /** The entry of `key`, a deferred one read from the device at its first use. */
+  async read(key: string): Promise<StoredValue | undefined> {
+    const { loadOne, deferredPrefixes = [] } = this.backend;
+    if (loadOne && !this.settled.has(key) && deferredPrefixes.some((prefix) => key.startsWith(prefix))) {
+      const stored = await loadOne.call(this.backend, key);
+      // A write while it was read is newer than what was stored.
+      if (!this.settled.has(key)) {
+        this.settled.add(key);
+        if (stored !== undefined) this.entries.set(key, stored);
+      }
+    }
+    return this.entries.get(key);
+  }
+
   /** Later reads see the value at once; a failed persist puts back what was there, so reads never show an unsaved value. */
   async write(key: string, value: StoredValue): Promise<void> {
     const had = this.entries.has(key);
     const previous = this.entries.get(key);
+    const wasSettled = this.settled.has(key);
     this.entries.set(key, value);
+    this.settled.add(key);
     try {
       await this.backend.persist(key, value);
     } catch (e) {
@@ -20,6 +39,8 @@ class StoreHandle {
       if (this.entries.get(key) === value) {
         if (had) this.entries.set(key, previous as StoredValue);
         else this.entries.delete(key);
+        // What the device holds is unknown again.
+        if (!wasSettled) this.settled.delete(key);
       }
       throw e;
     }
@@ -67,7 +88,7 @@ export class LocalStorageServiceImpl extends LocalStorageService {
 
   async getValueAsync<K extends StoredKind>(key: string, kind: K): Promise<KindValue<K> | undefined> {
     const handle = await this.open();
-    const raw = handle.entries.get(key);
+    const raw = await handle.read(key);
     if (raw === undefined) return undefined;
     if (kind === 'stringList') {
       if (!isTextList(raw)) throw new TypeError(`Stored value of "${key}" is not a list of texts`);
@@ -78,7 +99,7 @@ export class LocalStorageServiceImpl extends LocalStorageService {
   }
 
   async getRawValue(key: string): Promise<StoredValue | undefined> {
-    const raw = (await this.open()).entries.get(key);
+    const raw = await (await this.open()).read(key);
     return Array.isArray(raw) ? [...raw] : raw;
   }
 

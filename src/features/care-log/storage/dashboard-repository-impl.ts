@@ -3,7 +3,9 @@ import { dateString, parseDateString } from '@/features/care-log/model/calendar-
 import { DailyDashboardDataModel } from '@/features/care-log/model/daily-dashboard-data-model';
 import { DailyDataChanges, DashboardRepository } from '@/features/care-log/model/dashboard-repository';
 
-const keyPrefix = 'dashboard_data_';
+/** One record a day under this prefix: the store reads each when it is first asked for, not at start-up. */
+export const DASHBOARD_KEY_PREFIX = 'dashboard_data_';
+const keyPrefix = DASHBOARD_KEY_PREFIX;
 
 export class DashboardRepositoryImpl extends DashboardRepository {
   constructor(private readonly storage: LocalStorageService) {
