@@ -93,7 +93,7 @@ export function MobileMainScreen() {
         animation: reducedMotion ? 'none' : 'fade',
         transitionSpec: { animation: 'timing', config: { duration: 300, easing: Easing.ease } },
         sceneStyle: { backgroundColor: barColor },
-        tabBarActiveTintColor: colors.primary,
+        tabBarActiveTintColor: colors.primaryText,
         tabBarInactiveTintColor: colors.labelSecondary,
         // Three points taller than the standard bar, so the labels' descenders are not cut.
         tabBarStyle: {

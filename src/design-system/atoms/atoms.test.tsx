@@ -23,6 +23,9 @@ import { DSText } from './ds-text';
 jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));
 
 const cat = 0xffffb22e;
+// The cat orange shaded to read as text on light surfaces, and the label on an orange fill.
+const catText = 0xff805917;
+const onCat = 0xff000000;
 beforeEach(() => {
   setTestTheme({ primary: cat });
   setTestTheme({ appearance: 'light' });
@@ -68,8 +71,8 @@ describe('badges', () => {
   });
 
   test.each([
-    ['light', BadgeType.primary, cat, 0xffffffff],
-    ['light', BadgeType.secondary, 0x33ffb22e, cat],
+    ['light', BadgeType.primary, cat, onCat],
+    ['light', BadgeType.secondary, 0x33ffb22e, catText],
     ['light', BadgeType.secondaryAlternative, 0x1f767680, 0xff000000],
     ['dark', BadgeType.secondaryAlternative, 0x3d767680, 0xffffffff],
   ] as const)('%s %s badge colours', (appearance, type, background, label) => {
@@ -104,9 +107,9 @@ describe('DSBadge with onTap', () => {
 
 describe('DSCheckbox', () => {
   test.each([
-    [CheckboxState.selected, CheckboxSize.small, 22, cat],
-    [CheckboxState.notSelected, CheckboxSize.medium, 26, 0x1f767680],
-    [CheckboxState.notSelected, CheckboxSize.large, 32, 0x1f767680],
+    [CheckboxState.selected, CheckboxSize.small, 22, catText],
+    [CheckboxState.notSelected, CheckboxSize.medium, 26, 0xbf3c3c43],
+    [CheckboxState.notSelected, CheckboxSize.large, 32, 0xbf3c3c43],
   ])('%s %s: glyph %i', async (state, size, glyph, color) => {
     await render(<DSCheckbox testID="c" state={state} size={size} />);
     expect(screen.getByText('checkmark-circle', { includeHiddenElements: true })).toHaveStyle({ fontSize: glyph, color: argbToCss(color) });
@@ -156,7 +159,7 @@ describe('progress', () => {
     expect(screen.getByTestId('p')).toHaveStyle({ height: 12, backgroundColor: argbToCss(0x1f767680) });
     const fill = screen.queryByTestId('p-fill');
     if (width === null) expect(fill).toBeNull();
-    else expect(fill).toHaveStyle({ width, height: 12, backgroundColor: argbToCss(cat) });
+    else expect(fill).toHaveStyle({ width, height: 12, backgroundColor: argbToCss(catText) });
   });
 });
 

@@ -21,9 +21,9 @@ export const BadgeTypeExtension = {
   labelColor(type: BadgeType, colors: DSColors): DSCssColor {
     switch (type) {
       case BadgeType.primary:
-        return colors.white;
+        return colors.onPrimary;
       case BadgeType.secondary:
-        return colors.primary;
+        return colors.primaryText;
       case BadgeType.secondaryAlternative:
         return colors.labelPrimary;
     }

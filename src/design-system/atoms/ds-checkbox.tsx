@@ -23,7 +23,8 @@ export const CheckboxSizeExtension = {
 
 export const CheckboxStateExtension = {
   color: (state: CheckboxState, colors: DSColors): DSCssColor =>
-    state === CheckboxState.selected ? colors.primary : colors.fillTertiary,
+    // Both marks stand out from the panel behind them (3:1 at least), the empty one too.
+    state === CheckboxState.selected ? colors.primaryText : colors.labelSecondary,
 };
 
 export type DSCheckboxProps = { state: CheckboxState; size: CheckboxSize; testID?: string };

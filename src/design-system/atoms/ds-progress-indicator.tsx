@@ -17,6 +17,8 @@ export enum ProgressIndicatorType {
   primary = 'primary',
   label = 'label',
   white = 'white',
+  /** On a `primary` fill (a primary button). */
+  onPrimary = 'onPrimary',
 }
 
 /** The radius of the platform spinner ("small": 20 across) before scaling. */
@@ -43,11 +45,13 @@ export const ProgressIndicatorTypeExtension = {
   color(type: ProgressIndicatorType, colors: DSColors): DSCssColor {
     switch (type) {
       case ProgressIndicatorType.primary:
-        return colors.primary;
+        return colors.primaryText;
       case ProgressIndicatorType.label:
         return colors.labelPrimary;
       case ProgressIndicatorType.white:
         return colors.white;
+      case ProgressIndicatorType.onPrimary:
+        return colors.onPrimary;
     }
   },
 };

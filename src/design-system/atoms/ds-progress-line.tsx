@@ -31,7 +31,7 @@ export function DSProgressLine({ progress, testID }: DSProgressLineProps) {
         <DSShapeView
           testID={testID ? `${testID}-fill` : undefined}
           shape={DSShape.circle}
-          fill={colors.primary}
+          fill={colors.primaryText}
           style={[styles.fill, { width: `${fraction * 100}%` }]}
         />
       ) : null}

@@ -27,7 +27,7 @@ export const ChoiceChipStateExtension = {
   backgroundColor: (state: ChoiceChipState, colors: DSColors): DSCssColor =>
     state === ChoiceChipState.selected ? colors.secondary : colors.fillTertiary,
   labelColor: (state: ChoiceChipState, colors: DSColors): DSCssColor =>
-    state === ChoiceChipState.selected ? colors.primary : colors.labelPrimary,
+    state === ChoiceChipState.selected ? colors.primaryText : colors.labelPrimary,
   checkboxState: (state: ChoiceChipState): CheckboxState =>
     state === ChoiceChipState.selected ? CheckboxState.selected : CheckboxState.notSelected,
 };

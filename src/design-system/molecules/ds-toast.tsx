@@ -117,7 +117,7 @@ function DSToastWidget({ type, title, subtitle, action, remove }: ToastWidgetPro
                   action.onPress();
                 }}
               >
-                <DSText title={action.label} style={actionStyle} color={colors.primary} />
+                <DSText title={action.label} style={actionStyle} color={colors.primaryText} />
               </Pressable>
             ) : null
           }

@@ -15,6 +15,9 @@ import { InfoBannerType } from './info-banner-type';
 jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));
 
 const dog = 0xff5188fb;
+// The dog blue shaded to read as text: darker on light surfaces, lighter on dark ones.
+const dogTextLight = 0xff3457a1;
+const dogTextDark = 0xff6999fc;
 beforeEach(() => {
   setTestTheme({ primary: dog });
   setTestTheme({ appearance: 'light' });
@@ -60,9 +63,9 @@ describe('DSCard', () => {
 
 describe('DSChoiceChip', () => {
   test.each([
-    [ChoiceChipState.selected, ChoiceChipType.multiplyChoice, 0x335188fb, dog, dog],
-    [ChoiceChipState.notSelected, ChoiceChipType.multiplyChoice, 0x1f767680, 0xff000000, 0x1f767680],
-    [ChoiceChipState.selected, ChoiceChipType.general, 0x335188fb, dog, null],
+    [ChoiceChipState.selected, ChoiceChipType.multiplyChoice, 0x335188fb, dogTextLight, dogTextLight],
+    [ChoiceChipState.notSelected, ChoiceChipType.multiplyChoice, 0x1f767680, 0xff000000, 0xbf3c3c43],
+    [ChoiceChipState.selected, ChoiceChipType.general, 0x335188fb, dogTextLight, null],
     [ChoiceChipState.notSelected, ChoiceChipType.general, 0x1f767680, 0xff000000, null],
   ])('%s %s: fill %s, title %s, check mark %s', async (state, type, fill, label, check) => {
     await render(<DSChoiceChip testID="chip" state={state} type={type} title="Walks" />);
@@ -96,12 +99,12 @@ describe('DSChoiceChip', () => {
     expect(typeof afterTitle !== 'string' && StyleSheet.flatten(afterTitle.props.style)).toEqual({ width: gap });
   });
 
-  test('the derived colours follow the appearance, the primary ones do not', () => {
+  test('the colours follow the appearance; the brand fill stays, its text shade lightens', () => {
     setTestTheme({ appearance: 'dark' });
     expect(ChoiceChipStateExtension.backgroundColor(ChoiceChipState.notSelected, testColors())).toBe(argbToCss(0x3d767680));
     expect(ChoiceChipStateExtension.labelColor(ChoiceChipState.notSelected, testColors())).toBe(argbToCss(0xffffffff));
     expect(ChoiceChipStateExtension.backgroundColor(ChoiceChipState.selected, testColors())).toBe(argbToCss(0x335188fb));
-    expect(ChoiceChipStateExtension.labelColor(ChoiceChipState.selected, testColors())).toBe(argbToCss(dog));
+    expect(ChoiceChipStateExtension.labelColor(ChoiceChipState.selected, testColors())).toBe(argbToCss(dogTextDark));
   });
 });
 
@@ -118,7 +121,7 @@ describe('DSInfoBanner', () => {
     expect(icon).toHaveStyle({ fontSize: 28, color: argbToCss(color) });
     expect(screen.getByText('Saved')).toHaveStyle({ fontSize: 16, fontFamily: 'Inter_600SemiBold', color: argbToCss(0xff000000) });
     const sub = screen.getByText('All good');
-    expect(sub).toHaveStyle({ fontSize: 15, fontFamily: 'Inter_400Regular', color: argbToCss(0x993c3c43) });
+    expect(sub).toHaveStyle({ fontSize: 15, fontFamily: 'Inter_400Regular', color: argbToCss(0xbf3c3c43) });
     expect(sub.props.numberOfLines).toBe(4);
     expect(screen.getByText('Saved').props.numberOfLines).toBe(2);
   });

@@ -23,15 +23,15 @@ export const ButtonTypeExtension = {
   labelColor(type: ButtonType, colors: DSColors): DSCssColor {
     switch (type) {
       case ButtonType.primary:
-        return colors.white;
+        return colors.onPrimary;
       case ButtonType.secondary:
       case ButtonType.secondaryAlternative:
-        return colors.primary;
+        return colors.primaryText;
       case ButtonType.destructive:
         return colors.red;
     }
   },
   progressIndicatorType(type: ButtonType): ProgressIndicatorType {
-    return type === ButtonType.primary ? ProgressIndicatorType.white : ProgressIndicatorType.primary;
+    return type === ButtonType.primary ? ProgressIndicatorType.onPrimary : ProgressIndicatorType.primary;
   },
 };

@@ -12,6 +12,9 @@ import { ButtonType, ButtonTypeExtension } from './button-type';
 import { DSButton } from './ds-button';
 
 const dog = 0xff5188fb;
+// The dog blue shaded to read as text on light surfaces, and the label on a blue fill.
+const dogText = 0xff3457a1;
+const onDog = 0xff000000;
 
 beforeEach(() => {
   setTestTheme({ primary: dog });
@@ -35,9 +38,9 @@ describe('ButtonSizeExtension', () => {
 
 describe('ButtonTypeExtension', () => {
   test.each([
-    [ButtonType.primary, dog, 0xffffffff, ProgressIndicatorType.white],
-    [ButtonType.secondary, 0x335188fb, dog, ProgressIndicatorType.primary],
-    [ButtonType.secondaryAlternative, 0x1f767680, dog, ProgressIndicatorType.primary],
+    [ButtonType.primary, dog, onDog, ProgressIndicatorType.onPrimary],
+    [ButtonType.secondary, 0x335188fb, dogText, ProgressIndicatorType.primary],
+    [ButtonType.secondaryAlternative, 0x1f767680, dogText, ProgressIndicatorType.primary],
     [ButtonType.destructive, 0x1f767680, 0xffff3b30, ProgressIndicatorType.primary],
   ])('%s in light', (type, background, label, spinner) => {
     expect(ButtonTypeExtension.backgroundColor(type, testColors())).toBe(argbToCss(background));
@@ -58,10 +61,10 @@ describe('DSButton', () => {
     expect(button).toBeEnabled();
     await fireEvent.press(button);
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(labelOf('Save')).toMatchObject({ color: argbToCss(0xffffffff), fontFamily: 'Inter_600SemiBold', fontSize: 16 });
+    expect(labelOf('Save')).toMatchObject({ color: argbToCss(onDog), fontFamily: 'Inter_600SemiBold', fontSize: 16 });
   });
 
-  test('a large primary loading button shows a white spinner of radius 11, no label, and ignores taps', async () => {
+  test('a large primary loading button shows a spinner in the label colour of radius 11, no label, and ignores taps', async () => {
     const onTap = jest.fn();
     await render(
       <DSButton testID="b" title="Save" onTap={onTap} size={ButtonSize.large} state={ButtonState.loading} type={ButtonType.primary} fitContent />,
@@ -73,7 +76,7 @@ describe('DSButton', () => {
     await fireEvent.press(button);
     expect(onTap).not.toHaveBeenCalled();
     const spinner = screen.getByLabelText('Loading');
-    expect(spinner.props.color).toBe(argbToCss(0xffffffff));
+    expect(spinner.props.color).toBe(argbToCss(onDog));
     expect(StyleSheet.flatten(spinner.props.style).transform).toEqual([{ scale: 1.1 }]);
     expect(screen.getByTestId('b-body')).toHaveStyle({ backgroundColor: argbToCss(dog) });
   });

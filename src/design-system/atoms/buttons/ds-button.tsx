@@ -42,7 +42,9 @@ export function DSButton({ title, onTap, size, state, type, fitContent, style, t
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: !general, busy: loading }}
+      // The aria form, which the web build keeps (it drops accessibilityState's busy).
+      aria-disabled={!general}
+      aria-busy={loading}
       // Only a general button has a handler; the others are not tap targets at all.
       onPress={general ? onTap : undefined}
       disabled={!general}

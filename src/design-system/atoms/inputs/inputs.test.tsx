@@ -25,7 +25,7 @@ describe.each([
     const controller = new TextEditingController();
     await render(<Input testID="in" controller={controller} labelText="Name" />);
     expect(flat('in')).toMatchObject({ height, paddingHorizontal: 12, backgroundColor: argbToCss(0x1f767680), borderTopLeftRadius: 10 });
-    expect(label()).toHaveStyle({ fontSize: 16, color: argbToCss(0x993c3c43) });
+    expect(label()).toHaveStyle({ fontSize: 16, color: argbToCss(0xbf3c3c43) });
     expect(flat('in-label').top).toBe(restingTop);
     expect(flat('in-field').top).toBe(0);
 

@@ -28,7 +28,7 @@ function NavigationBackIcon() {
   return (
     <View style={styles.backSlot} testID="ds-icon-navigation-back">
       <View style={styles.backGlyph}>
-        <DSGlyph name="chevron-back" size={28} color={colors.primary} />
+        <DSGlyph name="chevron-back" size={28} color={colors.primaryText} />
       </View>
     </View>
   );

@@ -15,7 +15,7 @@ export function NumberContainer({ text, isSelected }: { text: string; isSelected
       fill={isSelected ? colors.primary : colors.secondary}
       style={styles.cell}
     >
-      <DSText title={text} style={cellText} color={isSelected ? colors.white : colors.primary} textAlign="center" />
+      <DSText title={text} style={cellText} color={isSelected ? colors.onPrimary : colors.primaryText} textAlign="center" />
     </DSShapeView>
   );
 }

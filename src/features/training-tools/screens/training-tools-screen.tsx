@@ -93,7 +93,7 @@ function ToolSlider() {
         value={notifier.frequencyHz}
         minimumTrackTintColor={colors.primary}
         maximumTrackTintColor={colors.fillSecondary}
-        thumbTintColor={colors.primary}
+        thumbTintColor={colors.primaryText}
         onValueChange={(value) => notifier.setFrequencyHz(value)}
         {...sliderKeys(notifier)}
       />

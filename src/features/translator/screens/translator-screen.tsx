@@ -208,7 +208,7 @@ export function StepIcon({ state, context }: { state: TranslationStateEnum; cont
       <Animated.View style={[styles.circle, middle, { backgroundColor: middleFill }]} testID="translator-middle-ring" />
       <Animated.View style={[styles.circle, styles.centreContent, inner, { backgroundColor: colors.primary }]}>
         {glyph ? (
-          <DSGlyph name={glyph} size={48} color={colors.white} testID={`translator-glyph-${glyph}`} />
+          <DSGlyph name={glyph} size={48} color={colors.onPrimary} testID={`translator-glyph-${glyph}`} />
         ) : (
           <DSProgressIndicator
             size={ProgressIndicatorSize.extraLarge}
@@ -250,7 +250,7 @@ export function _CircleAvatar({ isPaw }: { isPaw: boolean }) {
   const { colors } = useTheme();
   return (
     <View style={[styles.avatar, { backgroundColor: colors.secondary }]} testID={isPaw ? 'translator-avatar-paw' : 'translator-avatar-person'}>
-      <DSGlyph name={isPaw ? 'paw' : 'person'} size={26} color={colors.primary} />
+      <DSGlyph name={isPaw ? 'paw' : 'person'} size={26} color={colors.primaryText} />
     </View>
   );
 }
