@@ -117,6 +117,16 @@ export class AudioServiceImpl extends ListeningToSpeechMixin(AudioService) {
     }
   }
 
+  override async prepareAudio(paths: readonly string[]): Promise<void> {
+    try {
+      const player = await this.ensurePlayer();
+      if (!player.prepare) return;
+      await Promise.all(paths.map((path) => player.prepare!(sourceForPath(path))));
+    } catch (e) {
+      debugLog(`Error preparing audio: ${errorText(e)}`);
+    }
+  }
+
   async stopAudio(): Promise<void> {
     this.takePlayer();
     if (!this.player) return;

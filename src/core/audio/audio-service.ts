@@ -19,4 +19,8 @@ export abstract class AudioService {
    * cycles of the loop and at most `MAX_TONE_FREQUENCY` (see `toneFrequency`).
    */
   abstract playToneLoop(frequency: number): Promise<void>;
+  /** Gets sounds ready ahead of the presses that play them (the output opened, the assets decoded); never fails. */
+  async prepareAudio(_paths: readonly string[]): Promise<void> {
+    // Nothing to prepare where playing needs no warm-up.
+  }
 }

@@ -141,6 +141,12 @@ export class WebAudioPlayer implements AudioPlayer {
     this.looping = looping;
     if (this.node) this.node.loop = looping;
   }
+
+  /** Creates the audio context and decodes an asset into the cache, leaving the loaded source alone. */
+  async prepare(source: AudioSource): Promise<void> {
+    this.audioContext();
+    if (source.kind === 'asset') await this.decode(source);
+  }
 }
 
 async function fetchAndDecode(context: AudioContext, uri: string): Promise<AudioBuffer> {

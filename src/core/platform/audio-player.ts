@@ -52,6 +52,8 @@ export interface AudioPlayer {
   stop(): Promise<void>;
   /** true repeats the current source without a gap until `stop` or `setLooping(false)`. */
   setLooping(looping: boolean): Promise<void>;
+  /** Gets the output and an asset ready ahead of a press, so its first play starts at once; optional. */
+  prepare?(source: AudioSource): Promise<void>;
 }
 
 /** The logical asset path ("packages/shared/assets/...", "assets/...") of an asset source. */

@@ -1,8 +1,8 @@
 import Slider from '@react-native-community/slider';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { resolveAsset } from '@/core/gen/assets.gen';
-import { useWatch } from '@/core/registry/registry-provider';
+import { useRead, useWatch } from '@/core/registry/registry-provider';
 import { DSScaffold, DSSegmentedControl, ScaffoldType, useTheme } from '@/design-system';
 import { useTexts } from '@/i18n';
 import { ModeEnumExtension, ToolsEnum, toolsValues } from '@/features/training-tools/model/tools-enum';
@@ -13,6 +13,9 @@ export const SLIDER_HEIGHT = 70;
 
 /** The whistle and the clicker: the tool selector, the picture to hold, and the whistle's pitch. */
 export function TrainingToolsScreen() {
+  const notifier = useRead(TrainingToolsNotifier);
+  // The first press of a session starts its sound as fast as the later ones.
+  useEffect(() => void notifier.prepareSounds(), [notifier]);
   return (
     <DSScaffold type={ScaffoldType.secondary} scrollable={false} padded testID="TrainingToolsScreen">
       <ModeToggle />

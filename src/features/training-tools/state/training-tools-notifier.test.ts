@@ -198,3 +198,16 @@ describe('TrainingToolsNotifier, presses that overlap a tone being prepared', ()
     expect(player().source?.kind === 'file' && player().playing).toBe(false);
   });
 });
+
+test('opening the page prepares the click on the one player; a player without a warm-up is left as it is', async () => {
+  const platform = fakeAudioPlatform();
+  const notifier = new TrainingToolsNotifier(new AudioServiceImpl(platform));
+  await notifier.prepareSounds();
+  const player = platform.players[0];
+  expect(player.processingState).toBe('idle');
+  const prepared: unknown[] = [];
+  player.prepare = async (source) => void prepared.push(source);
+  await notifier.prepareSounds();
+  expect(prepared).toEqual([{ kind: 'asset', packageName: 'shared', key: expect.stringMatching(/click/i) }]);
+  expect(platform.players).toHaveLength(1);
+});

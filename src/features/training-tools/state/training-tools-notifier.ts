@@ -52,6 +52,11 @@ export class TrainingToolsNotifier extends Notifier {
     else this.toneSounding = true;
   }
 
+  /** The page is shown: the click is decoded and the output opened before the first press. */
+  prepareSounds(): Promise<void> {
+    return this.audioService.prepareAudio([CLICKER_SOUND_PATH]);
+  }
+
   /** Release: the picture returns to idle and a whistle tone stops; a click plays to its end. */
   setIsActive(): void {
     const wasWhistle = this.pressedMode === ToolsEnum.whistle;
