@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppConfig, Apps } from '@/core/config/edition';
@@ -126,4 +126,18 @@ test('"New translation" during playback stops the sound and shows the fresh star
   expect(screen.getByTestId('translator-glyph-mic')).toBeTruthy();
   expect(avatars()).toEqual(['translator-avatar-person', 'translator-avatar-paw']);
   expect(screen.queryByTestId('translator-new-translation')).toBeNull();
+});
+
+test('the rings run a clock only while recording: none at rest, one while recording, stopped after', async () => {
+  const loop = jest.spyOn(Animated, 'loop');
+  const { tapBigButton } = await show();
+  expect(loop).not.toHaveBeenCalled();
+  await tapBigButton();
+  expect(loop).toHaveBeenCalledTimes(1);
+  const cycle = loop.mock.results[0].value as Animated.CompositeAnimation;
+  const stop = jest.spyOn(cycle, 'stop');
+  await tapBigButton();
+  expect(stop).toHaveBeenCalled();
+  expect(loop).toHaveBeenCalledTimes(1);
+  loop.mockRestore();
 });
