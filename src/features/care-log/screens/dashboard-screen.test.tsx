@@ -5,7 +5,7 @@ import { Apps, AppConfig } from '@/core/config/edition';
 import { StoredValue } from '@/core/platform/key-value-store';
 import { Registry, existing } from '@/core/registry/registry';
 import { RegistryProvider } from '@/core/registry/registry-provider';
-import { DSBottomSheet, DSOverlayHost } from '@/design-system';
+import { DSBottomSheet, DSOverlayHost, toastTimings } from '@/design-system';
 import { TextsProvider } from '@/i18n';
 import { CurrentProfileRepositoryImpl } from '@/features/profile/storage/current-profile-repository-impl';
 import { CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
@@ -14,6 +14,7 @@ import { dateString } from '@/features/care-log/model/calendar-day';
 import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
 import { storageOver } from '@/test-support/memory-key-value-store';
 import { DashboardScreen } from './dashboard-screen';
+import { taskTapGuardMs } from './sections/tasks-container';
 
 jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));
 
@@ -32,7 +33,8 @@ async function show({ profile, day, app = Apps.barkora }: Seed = {}) {
   const initial: Record<string, StoredValue> = {};
   if (profile !== undefined && profile !== null) initial.current_profile = profile;
   if (day) initial[todayKey] = JSON.stringify({ date: dateString(today), waterAmount: 0, meals: [], tasks: [], ...day });
-  const { storage, store: { persisted: entries } } = storageOver(initial);
+  const { storage, store } = storageOver(initial);
+  const entries = store.persisted;
   const dashboard = new DashboardNotifier(new DashboardRepositoryImpl(storage), today);
   const profiles = new CurrentProfileNotifier(new CurrentProfileRepositoryImpl(storage));
   await dashboard.init();
@@ -47,7 +49,7 @@ async function show({ profile, day, app = Apps.barkora }: Seed = {}) {
     </RegistryProvider>,
   );
   const stored = () => JSON.parse(entries.get(todayKey) as string);
-  return { dashboard, profiles, entries, stored };
+  return { dashboard, profiles, entries, stored, store };
 }
 
 const profileWithGoal = (goal: number | null) => JSON.stringify({ waterGoal: goal });
@@ -145,6 +147,89 @@ describe('tasks section', () => {
     expect(dashboard.tasks.map((t) => t.id)).toEqual(['0', '1']);
     expect(stored().tasks.map((t: { id: string }) => t.id)).toEqual(['0', '1']);
     expect(screen.getAllByTestId(/^task-row-\d-button$/)).toHaveLength(2);
+  });
+});
+
+/** Toasts show once the overlay has been laid out; fake timers let a test end them. */
+async function withToasts() {
+  await fireEvent(screen.getByTestId('ds-overlay'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+}
+const tap = async (testID: string) => {
+  await act(async () => {
+    await fireEvent.press(screen.getByTestId(testID));
+  });
+};
+const pass = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+const storedIds = (stored: () => { tasks: { id: string }[] }) => stored().tasks.map((t) => t.id);
+
+describe('removing a task', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    // The toasts leave before the next test.
+    await pass(toastTimings.removal);
+    jest.useRealTimers();
+  });
+  const day = (titles: string[]) => ({ tasks: titles.map((title, i) => ({ id: `${i}`, title, isCompleted: false })) });
+
+  test('a double tap removes one task; "Undo" puts it back in place; a later tap removes again', async () => {
+    const { stored } = await show({ day: day(['A', 'B', 'C']) });
+    await withToasts();
+    await tap('task-row-0-button');
+    // The second tap lands on the row that moved up.
+    await tap('task-row-0-button');
+    expect(storedIds(stored)).toEqual(['1', '2']);
+    expect(screen.getAllByTestId(/^task-row-\d-button$/)).toHaveLength(2);
+    await tap('ds-toast-action');
+    expect(storedIds(stored)).toEqual(['0', '1', '2']);
+    expect(screen.getByTestId('task-row-0')).toHaveTextContent(/^A/);
+    await pass(taskTapGuardMs);
+    await tap('task-row-1-button');
+    expect(storedIds(stored)).toEqual(['0', '2']);
+  });
+
+  test('"Undo" pressed after switching to another day puts the task back into the day it came from', async () => {
+    const { stored, entries } = await show({ day: day(['A', 'B', 'C']) });
+    await withToasts();
+    await tap('task-row-1-button');
+    await tap('date-cell-19');
+    await tap('ds-toast-action');
+    expect(storedIds(stored)).toEqual(['0', '1', '2']);
+    expect(screen.queryByTestId(/^task-row-/)).toBeNull();
+    expect(screen.queryByText('Couldn’t save. Please try again.')).toBeNull();
+    expect([...entries.keys()].filter((k) => k.startsWith('dashboard_data_'))).toEqual([todayKey]);
+    await tap('date-cell-20');
+    expect(screen.getByTestId('task-row-1')).toHaveTextContent(/^B/);
+  });
+});
+
+describe('the goal sheet when the store is full', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await pass(toastTimings.removal);
+    jest.useRealTimers();
+  });
+
+  test('stays open with the stored goal and the error toast; once there is room it stores and closes', async () => {
+    const { profiles, entries, store } = await show({ profile: profileWithGoal(2500) });
+    await withToasts();
+    await tap('water-panel-set-goal');
+    await act(async () => {
+      fireEvent(screen.getByTestId('water-sheet-slider'), 'valueChange', 2450);
+    });
+    store.failWrites = true;
+    await tap('water-sheet-confirm');
+    expect(within(screen.getByTestId('ds-toast')).getByText('Couldn’t save. Please try again.')).toBeTruthy();
+    expect(screen.getByTestId('ds-toast').props.role).toBe('alert');
+    expect(DSBottomSheet.openCount()).toBe(1);
+    expect(screen.getByTestId('water-sheet-amount')).toHaveTextContent('2450', { exact: true });
+    expect(screen.getByTestId('water-goal')).toHaveTextContent('2500', { exact: true });
+    expect(profiles.currentProfile?.waterGoal).toBe(2500);
+    expect(JSON.parse(entries.get('current_profile') as string).waterGoal).toBe(2500);
+    store.failWrites = false;
+    await tap('water-sheet-confirm');
+    expect(DSBottomSheet.openCount()).toBe(0);
+    expect(screen.getByTestId('water-goal')).toHaveTextContent('2450', { exact: true });
+    expect(JSON.parse(entries.get('current_profile') as string).waterGoal).toBe(2450);
   });
 });
 

@@ -221,6 +221,33 @@ describe('DashboardNotifier when the store is full', () => {
     expect(notifier.tasks.map((t) => t.title)).toEqual(['A', 'B', 'C']);
     expect(stored(todayKey).tasks.map((t: { title: string }) => t.title)).toEqual(['A', 'B', 'C']);
   });
+
+  test('"Undo" after switching to another day puts the task back into the day it came from', async () => {
+    const { notifier, stored, entries, store } = await setUp({
+      [todayKey]: record('2025-03-05', 0, ['A', 'B', 'C']),
+      [yesterdayKey]: record('2025-03-04', 250, ['Old']),
+    });
+    const b = notifier.tasks[1];
+    await notifier.removeTask(b);
+    await notifier.setSelectedDate(yesterday);
+    const before = new Map(entries);
+    // Refused by the store: told, and neither day is written.
+    store.failWrites = true;
+    await expect(notifier.restoreTask(b, 1, today)).rejects.toThrow();
+    expect(notifier.takeFailure()).toBe('save');
+    expect(entries).toEqual(before);
+    store.failWrites = false;
+    await notifier.restoreTask(b, 1, today);
+    expect(stored(todayKey).tasks.map((t: { title: string }) => t.title)).toEqual(['A', 'B', 'C']);
+    // The day shown is left as it was, on screen and on disk.
+    expect(notifier.tasks.map((t) => t.title)).toEqual(['Old']);
+    expect(entries.get(yesterdayKey)).toBe(before.get(yesterdayKey));
+    expect(notifier.takeFailure()).toBeUndefined();
+    // A second "Undo" of the same task adds nothing.
+    await notifier.restoreTask(b, 1, today);
+    await notifier.setSelectedDate(today);
+    expect(notifier.tasks.map((t) => t.title)).toEqual(['A', 'B', 'C']);
+  });
 });
 
 describe('DashboardNotifier across midnight', () => {

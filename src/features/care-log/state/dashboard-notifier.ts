@@ -127,13 +127,33 @@ export class DashboardNotifier extends Notifier {
     });
   }
 
-  /** Puts a removed task back at its place (the toast's "Undo"), on the day it was removed from. */
+  /**
+   * Puts a removed task back at its place (the toast's "Undo") on the day it was removed from, even
+   * when another day is shown by then: that day's stored record gets it back, the shown day is left alone.
+   */
   restoreTask(task: TaskModel, index: number, day: Date): Promise<void> {
-    return this.change(async (date) => {
-      if (this._tasks.includes(task)) return;
-      this._tasks.splice(Math.min(Math.max(index, 0), this._tasks.length), 0, task);
-      await this.repository.updateDailyData(date, { tasks: [...this._tasks] });
-    }, day);
+    const at = (length: number) => Math.min(Math.max(index, 0), length);
+    return this.enqueue(async () => {
+      if (this.loadedDay === dateString(day)) {
+        await this.applyChange(async (date) => {
+          if (this._tasks.includes(task)) return;
+          this._tasks.splice(at(this._tasks.length), 0, task);
+          await this.repository.updateDailyData(date, { tasks: [...this._tasks] });
+        }, day);
+        return;
+      }
+      try {
+        // A record that cannot be read fails here, so it is never written over.
+        const tasks = [...((await this.repository.getDailyData(day))?.tasks ?? [])];
+        if (tasks.some((t) => t.id === task.id)) return;
+        tasks.splice(at(tasks.length), 0, task);
+        await this.repository.updateDailyData(day, { tasks });
+      } catch (e) {
+        this.failure = 'save';
+        this.notifyListeners();
+        throw e;
+      }
+    });
   }
 
   addWaterAmountForSelectedDate(amount: number): Promise<void> {
@@ -161,25 +181,28 @@ export class DashboardNotifier extends Notifier {
    * ones (what is shown is what is stored), tells observers, and rejects.
    */
   private change(apply: (date: Date) => Promise<void>, date: Date = this._selectedDate): Promise<void> {
-    return this.enqueue(async () => {
-      const water = this._waterAmountForSelectedDate;
-      const meals = [...this._meals];
-      const tasks = [...this._tasks];
-      try {
-        if (this.loadedDay !== dateString(date)) {
-          throw new Error(`Care data of ${dateString(date)} is not loaded; the change was not made`);
-        }
-        await apply(date);
-      } catch (e) {
-        this._waterAmountForSelectedDate = water;
-        this._meals.splice(0, this._meals.length, ...meals);
-        this._tasks.splice(0, this._tasks.length, ...tasks);
-        this.failure = 'save';
-        this.notifyListeners();
-        throw e;
+    return this.enqueue(() => this.applyChange(apply, date));
+  }
+
+  /** The body of a change, run as a step of the queue. */
+  private async applyChange(apply: (date: Date) => Promise<void>, date: Date): Promise<void> {
+    const water = this._waterAmountForSelectedDate;
+    const meals = [...this._meals];
+    const tasks = [...this._tasks];
+    try {
+      if (this.loadedDay !== dateString(date)) {
+        throw new Error(`Care data of ${dateString(date)} is not loaded; the change was not made`);
       }
+      await apply(date);
+    } catch (e) {
+      this._waterAmountForSelectedDate = water;
+      this._meals.splice(0, this._meals.length, ...meals);
+      this._tasks.splice(0, this._tasks.length, ...tasks);
+      this.failure = 'save';
       this.notifyListeners();
-    });
+      throw e;
+    }
+    this.notifyListeners();
   }
 
   private enqueue(step: () => Promise<void>): Promise<void> {

@@ -36,6 +36,25 @@ export class CurrentProfileNotifier extends Notifier {
     }
     this.notifyListeners();
   }
+
+  /**
+   * A stored change whose failure is shown: when the store refuses it, the held profile goes back to
+   * the one before (unless a later change replaced it), observers are told, and the promise rejects.
+   */
+  async saveCurrentProfile(changes: CurrentProfileFields): Promise<void> {
+    const before = this._currentProfile;
+    const saving = this.updateCurrentProfile(changes);
+    const held = this._currentProfile;
+    try {
+      await saving;
+    } catch (e) {
+      if (this._currentProfile === held) {
+        this._currentProfile = before;
+        this.notifyListeners();
+      }
+      throw e;
+    }
+  }
 }
 
 /** Registry factory: the first load starts at once, without waiting; its failure reaches the uncaught-error hook. */

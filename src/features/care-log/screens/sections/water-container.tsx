@@ -8,6 +8,7 @@ import { useTexts } from '@/i18n';
 import { CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
 import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
 import { DashboardContainer } from '@/features/care-log/screens/dashboard-container';
+import { showDashboardFailureToast } from '@/features/care-log/screens/dashboard-watchers';
 import { ChooseWaterAmountBottomSheet } from '@/features/care-log/screens/sheets/choose-water-amount-bottom-sheet';
 
 const amountStyle = DSBodyTextStyle.inter(22, 600);
@@ -53,7 +54,9 @@ export function WaterContainer() {
     });
   };
 
-  const onGoal = () =>
+  const onGoal = () => {
+    // As with the day's water: a refused write keeps the sheet open and the stored goal shown.
+    let saving = false;
     DSBottomSheet.show({
       fixedHeight: waterSheetHeight,
       accessibilityLabel: t('howMuchWaterPerDay'),
@@ -64,12 +67,17 @@ export function WaterContainer() {
           initialAmount={profiles.currentProfile?.waterGoal ?? defaultWaterGoal}
           onClose={close}
           onAmountChosen={(amount) => {
-            void profiles.updateCurrentProfile({ waterGoal: amount });
-            close();
+            if (saving) return;
+            saving = true;
+            profiles.saveCurrentProfile({ waterGoal: amount }).then(close, () => {
+              saving = false;
+              showDashboardFailureToast('save');
+            });
           }}
         />
       ),
     });
+  };
 
   return (
     <DashboardContainer
