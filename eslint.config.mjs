@@ -48,9 +48,4 @@ export default tseslint.config(
       ],
     },
   },
-  // import order: autofixed once the tree settles
-  {
-    files: ['src/**', 'e2e/**', 'tools/**', 'bench/**'],
-    rules: { 'simple-import-sort/imports': 'off' },
-  },
 );

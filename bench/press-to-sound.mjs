@@ -2,12 +2,13 @@
 // touch-down on the picture to the start of the audio source (clicker, and whistle at 14000 Hz),
 // touch-up to the whistle source's stop; and the time to synthesise one tone (8820 samples) with
 // the app's own tone code in Node. Prints figures only; it never fails on timing.
+import { existsSync,mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
 import { tmpdir } from 'node:os';
+import { dirname, join, relative } from 'node:path';
 import ts from 'typescript';
-import { ROOT, launchBrowser, openPhone, serveEdition } from '../e2e/harness.mjs';
+
+import { launchBrowser, openPhone, ROOT, serveEdition } from '../e2e/harness.mjs';
 
 const PRESSES = Number(process.env.BENCH_PRESSES ?? 25);
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];

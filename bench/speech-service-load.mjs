@@ -3,7 +3,7 @@
 // synthesised all the same); 200 requests at once (their statuses and how long each waited); and
 // how long a health request takes while that load runs.
 // Prints figures only; it never fails on timing.
-import { spawn, execFileSync } from 'node:child_process';
+import { execFileSync,spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 

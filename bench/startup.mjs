@@ -6,7 +6,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { EDITIONS, ROOT, launchBrowser, openPhone, serveEdition } from '../e2e/harness.mjs';
+
+import { EDITIONS, launchBrowser, openPhone, ROOT, serveEdition } from '../e2e/harness.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const HOLD_MS = 1000;

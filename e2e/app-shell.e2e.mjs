@@ -1,7 +1,8 @@
 // The app shell in both editions: the loading decision, the main tabs, appearance and language.
-import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EDITIONS, MAIN_TABS, assertAccessible, openPhone, useBrowser, useServedEdition } from './harness.mjs';
+import { describe, test } from 'node:test';
+
+import { assertAccessible, EDITIONS, MAIN_TABS, openPhone, useBrowser, useServedEdition } from './harness.mjs';
 
 const browser = useBrowser();
 

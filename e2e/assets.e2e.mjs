@@ -1,9 +1,10 @@
 // Every entry of the asset catalogue in each edition's web build: each sound decodes in the
 // browser to the length it was made with (the click with no added silence), each picture loads
 // at its drawn size, and the answer groups hold their folders in text order.
-import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
+import { after, before, describe, test } from 'node:test';
+
 import { EDITIONS, openPhone, serveEdition, useBrowser } from './harness.mjs';
 
 const require = createRequire(import.meta.url);

@@ -1,10 +1,11 @@
 // The care dashboard in both editions: the day strip, water, meals and tasks entered through the
 // sheets, kept per day in the browser's storage across reloads; accessibility and screenshots.
-import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { EDITIONS, assertAccessible, openPhone, storedEntries, useBrowser, useServedEdition } from './harness.mjs';
+import { describe, test } from 'node:test';
+
+import { assertAccessible, EDITIONS, openPhone, storedEntries, useBrowser, useServedEdition } from './harness.mjs';
 
 const SHOTS = process.env.DASHBOARD_SHOTS_DIR ?? '/tmp/shots-dashboard';
 

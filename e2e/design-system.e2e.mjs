@@ -2,12 +2,13 @@
 // the barrier tap and the 10 px drag rule with real mouse and touch drags, the inputs' floating
 // label, the grouped scaffold's gaps, long navigation-bar titles, the accessibility audit and
 // screenshots in light and dark.
-import { before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { before, describe, test } from 'node:test';
 import { isDeepStrictEqual } from 'node:util';
+
 import { assertAccessible, openPhone, useBrowser, useServedEdition } from './harness.mjs';
 
 const SHOTS = process.env.SHOTS_DIR ?? join(tmpdir(), 'design-system-shots');

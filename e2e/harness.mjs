@@ -5,8 +5,9 @@ import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 import AxeBuilder from '@axe-core/playwright';
+import { chromium } from 'playwright-core';
+
 import { serveStatic } from '../tools/serve-web.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');

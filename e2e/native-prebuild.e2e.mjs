@@ -1,13 +1,14 @@
 // The native projects: `expo prebuild` of both editions, offline, with the SDK 57 bare template,
 // once without any outside-service settings and once with all of them. Each run works on a copy of
 // the project's configuration, so the work tree never gets android/ or ios/ folders.
-import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
 import { promisify } from 'node:util';
+
 import { EDITIONS, ROOT } from './harness.mjs';
 
 const run = promisify(execFile);

@@ -1,10 +1,11 @@
 // The first-run questionnaire in both editions: every step from the welcome page to the translator
 // tab, the answers in the browser's storage, a run closed halfway, the languages and appearances.
-import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { EDITIONS, assertAccessible, openPhone, useBrowser, useServedEdition } from './harness.mjs';
+import { describe, test } from 'node:test';
+
+import { assertAccessible, EDITIONS, openPhone, useBrowser, useServedEdition } from './harness.mjs';
 
 const SHOTS = process.env.SHOTS_DIR ?? join(process.env.TMPDIR ?? '/tmp', 'onboarding-shots');
 mkdirSync(SHOTS, { recursive: true });

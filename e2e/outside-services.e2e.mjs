@@ -1,8 +1,9 @@
 // The outside services in the real web build: start-up runs the attribution, tracking and app-event
 // steps on the local clients, leaves advertiser tracking off (the web has no tracking authorisation),
 // writes only the debug log, calls no outside host, and the app starts as usual.
-import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
 import { EDITIONS, MAIN_TABS, openPhone, useBrowser, useServedEdition } from './harness.mjs';
 
 const browser = useBrowser();

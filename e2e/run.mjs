@@ -2,6 +2,7 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { ROOT, startSpeechService } from './harness.mjs';
 
 // One key for this run: baked into the exports and given to the local speech service.

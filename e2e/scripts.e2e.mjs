@@ -1,13 +1,14 @@
 // The promises the README makes of `npm start`, tried as a user would: with DIST_DIR it serves the
 // builds it has just made from there, it prints each edition's address into a log file at once, and
 // a second build running at the same time on this machine cannot leave its settings in its bundles.
-import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { mkdtempSync, openSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, openSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
 import { ROOT } from './harness.mjs';
 
 const BUILD_TIME = 8 * 60_000;

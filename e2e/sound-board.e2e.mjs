@@ -1,10 +1,11 @@
 // The sound board in both editions: tiles in board order, a tap plays the tile's sound through
 // the shared player and interrupts what played before; accessibility, screenshots.
-import { before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { assertAccessible, MAIN_TABS, openPhone, serveEdition, useServedEdition, useBrowser } from './harness.mjs';
+import { before, describe, test } from 'node:test';
+
 import { audioEvents, audioProbe, fileOf } from './audio-probe.mjs';
+import { assertAccessible, MAIN_TABS, openPhone, serveEdition, useBrowser,useServedEdition } from './harness.mjs';
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-soundboard';
 const RETURNING = { isOnboardingShown: true };

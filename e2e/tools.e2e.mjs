@@ -1,10 +1,11 @@
 // The whistle and the clicker (dog edition): press and hold the picture, the looping tone at the
 // chosen pitch and its stop at the release, the click once per press; accessibility, screenshots.
-import { before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { assertAccessible, openPhone, useBrowser, useServedEdition } from './harness.mjs';
+import { before, describe, test } from 'node:test';
+
 import { audioEvents, audioProbe, fileOf } from './audio-probe.mjs';
+import { assertAccessible, openPhone, useBrowser, useServedEdition } from './harness.mjs';
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-soundboard';
 const RETURNING = { isOnboardingShown: true };

@@ -1,9 +1,10 @@
 // The lessons in both editions: the list tab, a lesson page, the status sheet, what is stored.
-import { before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { EDITIONS, MAIN_TABS, assertAccessible, openPhone, useServedEdition, useBrowser } from './harness.mjs';
+import { before, describe, test } from 'node:test';
+
+import { assertAccessible, EDITIONS, MAIN_TABS, openPhone, useBrowser,useServedEdition } from './harness.mjs';
 
 const SHOTS = process.env.SHOTS_DIR ?? join(process.env.TMPDIR ?? '/tmp', 'shots-lessons');
 const RETURNING = { isOnboardingShown: true };

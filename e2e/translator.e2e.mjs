@@ -1,13 +1,14 @@
 // The translator in both editions against the real web builds: the fake microphone records into the
 // Origin Private File System, answers play through Web Audio, pet-to-human speaks through the local
 // speech service; plus the speech service's own exchange over HTTP.
-import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
-import { EDITIONS, ROOT, assertAccessible, openPhone, useBrowser, useServedEdition } from './harness.mjs';
+import { describe, test } from 'node:test';
+
 import { detectLanguage, loopbackOrigin } from '../tools/speech-service/speech-service.mjs';
+import { assertAccessible, EDITIONS, openPhone, ROOT, useBrowser, useServedEdition } from './harness.mjs';
 
 const RETURNING = { isOnboardingShown: true };
 const SPEECH_URL = process.env.SPEECH_BASE_URL ?? `http://127.0.0.1:${process.env.SPEECH_PORT ?? 18787}`;

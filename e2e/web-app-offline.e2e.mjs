@@ -1,15 +1,16 @@
 // The web app offline: after one visit the service worker has everything, so a fresh start with
 // no network runs the questionnaire, every tab, the recorder and a sound never played before.
 // A new version waits for the next start; the speech service's replies are never cached.
-import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
 import { tmpdir } from 'node:os';
-import { EDITIONS, MAIN_TABS, launchBrowser, openPhone, serveEdition } from './harness.mjs';
-import { audioEvents, audioProbe } from './audio-probe.mjs';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
 import { serveStatic } from '../tools/serve-web.mjs';
 import { writeServiceWorker } from '../tools/web-app/finish-export.mjs';
+import { audioEvents, audioProbe } from './audio-probe.mjs';
+import { EDITIONS, launchBrowser, MAIN_TABS, openPhone, serveEdition } from './harness.mjs';
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-web-app';
 const DIST = process.env.DIST_DIR ?? join(import.meta.dirname, '..', 'dist');

@@ -1,12 +1,13 @@
 // The web build as an installable app: the manifest and its icons as Chromium reads them, the
 // first paint in the edition's colour before any script, the gestures and viewport of the page,
 // and the headers, compression and caching of the server that `npm start` runs.
-import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
 import { EDITIONS, launchBrowser, openPhone, serveEdition } from './harness.mjs';
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-web-app';

@@ -1,12 +1,13 @@
 // A small static server for the web exports, bound to 127.0.0.1. It sends the headers the export
 // wrote into its `_headers` file (security policy, caching), compresses text with Brotli or gzip,
 // and answers revalidations with 304.
-import { createServer } from 'node:http';
 import { createHash } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+
 import { headersFor, parseHeaders } from './web-app/headers.mjs';
 
 const TYPES = {

@@ -1,12 +1,14 @@
-import React from 'react';
 import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { ScreenBoundary } from '@/core/crash-reporting/screen-boundary';
 import { RootStackParamList } from '@/core/routes/navigation-ref';
 import { CurrentTrainingRouteArgs } from '@/core/routes/routes';
-import { ScreenBoundary } from '@/core/crash-reporting/screen-boundary';
-import { LoadingScreen } from '@/features/start-up/screens/loading-screen';
-import { OnboardingScreen } from '@/features/questionnaire/screens/onboarding-screen';
-import { CurrentTrainingScreen } from '@/features/lessons/screens/current-training-screen';
 import { useReducedMotion } from '@/design-system';
+import { CurrentTrainingScreen } from '@/features/lessons/screens/current-training-screen';
+import { OnboardingScreen } from '@/features/questionnaire/screens/onboarding-screen';
+import { LoadingScreen } from '@/features/start-up/screens/loading-screen';
+
 import { MobileMainScreen } from './mobile-main-screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,10 +1,12 @@
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { AppConfig } from '@/core/config/edition';
-import { PRIMARY_COLORS } from './main';
 import { DSOverlayHost, DSThemeProvider, useDesignSystemFonts } from '@/design-system';
 // Not in the design system's index, so that app builds can leave the gallery out.
 import { DesignSystemGallery } from '@/design-system/gallery/design-system-gallery';
+
+import { PRIMARY_COLORS } from './main';
 
 /** Root of the design-system gallery build (never part of the app's routes). */
 export function GalleryRoot() {

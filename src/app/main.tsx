@@ -1,29 +1,31 @@
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FacebookService } from '@/core/app-events/facebook-service';
+import { AdjustService } from '@/core/attribution/adjust-service';
+import { buildSettings } from '@/core/config/build-settings';
 import { AppConfig, Apps } from '@/core/config/edition';
-import { buildRegistryEntries } from './registry-table';
-import { DSOverlayHost, DSThemeProvider, useDesignSystemFonts, useTheme } from '@/design-system';
-import { TextsProvider } from '@/i18n';
-import { Registry } from '@/core/registry/registry';
-import { RegistryProvider } from '@/core/registry/registry-provider';
-import { AppRouter } from './app-router';
-import { rootNavigationRef } from '@/core/routes/navigation-ref';
-import { installGlobalErrorHooks } from '@/core/crash-reporting/global-error-hooks';
-import { ScreenBoundary } from '@/core/crash-reporting/screen-boundary';
-import { LocalStorageServiceImpl } from '@/core/storage/local-storage-service-impl';
-import { AsyncStorageKeyValueStore } from '@/core/platform/async-storage-key-value-store';
-import { TrackingStatus } from '@/core/platform/tracking-authorization';
 import { CrashReporter, crashReporting } from '@/core/crash-reporting/crash-reporter';
 import { createCrashReporterClient } from '@/core/crash-reporting/crash-reporter-client';
-import { AdjustService } from '@/core/attribution/adjust-service';
+import { installGlobalErrorHooks } from '@/core/crash-reporting/global-error-hooks';
+import { ScreenBoundary } from '@/core/crash-reporting/screen-boundary';
+import { AsyncStorageKeyValueStore } from '@/core/platform/async-storage-key-value-store';
+import { TrackingStatus } from '@/core/platform/tracking-authorization';
+import { Registry } from '@/core/registry/registry';
+import { RegistryProvider } from '@/core/registry/registry-provider';
+import { rootNavigationRef } from '@/core/routes/navigation-ref';
+import { LocalStorageServiceImpl } from '@/core/storage/local-storage-service-impl';
 import { IDFAService } from '@/core/tracking/idfa-service';
-import { FacebookService } from '@/core/app-events/facebook-service';
-import { buildSettings } from '@/core/config/build-settings';
+import { DSOverlayHost, DSThemeProvider, useDesignSystemFonts, useTheme } from '@/design-system';
 import { connectBrowserBack } from '@/design-system/overlay/browser-back';
-import { StorageFailureScreen } from '@/features/start-up/screens/storage-failure-screen';
 import { DASHBOARD_KEY_PREFIX } from '@/features/care-log/storage/dashboard-repository-impl';
+import { StorageFailureScreen } from '@/features/start-up/screens/storage-failure-screen';
+import { TextsProvider } from '@/i18n';
+
+import { AppRouter } from './app-router';
+import { buildRegistryEntries } from './registry-table';
 
 export const PRIMARY_COLORS: Record<Apps, number> = {
   [Apps.barkora]: 0xff5188fb,

@@ -1,19 +1,21 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Easing, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import Ionicons from '@expo/vector-icons/Ionicons';
+
 import { isDogEdition } from '@/core/config/edition';
-import { useReducedMotion, useTheme } from '@/design-system';
-import { useTexts } from '@/i18n';
-import type { Translate } from '@/i18n';
+import { ScreenBoundary } from '@/core/crash-reporting/screen-boundary';
 import { TabRouteName } from '@/core/routes/routes';
+import { useReducedMotion, useTheme } from '@/design-system';
+import { DashboardScreen } from '@/features/care-log/screens/dashboard-screen';
 import { LessonsScreen } from '@/features/lessons/screens/lessons-screen';
 import { SoundBoardScreen } from '@/features/sound-board/screens/sound-board-screen';
-import { DashboardScreen } from '@/features/care-log/screens/dashboard-screen';
-import { TranslatorScreen } from '@/features/translator/screens/translator-screen';
 import { TrainingToolsScreen } from '@/features/training-tools/screens/training-tools-screen';
-import { ScreenBoundary } from '@/core/crash-reporting/screen-boundary';
+import { TranslatorScreen } from '@/features/translator/screens/translator-screen';
+import type { Translate } from '@/i18n';
+import { useTexts } from '@/i18n';
+
 import { PlaylistMusicGlyph, SunnyGlyph } from './tab-glyphs';
 
 export type MainTabParamList = Record<TabRouteName, undefined>;

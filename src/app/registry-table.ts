@@ -1,29 +1,29 @@
-import { RegistryEntry, eager, existing, lazy } from '@/core/registry/registry';
-import { KeyValueStore } from '@/core/platform/key-value-store';
-import { LocalStorageService } from '@/core/storage/local-storage-service';
+import { FacebookService } from '@/core/app-events/facebook-service';
 import { AudioService } from '@/core/audio/audio-service';
 import { createAudioService } from '@/core/audio/create-audio-service';
-import { VoicePlayerService } from '@/core/speech/voice-player-service';
 import { buildSettings } from '@/core/config/build-settings';
-import { RateAppService, createRateAppService } from '@/core/rate-app/rate-app-service';
-import {
-  FirebaseRemoteConfigService,
-  createFirebaseRemoteConfigService,
-} from '@/core/remote-config/firebase-remote-config-service';
+import { KeyValueStore } from '@/core/platform/key-value-store';
 import { createRemoteConfigClient } from '@/core/platform/remote-config-client-vendor';
+import { createRateAppService,RateAppService } from '@/core/rate-app/rate-app-service';
+import { eager, existing, lazy,RegistryEntry } from '@/core/registry/registry';
+import {
+  createFirebaseRemoteConfigService,
+  FirebaseRemoteConfigService,
+} from '@/core/remote-config/firebase-remote-config-service';
+import { VoicePlayerService } from '@/core/speech/voice-player-service';
+import { LocalStorageService } from '@/core/storage/local-storage-service';
 import { IDFAService } from '@/core/tracking/idfa-service';
-import { FacebookService } from '@/core/app-events/facebook-service';
-import { InitializationRepositoryImpl } from '@/features/start-up/storage/initialization-repository-impl';
-import { InitializationNotifier } from '@/features/start-up/state/initialization-notifier';
-import { CurrentProfileNotifier, createCurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
-import { OnboardingNotifier } from '@/features/questionnaire/state/onboarding-notifier';
-import { SoundBoardNotifier, createSoundBoardNotifier } from '@/features/sound-board/state/sound-board-notifier';
-import { TrainingToolsNotifier, createTrainingToolsNotifier } from '@/features/training-tools/state/training-tools-notifier';
-import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
-import { createLessonsNotifier } from '@/features/lessons/create-lessons-notifier';
-import { TranslatorNotifier } from '@/features/translator/state/translator-notifier';
-import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
 import { createDashboardNotifier } from '@/features/care-log/state/create-dashboard-notifier';
+import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
+import { createLessonsNotifier } from '@/features/lessons/create-lessons-notifier';
+import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
+import { createCurrentProfileNotifier,CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
+import { OnboardingNotifier } from '@/features/questionnaire/state/onboarding-notifier';
+import { createSoundBoardNotifier,SoundBoardNotifier } from '@/features/sound-board/state/sound-board-notifier';
+import { InitializationNotifier } from '@/features/start-up/state/initialization-notifier';
+import { InitializationRepositoryImpl } from '@/features/start-up/storage/initialization-repository-impl';
+import { createTrainingToolsNotifier,TrainingToolsNotifier } from '@/features/training-tools/state/training-tools-notifier';
+import { TranslatorNotifier } from '@/features/translator/state/translator-notifier';
 
 export interface RegistryDeps {
   storage: LocalStorageService;

@@ -1,7 +1,8 @@
+import { CrashReport, CrashReporter, crashReporting,LocalCrashReporter } from '@/core/crash-reporting/crash-reporter';
 import { TrackingStatus } from '@/core/platform/tracking-authorization';
-import { CrashReport, CrashReporter, LocalCrashReporter, crashReporting } from '@/core/crash-reporting/crash-reporter';
 import type { TrackingAnswer } from '@/core/tracking/idfa-service';
-import { StartUpServices, sharedStartUp } from './main';
+
+import { sharedStartUp,StartUpServices } from './main';
 
 class RecordingReporter extends CrashReporter {
   reports: CrashReport[] = [];

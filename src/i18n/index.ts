@@ -6,20 +6,16 @@
  *   Edition wording is chosen by the provider's edition, never by the caller.
  * - Code outside components (enumeration titles, the translator's phrases) reads `currentTexts()`.
  */
-export { en, type Catalogue, type MessageKey } from './catalogues/en';
+export { type MessageKey } from './catalogues/en';
 export { es } from './catalogues/es';
 export {
   activateTexts,
   currentTexts,
-  languageOf,
   Texts,
   textsFor,
-  type Edition,
   type Language,
-  type MessageValues,
   type Translate,
 } from './texts';
 export { TextsProvider, useTexts } from './texts-provider';
-export type { LessonTexts } from './lessons/lesson-texts';
 export { catLessonsEs } from './lessons/cat-es';
 export { dogLessonsEs } from './lessons/dog-es';

@@ -1,7 +1,7 @@
 import { useLocales } from 'expo-localization';
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, type ReactNode,useContext, useEffect } from 'react';
 
-import { activateTexts, currentTexts, languageOf, type Edition, type Language, type Texts } from './texts';
+import { activateTexts, currentTexts, type Edition, type Language, languageOf, type Texts } from './texts';
 
 const TextsContext = createContext<Texts | null>(null);
 

@@ -1,6 +1,6 @@
 import { IntlMessageFormat } from 'intl-messageformat';
 
-import { en, type Catalogue, type MessageKey } from './catalogues/en';
+import { type Catalogue, en, type MessageKey } from './catalogues/en';
 import { es } from './catalogues/es';
 
 export type Language = 'en' | 'es';

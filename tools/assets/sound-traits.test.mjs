@@ -2,9 +2,9 @@
 // traits that tell the calls apart (brightness, pitch, where the energy lies), so a change to the
 // voices cannot quietly swap their character. Runs with node's test runner in the asset checks
 // (rendering under Jest's transform is many times slower).
-import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
+import { describe, test } from 'node:test';
 
 const require = createRequire(import.meta.url);
 const { sounds, renderSound } = require('./lib/sound-set.js');

@@ -2,9 +2,10 @@
 // (POST /v1/audio/speech, bearer key, JSON body; JSON reply with MP3 audio in Base64), with speech
 // made on this machine by eSpeak NG and encoded by lamejs in worker threads. A development tool: it
 // runs beside the app and is never shipped inside it.
+import { createHash,timingSafeEqual } from 'node:crypto';
 import { createServer } from 'node:http';
 import { availableParallelism } from 'node:os';
-import { timingSafeEqual, createHash } from 'node:crypto';
+
 import { createSynthesisPool, QueueFullError } from './pool.mjs';
 
 export const SPEECH_PATH = '/v1/audio/speech';

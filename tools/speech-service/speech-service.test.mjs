@@ -1,12 +1,13 @@
 // The local speech service under abuse and load, over real HTTP on 127.0.0.1: clients that give up,
 // more requests than it can take, texts that look like engine options, request logs, slow or
 // oversized bodies, and how it starts. The exchange itself is tested with the browser tests.
-import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { execFileSync, spawn } from 'node:child_process';
 import { connect } from 'node:net';
 import { join } from 'node:path';
+import { after, describe, test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
+
 import { createSpeechServer } from './speech-service.mjs';
 
 const KEY = execFileSync(process.execPath, [join(import.meta.dirname, '..', 'dev-key.mjs')], { encoding: 'utf8' });

@@ -1,6 +1,7 @@
 // One synthesis thread of the speech service: takes { text, language }, answers { mp3 } or
 // { error }, one text at a time. The service ends the thread to stop a synthesis nobody waits for.
 import { parentPort } from 'node:worker_threads';
+
 import { synthesise } from './synthesis.mjs';
 
 parentPort.on('message', async ({ text, language }) => {

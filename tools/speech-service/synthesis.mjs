@@ -1,8 +1,8 @@
 // Speech from text: eSpeak NG (WASM) writes a WAV, lamejs turns it into MP3. CPU-bound and
 // synchronous once started, so the service runs it in worker threads (synthesis-worker.mjs).
 import { readFile } from 'node:fs/promises';
-import ESpeakNg from 'espeak-ng';
 import { Mp3Encoder } from '@breezystack/lamejs';
+import ESpeakNg from 'espeak-ng';
 
 /** 16-bit mono PCM WAV bytes to MP3 bytes. */
 export function wavToMp3(wav) {

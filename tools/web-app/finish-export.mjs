@@ -4,11 +4,12 @@
 //
 //   node tools/web-app/finish-export.mjs DIR      (APP_EDITION and SPEECH_BASE_URL as for the export)
 import { execFileSync } from 'node:child_process';
-import { readFile, writeFile, mkdir } from 'node:fs/promises';
+import { mkdir,readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { generateSW } from 'workbox-build';
-import { ROOT, contentSecurityPolicy, headersFile } from './headers.mjs';
+
+import { contentSecurityPolicy, headersFile,ROOT } from './headers.mjs';
 
 /** The fonts the app loads on the web (the export carries every face of each font package, most unused). */
 export const LOADED_FONTS = ['inter-latin-400-normal', 'inter-latin-500-normal', 'inter-latin-600-normal', 'Ionicons'];

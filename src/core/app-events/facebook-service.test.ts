@@ -1,6 +1,7 @@
 import type { AppEventsClient } from '@/core/platform/app-events';
 import { LocalAppEventsClient } from '@/core/platform/app-events-local';
 import { TrackingStatus } from '@/core/platform/tracking-authorization';
+
 import { FacebookService } from './facebook-service';
 
 class RecordingAppEvents implements AppEventsClient {

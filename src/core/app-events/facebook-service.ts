@@ -1,7 +1,7 @@
+import { buildSettings } from '@/core/config/build-settings';
 import type { AppEventsClient } from '@/core/platform/app-events';
 import { createAppEventsClient } from '@/core/platform/app-events-client';
 import { TrackingStatus } from '@/core/platform/tracking-authorization';
-import { buildSettings } from '@/core/config/build-settings';
 
 /**
  * The app-events service. One shared instance. Advertiser tracking and identifier collection are on

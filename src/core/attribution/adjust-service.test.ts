@@ -1,6 +1,7 @@
 import { AppConfig, Apps } from '@/core/config/edition';
 import type { AttributionClient, AttributionConfig, AttributionRecord } from '@/core/platform/attribution';
 import { LocalAttributionClient } from '@/core/platform/attribution-local';
+
 import { AdjustService, formatAttributionMap } from './adjust-service';
 
 const TOKENS = { [Apps.barkora]: 'dogtoken1234', [Apps.felora]: 'cattoken5678' };

@@ -1,5 +1,5 @@
-import { AppConfig, Apps } from '@/core/config/edition';
 import { buildSettings } from '@/core/config/build-settings';
+import { AppConfig, Apps } from '@/core/config/edition';
 import { debugLog } from '@/core/log/debug-log';
 import type {
   AttributionClient,

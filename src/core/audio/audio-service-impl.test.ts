@@ -1,7 +1,8 @@
+import { fakeAudioPlatform,FakePermissionHandler } from '@/core/audio/testing/fake-audio-platform';
 import { debugLog } from '@/core/log/debug-log';
 import { PermissionStatus } from '@/core/platform/permission-handler';
+
 import { AudioServiceImpl, recorderSettings } from './audio-service-impl';
-import { FakePermissionHandler, fakeAudioPlatform } from '@/core/audio/testing/fake-audio-platform';
 
 jest.mock('@/core/log/debug-log', () => ({ debugLog: jest.fn() }));
 const logged = () => (debugLog as jest.Mock).mock.calls.map((c) => c[0] as string);
@@ -51,7 +52,7 @@ describe('playAudio', () => {
     ['stopAudio', (service: AudioServiceImpl) => service.stopAudio()],
     ['a tone loop', (service: AudioServiceImpl) => service.playToneLoop(8000)],
   ])('a sound stopped by %s ends its call at once', async (_, other) => {
-    const { service, player } = setup();
+    const { service } = setup();
     let aDone = false;
     const a = service.playAudio('packages/shared/a.mp3').then(() => (aDone = true));
     await settle();

@@ -1,11 +1,12 @@
+import { ListeningToSpeechMixin } from '@/core/audio/mixin/listening-to-speech-mixin';
 import { debugLog } from '@/core/log/debug-log';
+import { _checkPermission } from '@/core/permissions/permission';
 import type { AudioPlayer, AudioSource } from '@/core/platform/audio-player';
 import type { Recorder, RecorderSettings } from '@/core/platform/recorder';
-import { _checkPermission } from '@/core/permissions/permission';
+
 import type { AudioPlatform } from './audio-platform';
 import { AudioService } from './audio-service';
 import { TONE_SAMPLE_RATE, TONE_SAMPLES, toneFrequency } from './tone';
-import { ListeningToSpeechMixin } from '@/core/audio/mixin/listening-to-speech-mixin';
 
 /** Passed unchanged at every start of the recorder. */
 export const recorderSettings: RecorderSettings = {

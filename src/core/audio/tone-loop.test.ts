@@ -1,6 +1,7 @@
-import { debugLog } from '@/core/log/debug-log';
-import { AudioServiceImpl } from './audio-service-impl';
 import { fakeAudioPlatform } from '@/core/audio/testing/fake-audio-platform';
+import { debugLog } from '@/core/log/debug-log';
+
+import { AudioServiceImpl } from './audio-service-impl';
 
 jest.mock('@/core/log/debug-log', () => ({ debugLog: jest.fn() }));
 const logged = () => (debugLog as jest.Mock).mock.calls.map((c) => c[0] as string);

@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { Apps } from './edition';
+
 import { readBuildSettings } from './build-settings';
+import { Apps } from './edition';
 
 const VARIABLES = [
   'APP_EDITION',

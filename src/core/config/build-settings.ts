@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+
 import { Apps } from './edition';
 
 /** Values fixed when the app is built (app.config.ts reads them from the environment). */

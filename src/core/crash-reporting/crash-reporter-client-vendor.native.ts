@@ -1,5 +1,6 @@
 import { getApp } from '@react-native-firebase/app';
 import { getCrashlytics, log, recordError, setAttribute } from '@react-native-firebase/crashlytics';
+
 import { CrashReport, CrashReporter } from './crash-reporter';
 
 // The crash-reporting backend turns the next recorded error into a fatal one when this attribute

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+
 import { CrashReporter, LocalCrashReporter } from './crash-reporter';
 
 /**

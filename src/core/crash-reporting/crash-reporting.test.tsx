@@ -1,8 +1,8 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CrashReport, CrashReporter, LocalCrashReporter, crashReporting } from './crash-reporter';
+import { CrashReport, CrashReporter, crashReporting,LocalCrashReporter } from './crash-reporter';
 import { ScreenBoundary } from './screen-boundary';
 
 class RecordingReporter extends CrashReporter {

@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { crashReporting } from './crash-reporter';
 
 interface Props {

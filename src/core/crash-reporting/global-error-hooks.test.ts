@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { CrashReport, CrashReporter, LocalCrashReporter, crashReporting } from './crash-reporter';
+import { CrashReport, CrashReporter, crashReporting,LocalCrashReporter } from './crash-reporter';
 import { installGlobalErrorHooks } from './global-error-hooks';
 
 class RecordingReporter extends CrashReporter {

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { useTexts } from '@/i18n';
+
 import { ErrorBoundary } from './error-boundary';
 
 /**

@@ -1,6 +1,7 @@
+import { FakePermissionHandler } from '@/core/audio/testing/fake-audio-platform';
 import { debugLog } from '@/core/log/debug-log';
 import { PermissionStatus } from '@/core/platform/permission-handler';
-import { FakePermissionHandler } from '@/core/audio/testing/fake-audio-platform';
+
 import { checkPermissionMicrophone } from './permission';
 
 jest.mock('@/core/log/debug-log', () => ({ debugLog: jest.fn() }));

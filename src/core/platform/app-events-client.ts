@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+
 import type { AppEventsClient } from './app-events';
 import { LocalAppEventsClient } from './app-events-local';
 

@@ -1,4 +1,5 @@
 import { debugLog } from '@/core/log/debug-log';
+
 import type { AppEventsClient } from './app-events';
 
 /** Builds without the app-events service: the settings are kept here and written to the debug log. */

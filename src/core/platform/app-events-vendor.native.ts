@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { Settings } from 'react-native-fbsdk-next';
+
 import type { AppEventsClient } from './app-events';
 
 /** The app-events SDK through react-native-fbsdk-next. */

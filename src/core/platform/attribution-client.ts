@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+
 import type { AttributionClient } from './attribution';
 import { LocalAttributionClient } from './attribution-local';
 

@@ -1,4 +1,5 @@
 import { debugLog } from '@/core/log/debug-log';
+
 import type { AttributionClient, AttributionConfig } from './attribution';
 
 /**

@@ -1,4 +1,5 @@
 import { Adjust, AdjustConfig } from 'react-native-adjust';
+
 import type {
   AttributionClient,
   AttributionConfig,

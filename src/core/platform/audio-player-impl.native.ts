@@ -1,13 +1,15 @@
-import { createAudioPlayer as createExpoPlayer } from 'expo-audio';
 import type { AudioStatus } from 'expo-audio';
+import { createAudioPlayer as createExpoPlayer } from 'expo-audio';
+
 import { resolveAsset } from '@/core/gen/assets.gen';
+
 import {
+  assetLogicalPath,
   AudioPlayer,
   AudioSource,
   ProcessingState,
   ProcessingStateHolder,
   ProcessingStateListener,
-  assetLogicalPath,
 } from './audio-player';
 
 export type AssetModuleResolver = (logicalPath: string) => unknown;

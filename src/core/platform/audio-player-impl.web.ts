@@ -1,12 +1,14 @@
 import { Asset } from 'expo-asset';
+
 import { resolveAsset } from '@/core/gen/assets.gen';
+
 import {
+  assetLogicalPath,
   AudioPlayer,
   AudioSource,
   ProcessingState,
   ProcessingStateHolder,
   ProcessingStateListener,
-  assetLogicalPath,
 } from './audio-player';
 import type { TempFiles } from './temp-files';
 import { createTempFiles } from './temp-files-impl.web';

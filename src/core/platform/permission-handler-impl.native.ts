@@ -1,5 +1,6 @@
 import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from 'expo-audio';
 import { Linking } from 'react-native';
+
 import { PermissionHandler, PermissionStatus } from './permission-handler';
 
 interface ExpoPermissionResponse {

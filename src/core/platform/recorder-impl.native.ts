@@ -1,6 +1,7 @@
-import { AudioModule, AudioQuality, IOSOutputFormat, setAudioModeAsync } from 'expo-audio';
 import type { RecordingOptions } from 'expo-audio';
+import { AudioModule, AudioQuality, IOSOutputFormat, setAudioModeAsync } from 'expo-audio';
 import { File } from 'expo-file-system';
+
 import type { Recorder, RecorderSettings } from './recorder';
 
 type NativeRecorder = InstanceType<typeof AudioModule.AudioRecorder>;

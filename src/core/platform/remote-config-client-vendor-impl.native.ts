@@ -1,5 +1,6 @@
 import { getApp } from '@react-native-firebase/app';
 import { getRemoteConfig, getString } from '@react-native-firebase/remote-config';
+
 import type { RemoteConfigClient, RemoteConfigSettings } from './remote-config-client';
 
 // The module's instance can apply settings and defaults and be awaited; its modular typings only

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+
 import type { RemoteConfigClient } from './remote-config-client';
 import { LocalRemoteConfigClient } from './remote-config-client-local';
 

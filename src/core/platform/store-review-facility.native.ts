@@ -1,4 +1,5 @@
 import * as ExpoStoreReview from 'expo-store-review';
+
 import { StoreReview } from './store-review';
 
 /** The App Store / Play in-app review prompt. */

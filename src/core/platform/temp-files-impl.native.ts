@@ -1,4 +1,5 @@
 import { File, Paths } from 'expo-file-system';
+
 import type { TempFiles } from './temp-files';
 
 export class ExpoTempFiles implements TempFiles {

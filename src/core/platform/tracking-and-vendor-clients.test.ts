@@ -1,14 +1,15 @@
+import { LocalCrashReporter } from '@/core/crash-reporting/crash-reporter';
+import { createCrashReporterClient } from '@/core/crash-reporting/crash-reporter-client';
+
 import { createAppEventsClient } from './app-events-client';
 import { LocalAppEventsClient } from './app-events-local';
 import { createAttributionClient } from './attribution-client';
 import { LocalAttributionClient } from './attribution-local';
 import { LocalRemoteConfigClient } from './remote-config-client-local';
 import { createRemoteConfigClient } from './remote-config-client-vendor';
+import { TrackingStatus } from './tracking-authorization';
 import { createTrackingAuthorization } from './tracking-authorization-client';
 import { LocalTrackingAuthorization } from './tracking-authorization-local';
-import { TrackingStatus } from './tracking-authorization';
-import { LocalCrashReporter } from '@/core/crash-reporting/crash-reporter';
-import { createCrashReporterClient } from '@/core/crash-reporting/crash-reporter-client';
 
 // The vendor SDKs are not reachable under test; each vendor module is replaced by a marker.
 jest.mock('./tracking-authorization-vendor', () => ({ createVendorTrackingAuthorization: () => ({ vendor: 'tracking' }) }));

@@ -3,6 +3,7 @@
  * told, and how its answers come back through the seams.
  */
 import { AppState } from 'react-native';
+
 import { TrackingStatus } from './tracking-authorization';
 
 const adjust = {

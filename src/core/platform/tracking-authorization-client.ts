@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+
 import type { TrackingAuthorization } from './tracking-authorization';
 import { LocalTrackingAuthorization } from './tracking-authorization-local';
 

@@ -1,6 +1,7 @@
-import { AppState } from 'react-native';
-import * as Tracking from 'expo-tracking-transparency';
 import type { PermissionResponse } from 'expo-tracking-transparency';
+import * as Tracking from 'expo-tracking-transparency';
+import { AppState } from 'react-native';
+
 import { TrackingAuthorization, TrackingStatus } from './tracking-authorization';
 
 // The module reports "restricted" (parental controls, managed devices) as denied, which it is for us.

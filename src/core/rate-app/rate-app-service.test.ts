@@ -1,6 +1,7 @@
 import { StoredValue } from '@/core/platform/key-value-store';
-import { MemoryKeyValueStore } from '@/test-support/memory-key-value-store';
 import { StoreReview } from '@/core/platform/store-review';
+import { MemoryKeyValueStore } from '@/test-support/memory-key-value-store';
+
 import { createRateAppService, RateAppService } from './rate-app-service';
 
 function fakeReview(available: boolean | Error = true): jest.Mocked<StoreReview> {

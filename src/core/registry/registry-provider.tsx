@@ -1,4 +1,5 @@
 import React, { createContext, useContext, useRef, useSyncExternalStore } from 'react';
+
 import { Notifier } from './notifier';
 import { Registry, Token } from './registry';
 

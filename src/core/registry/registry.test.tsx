@@ -1,8 +1,9 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+
 import { Notifier } from './notifier';
-import { Registry, eager, existing, lazy } from './registry';
+import { eager, existing, lazy,Registry } from './registry';
 import { RegistryProvider, useWatch } from './registry-provider';
 
 class Storage {}

@@ -3,6 +3,7 @@ import { RemoteConfigClient } from '@/core/platform/remote-config-client';
 import { LocalRemoteConfigClient } from '@/core/platform/remote-config-client-local';
 import { StoreReview } from '@/core/platform/store-review';
 import { RateAppService } from '@/core/rate-app/rate-app-service';
+
 import { createFirebaseRemoteConfigService, FirebaseRemoteConfigService } from './firebase-remote-config-service';
 
 function rateAppService() {

@@ -1,6 +1,7 @@
 import { RemoteConfigClient } from '@/core/platform/remote-config-client';
 import { LocalRemoteConfigClient } from '@/core/platform/remote-config-client-local';
 import { RateAppService } from '@/core/rate-app/rate-app-service';
+
 import { RemoteSettingsModel } from './remote-setting-model';
 
 export const SETTINGS_KEY = 'settings';

@@ -1,4 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
+
 import type { RootRouteName } from './routes';
 
 export type RootStackParamList = {

@@ -1,4 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
+
 import { rootNavigationRef, RootStackParamList } from './navigation-ref';
 import { PageRouteInfo } from './routes';
 import { StackRouter } from './stack-router';

@@ -1,9 +1,11 @@
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { debugLog } from '@/core/log/debug-log';
+
 import { MemoryTempFiles } from '@/core/audio/testing/fake-audio-platform';
-import { decodeBase64 } from './base64';
+import { debugLog } from '@/core/log/debug-log';
 import { nodeHttpFetch } from '@/core/speech/testing/node-http-fetch';
+
+import { decodeBase64 } from './base64';
 import { FetchInit, FetchReply, VoicePlayerService } from './voice-player-service';
 
 jest.mock('@/core/log/debug-log', () => ({ debugLog: jest.fn() }));

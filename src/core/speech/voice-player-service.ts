@@ -1,5 +1,6 @@
 import { debugLog } from '@/core/log/debug-log';
 import type { TempFiles } from '@/core/platform/temp-files';
+
 import { decodeBase64 } from './base64';
 
 /** The synthesised file: its path on the device. */

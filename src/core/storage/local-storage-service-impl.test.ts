@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AsyncStorageKeyValueStore } from '@/core/platform/async-storage-key-value-store';
 import { MemoryKeyValueStore } from '@/test-support/memory-key-value-store';
-import { LocalStorageServiceImpl } from './local-storage-service-impl';
+
 import { StoredKind } from './local-storage-service';
+import { LocalStorageServiceImpl } from './local-storage-service-impl';
 
 function setup(initial: ConstructorParameters<typeof MemoryKeyValueStore>[0] = {}) {
   const store = new MemoryKeyValueStore(initial);

@@ -1,4 +1,5 @@
 import { KeyValueStore, StoredValue } from '@/core/platform/key-value-store';
+
 import { KindValue, LocalStorageService, StoredKind } from './local-storage-service';
 
 /** The opened store: every entry in memory, writes persisted in the background. */

@@ -1,4 +1,5 @@
 import { debugLog } from '@/core/log/debug-log';
+
 import { KindValue, LocalStorageService, StoredKind, StoredValue } from './local-storage-service';
 import { UnreadableRecordError } from './record-schema';
 

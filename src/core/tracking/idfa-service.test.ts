@@ -1,5 +1,6 @@
 import { TrackingAuthorization, TrackingStatus } from '@/core/platform/tracking-authorization';
 import { LocalTrackingAuthorization } from '@/core/platform/tracking-authorization-local';
+
 import { IDFAService } from './idfa-service';
 
 /** The facility's answers in order, and every call made to it. */

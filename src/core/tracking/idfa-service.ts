@@ -1,6 +1,6 @@
+import { buildSettings } from '@/core/config/build-settings';
 import { TrackingAuthorization, TrackingStatus } from '@/core/platform/tracking-authorization';
 import { createTrackingAuthorization } from '@/core/platform/tracking-authorization-client';
-import { buildSettings } from '@/core/config/build-settings';
 
 /** What the tracking-authorisation flow settled on. */
 export interface TrackingAnswer {

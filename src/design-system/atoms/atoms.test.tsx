@@ -5,10 +5,11 @@ import { StyleSheet } from 'react-native';
 import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
 import { argbToCss } from '@/design-system/foundations/styles/ds-color';
 import { render, setTestTheme, testColors } from '@/design-system/test-support/theme';
+
 import { BadgeSize, BadgeSizeExtension } from './badge-size';
 import { BadgeType, BadgeTypeExtension } from './badge-type';
-import { CheckboxSize, CheckboxState, DSCheckbox } from './ds-checkbox';
 import { DSBadge } from './ds-badge';
+import { CheckboxSize, CheckboxState, DSCheckbox } from './ds-checkbox';
 import { DSDivider } from './ds-divider';
 import {
   DSProgressIndicator,

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { pressedOpacity } from '@/design-system/atoms/buttons/ds-button';
 import { DSShape, DSShapeView } from '@/design-system/foundations/styles/ds-shape';
 import { useTheme } from '@/design-system/foundations/theme/ds-theme';
-import { pressedOpacity } from '@/design-system/atoms/buttons/ds-button';
+
 import { BadgeSize, BadgeSizeExtension } from './badge-size';
 import { BadgeType, BadgeTypeExtension } from './badge-type';
 import { DSText } from './ds-text';

@@ -1,8 +1,8 @@
 import React from 'react';
 
+import { DSGlyph } from '@/design-system/foundations/styles/ds-icon';
 import { useTheme } from '@/design-system/foundations/theme/ds-theme';
 import type { DSColors, DSCssColor } from '@/design-system/foundations/theme/palettes';
-import { DSGlyph } from '@/design-system/foundations/styles/ds-icon';
 
 export enum CheckboxState {
   selected = 'selected',

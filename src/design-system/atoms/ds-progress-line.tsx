@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useTheme } from '@/design-system/foundations/theme/ds-theme';
 import { DSShape, DSShapeView } from '@/design-system/foundations/styles/ds-shape';
+import { useTheme } from '@/design-system/foundations/theme/ds-theme';
 import { useTexts } from '@/i18n';
 
 export type DSProgressLineProps = { progress: number; testID?: string };

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleProp, StyleSheet, Text, TextStyle } from 'react-native';
 
+import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
 import { useTheme } from '@/design-system/foundations/theme/ds-theme';
 import type { DSCssColor } from '@/design-system/foundations/theme/palettes';
-import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
 
 export type DSTextProps = {
   title: string;

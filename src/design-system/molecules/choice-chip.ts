@@ -1,5 +1,5 @@
-import type { DSColors, DSCssColor } from '@/design-system/foundations/theme/palettes';
 import { CheckboxState } from '@/design-system/atoms/ds-checkbox';
+import type { DSColors, DSCssColor } from '@/design-system/foundations/theme/palettes';
 
 /** The chip's one size. */
 export enum ChoiceChipSize {

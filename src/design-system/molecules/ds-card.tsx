@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
-import { useTheme } from '@/design-system/foundations/theme/ds-theme';
 import { DSShapeView } from '@/design-system/foundations/styles/ds-shape';
+import { useTheme } from '@/design-system/foundations/theme/ds-theme';
+
 import { CardPosition, CardPositionExtension } from './card-position';
 
 export type DSCardProps = {

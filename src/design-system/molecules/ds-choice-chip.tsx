@@ -6,6 +6,7 @@ import { DSText } from '@/design-system/atoms/ds-text';
 import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
 import { DSShape, DSShapeView } from '@/design-system/foundations/styles/ds-shape';
 import { useTheme } from '@/design-system/foundations/theme/ds-theme';
+
 import {
   ChoiceChipSize,
   ChoiceChipSizeExtension,

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
-import { useTheme } from '@/design-system/foundations/theme/ds-theme';
-import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
+
 import { DSText } from '@/design-system/atoms/ds-text';
+import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
+import { useTheme } from '@/design-system/foundations/theme/ds-theme';
 
 export type SegmentedOption<T extends string> = { value: T; label: string };
 

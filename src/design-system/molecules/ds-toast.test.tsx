@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { render, setTestTheme } from '@/design-system/test-support/theme';
 import { DSOverlayHost, OverlayStore } from '@/design-system/overlay/ds-overlay';
+import { render, setTestTheme } from '@/design-system/test-support/theme';
+
 import { DSToast } from './ds-toast';
 import { InfoBannerType } from './info-banner-type';
 

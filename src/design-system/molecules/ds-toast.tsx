@@ -5,6 +5,7 @@ import { DSText } from '@/design-system/atoms/ds-text';
 import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
 import { useTheme } from '@/design-system/foundations/theme/ds-theme';
 import { DSOverlay, OverlayStore } from '@/design-system/overlay/ds-overlay';
+
 import { DSInfoBanner } from './ds-info-banner';
 import { InfoBannerType } from './info-banner-type';
 

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { argbToCss } from '@/design-system/foundations/styles/ds-color';
 import { render, setTestTheme, testColors } from '@/design-system/test-support/theme';
+
 import { CardPosition } from './card-position';
 import { ChoiceChipState, ChoiceChipStateExtension, ChoiceChipType } from './choice-chip';
 import { DSCard } from './ds-card';

@@ -3,11 +3,12 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { argbToCss } from '@/design-system/foundations/styles/ds-color';
-import { render, setTestTheme } from '@/design-system/test-support/theme';
 import { DSIcon } from '@/design-system/foundations/styles/ds-icon';
 import { DSNavigationBar } from '@/design-system/organisms/ds_navigation_bar/ds-navigation-bar';
 import { LeadingNavBarItem } from '@/design-system/organisms/ds_navigation_bar/leading-nav-bar-item';
 import { TrailingNavBarItem } from '@/design-system/organisms/ds_navigation_bar/trailing-nav-bar-item';
+import { render, setTestTheme } from '@/design-system/test-support/theme';
+
 import { DSScaffold } from './ds-scaffold';
 import { ScaffoldType } from './scaffold-type';
 

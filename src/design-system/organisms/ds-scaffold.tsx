@@ -3,6 +3,7 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnimatedColor, useTheme } from '@/design-system/foundations/theme/ds-theme';
+
 import { ScaffoldType, ScaffoldTypeExtension } from './scaffold-type';
 
 export type DSScaffoldProps = {

@@ -12,10 +12,6 @@ export function setTestTheme(change: { appearance?: DSAppearance; primary?: ARGB
   Object.assign(testTheme, change);
 }
 
-export function resetTestTheme(): void {
-  setTestTheme({ appearance: 'light', primary: defaultPrimaryColor });
-}
-
 /** The colours a component rendered now would get. */
 export function testColors(): DSColors {
   return buildColors(testTheme.appearance, testTheme.primary);

@@ -1,7 +1,7 @@
 import { isDogEdition } from '@/core/config/edition';
 import { LocalStorageService } from '@/core/storage/local-storage-service';
-import { LessonRepositoryImpl } from '@/features/lessons/storage/lesson-repository-impl';
 import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
+import { LessonRepositoryImpl } from '@/features/lessons/storage/lesson-repository-impl';
 
 /** Storage key of the running edition's lessons. */
 export function lessonsStorageKey(): string {

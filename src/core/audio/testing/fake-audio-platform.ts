@@ -1,8 +1,8 @@
+import type { AudioPlatform } from '@/core/audio/audio-platform';
 import type { AudioPlayer, AudioSource, ProcessingState, ProcessingStateListener } from '@/core/platform/audio-player';
 import { PermissionHandler, PermissionStatus } from '@/core/platform/permission-handler';
 import type { Recorder, RecorderSettings } from '@/core/platform/recorder';
 import type { TempFiles } from '@/core/platform/temp-files';
-import type { AudioPlatform } from '@/core/audio/audio-platform';
 
 /** A player that behaves like the real ones at the seam: sources, loop mode, state reports. */
 export class FakeAudioPlayer implements AudioPlayer {
@@ -12,6 +12,8 @@ export class FakeAudioPlayer implements AudioPlayer {
   playing = false;
   readonly calls: string[] = [];
   failLoad: Error | null = null;
+  /** Absent, as on players that need no warm-up; a test sets it to watch what gets prepared. */
+  prepare?: (source: AudioSource) => Promise<void>;
   /** While true, each load waits until `finishLoad` releases it, like a download on a slow network. */
   slowLoads = false;
   private readonly heldLoads: (() => void)[] = [];

@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+
 import type { FetchFunction, FetchInit } from '@/core/speech/voice-player-service';
 
 /**

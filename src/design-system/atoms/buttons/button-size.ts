@@ -1,6 +1,6 @@
+import { ProgressIndicatorSize } from '@/design-system/atoms/ds-progress-indicator';
 import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
 import { DSShape, DSShapeValue } from '@/design-system/foundations/styles/ds-shape';
-import { ProgressIndicatorSize } from '@/design-system/atoms/ds-progress-indicator';
 
 export enum ButtonSize {
   small = 'small',

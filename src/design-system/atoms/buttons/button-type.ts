@@ -1,5 +1,5 @@
-import type { DSColors, DSCssColor } from '@/design-system/foundations/theme/palettes';
 import { ProgressIndicatorType } from '@/design-system/atoms/ds-progress-indicator';
+import type { DSColors, DSCssColor } from '@/design-system/foundations/theme/palettes';
 
 export enum ButtonType {
   primary = 'primary',

@@ -2,10 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { argbToCss } from '@/design-system/foundations/styles/ds-color';
-import { render, setTestTheme, testColors } from '@/design-system/test-support/theme';
-import { DSShape } from '@/design-system/foundations/styles/ds-shape';
 import { ProgressIndicatorSize, ProgressIndicatorType } from '@/design-system/atoms/ds-progress-indicator';
+import { argbToCss } from '@/design-system/foundations/styles/ds-color';
+import { DSShape } from '@/design-system/foundations/styles/ds-shape';
+import { render, setTestTheme, testColors } from '@/design-system/test-support/theme';
+
 import { ButtonSize, ButtonSizeExtension } from './button-size';
 import { ButtonState } from './button-state';
 import { ButtonType, ButtonTypeExtension } from './button-type';

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { useTheme } from '@/design-system/foundations/theme/ds-theme';
-import { DSShapeView } from '@/design-system/foundations/styles/ds-shape';
 import { DSProgressIndicator } from '@/design-system/atoms/ds-progress-indicator';
 import { DSText } from '@/design-system/atoms/ds-text';
+import { DSShapeView } from '@/design-system/foundations/styles/ds-shape';
+import { useTheme } from '@/design-system/foundations/theme/ds-theme';
+
 import { ButtonSize, ButtonSizeExtension } from './button-size';
 import { ButtonState } from './button-state';
 import { ButtonType, ButtonTypeExtension } from './button-type';

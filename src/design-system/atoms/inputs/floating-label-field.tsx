@@ -3,8 +3,9 @@ import { Animated, Easing, KeyboardTypeOptions, Platform, StyleSheet, TextInput 
 
 import { DSText } from '@/design-system/atoms/ds-text';
 import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
-import { useTheme } from '@/design-system/foundations/theme/ds-theme';
 import { DSShape, DSShapeView } from '@/design-system/foundations/styles/ds-shape';
+import { useTheme } from '@/design-system/foundations/theme/ds-theme';
+
 import { onTapOutside } from './tap-outside';
 import { TextEditingController } from './text-editing-controller';
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { argbToCss } from '@/design-system/foundations/styles/ds-color';
 import { render, setTestTheme } from '@/design-system/test-support/theme';
+
 import { DSInput } from './ds-input';
 import { DSTextArea } from './ds-text-area';
 import { TextEditingController } from './text-editing-controller';

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
 /**
  * Holds the text of an input. The caller creates it, reads and changes the text through it, and
@@ -50,13 +50,4 @@ export function useTextEditingController(initialText = ''): TextEditingControlle
   const [controller] = useState(() => new TextEditingController(initialText));
   useEffect(() => () => controller.dispose(), [controller]);
   return controller;
-}
-
-/** The controller's text, re-rendering the caller on every change. */
-export function useControllerText(controller: TextEditingController): string {
-  return useSyncExternalStore(
-    controller.subscribe,
-    () => controller.text,
-    () => controller.text,
-  );
 }

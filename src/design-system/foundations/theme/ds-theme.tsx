@@ -1,9 +1,10 @@
 import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, useColorScheme } from 'react-native';
 
-import type { ARGB } from '@/design-system/foundations/styles/ds-color';
 import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
+import type { ARGB } from '@/design-system/foundations/styles/ds-color';
 import { DSShape } from '@/design-system/foundations/styles/ds-shape';
+
 import { buildColors, defaultPrimaryColor, DSAppearance, DSColors, DSCssColor } from './palettes';
 
 /** Spacing steps in logical pixels. */

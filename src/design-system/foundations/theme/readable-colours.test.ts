@@ -1,4 +1,5 @@
 import { argbToCss } from '@/design-system/foundations/styles/ds-color';
+
 import { buildColors, contrastRatio, DSAppearance } from './palettes';
 
 const editions: [string, number][] = [

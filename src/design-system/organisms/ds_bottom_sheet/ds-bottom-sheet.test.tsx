@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { DSButton } from '@/design-system/atoms/buttons/ds-button';
 import { ButtonSize } from '@/design-system/atoms/buttons/button-size';
 import { ButtonState } from '@/design-system/atoms/buttons/button-state';
 import { ButtonType } from '@/design-system/atoms/buttons/button-type';
-import { render, setTestTheme } from '@/design-system/test-support/theme';
+import { DSButton } from '@/design-system/atoms/buttons/ds-button';
 import { DSOverlayHost, OverlayStore } from '@/design-system/overlay/ds-overlay';
+import { render, setTestTheme } from '@/design-system/test-support/theme';
+
 import { DSBottomSheet, useDSBottomSheet } from './ds-bottom-sheet';
 import { SheetDragRule } from './sheet-drag-rule';
 

@@ -16,15 +16,16 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useReducedMotion } from '@/design-system/foundations/motion/reduced-motion';
 import { useTheme } from '@/design-system/foundations/theme/ds-theme';
+import { addBrowserBackInterceptor } from '@/design-system/overlay/browser-back';
 import { DSOverlay, OverlayStore } from '@/design-system/overlay/ds-overlay';
+import { holdSheetFocus } from '@/design-system/overlay/sheet-focus';
+
 import { startsInsideVerticalScroller } from './inner-scroller';
 import { attachPointerDrags } from './pointer-drags';
 import { SheetDragRule } from './sheet-drag-rule';
 import { swallowNextClick } from './swallow-click';
-import { addBrowserBackInterceptor } from '@/design-system/overlay/browser-back';
-import { holdSheetFocus } from '@/design-system/overlay/sheet-focus';
-import { useReducedMotion } from '@/design-system/foundations/motion/reduced-motion';
 
 /** The iOS modal pop-up and full-screen page transitions. */
 export const sheetTransitions = { popupDuration: 335, fullScreenDuration: 500 } as const;

@@ -1,4 +1,5 @@
 import { as, integer, listOf, orElse, parseJsonText, readStrict, record, text } from '@/core/storage/record-schema';
+
 import { MealModel, mealSchema } from './meal-model';
 import { TaskModel, taskSchema } from './task-model';
 

@@ -1,4 +1,5 @@
 import { currentTexts, type MessageKey, type Translate } from '@/i18n';
+
 import { FoodTypeEnum } from './food-type-enum';
 
 /** The message of each food type's title; a typed map, so a new member without a title fails the type check. */

@@ -1,6 +1,7 @@
+import { as, integer, oneOf, orElse, readStrict, record, text } from '@/core/storage/record-schema';
+
 import { FoodTypeEnum, foodTypeValues } from './food-type-enum';
 import { MealTime, mealTimeValues } from './meal-time';
-import { as, integer, oneOf, orElse, readStrict, record, text } from '@/core/storage/record-schema';
 import { TreatSize, treatSizeValues } from './treat-size';
 
 export interface MealModelFields {

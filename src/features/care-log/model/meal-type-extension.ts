@@ -1,4 +1,5 @@
 import { currentTexts, type MessageKey, type Translate } from '@/i18n';
+
 import { MealTime } from './meal-time';
 
 /** The message of each meal time's title. */

@@ -1,4 +1,5 @@
 import { currentTexts, type MessageKey, type Translate } from '@/i18n';
+
 import { TreatSize } from './treat-size';
 
 /** The message of each treat size's title. */

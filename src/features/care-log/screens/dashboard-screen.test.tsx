@@ -1,18 +1,19 @@
-import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
 
-import { Apps, AppConfig } from '@/core/config/edition';
+import { AppConfig,Apps } from '@/core/config/edition';
 import { StoredValue } from '@/core/platform/key-value-store';
-import { Registry, existing } from '@/core/registry/registry';
+import { existing,Registry } from '@/core/registry/registry';
 import { RegistryProvider } from '@/core/registry/registry-provider';
 import { DSBottomSheet, DSOverlayHost, toastTimings } from '@/design-system';
-import { TextsProvider } from '@/i18n';
-import { CurrentProfileRepositoryImpl } from '@/features/profile/storage/current-profile-repository-impl';
-import { CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
-import { DashboardRepositoryImpl } from '@/features/care-log/storage/dashboard-repository-impl';
 import { dateString } from '@/features/care-log/model/calendar-day';
 import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
+import { DashboardRepositoryImpl } from '@/features/care-log/storage/dashboard-repository-impl';
+import { CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
+import { CurrentProfileRepositoryImpl } from '@/features/profile/storage/current-profile-repository-impl';
+import { TextsProvider } from '@/i18n';
 import { storageOver } from '@/test-support/memory-key-value-store';
+
 import { DashboardScreen } from './dashboard-screen';
 import { taskTapGuardMs } from './sections/tasks-container';
 

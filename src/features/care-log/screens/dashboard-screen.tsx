@@ -2,11 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardPosition, DSCard, DSScaffold, ScaffoldType } from '@/design-system';
-import { DateScrollList } from './date-scroll-list';
-import { DashboardWatchers } from './dashboard-watchers';
 import { MealContainer } from '@/features/care-log/screens/sections/meal-container';
 import { TasksContainer } from '@/features/care-log/screens/sections/tasks-container';
 import { WaterContainer } from '@/features/care-log/screens/sections/water-container';
+
+import { DashboardWatchers } from './dashboard-watchers';
+import { DateScrollList } from './date-scroll-list';
 
 /** The home tab: the day strip and, for the picked day, water, meals and tasks. */
 export function DashboardScreen() {

@@ -3,8 +3,8 @@ import { AppState } from 'react-native';
 
 import { useWatch } from '@/core/registry/registry-provider';
 import { DSToast, InfoBannerType } from '@/design-system';
-import { currentTexts } from '@/i18n';
 import { DashboardFailure, DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
+import { currentTexts } from '@/i18n';
 
 /** How often the calendar day is checked while the app is open. */
 export const calendarCheckIntervalMs = 60_000;

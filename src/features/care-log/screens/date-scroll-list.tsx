@@ -3,9 +3,10 @@ import { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, Pressable, 
 
 import { useWatch } from '@/core/registry/registry-provider';
 import { CardPosition, DSCard } from '@/design-system';
-import { useTexts, type Texts } from '@/i18n';
 import { isSameDay } from '@/features/care-log/model/calendar-day';
 import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
+import { type Texts,useTexts } from '@/i18n';
+
 import { clampOffset, dayStrip, scrollTargetFor, stripDates, stripPosition, todayOffset } from './day-strip';
 import { NumberContainer } from './number-container';
 

@@ -3,6 +3,7 @@
  * @time-zone Europe/Madrid
  */
 import { dateString } from '@/features/care-log/model/calendar-day';
+
 import { scrollTargetFor, stripDates, stripPosition, todayOffset } from './day-strip';
 
 const days = (now: Date) => stripDates(now).map(dateString);

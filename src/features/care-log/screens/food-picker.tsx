@@ -3,6 +3,7 @@ import React, { useMemo } from 'react';
 import { AccessibilityActionEvent, Platform, StyleSheet, View } from 'react-native';
 
 import { DSBodyTextStyle, useTheme } from '@/design-system';
+
 import { renderWheelList } from './wheel-list';
 
 // The wheel alone: the package's entry point also brings its date picker and a date library with it.

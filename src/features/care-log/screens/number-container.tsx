@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DSBodyTextStyle, DSShape, DSShapeView, DSText, useTheme } from '@/design-system';
+
 import { dayStrip } from './day-strip';
 
 const cellText = DSBodyTextStyle.inter(16, 600);

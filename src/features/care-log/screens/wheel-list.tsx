@@ -1,5 +1,5 @@
-import type ListComponent from '@quidone/react-native-wheel-picker/dest/typescript/base/list/List';
 import type { RenderListProps } from '@quidone/react-native-wheel-picker';
+import type ListComponent from '@quidone/react-native-wheel-picker/dest/typescript/base/list/List';
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { Platform } from 'react-native';
 

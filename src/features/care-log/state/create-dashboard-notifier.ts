@@ -1,5 +1,6 @@
 import { LocalStorageService } from '@/core/storage/local-storage-service';
 import { DashboardRepositoryImpl } from '@/features/care-log/storage/dashboard-repository-impl';
+
 import { DashboardNotifier } from './dashboard-notifier';
 
 /** Registry entry (lazy): the notifier for today, its first load started without waiting. */

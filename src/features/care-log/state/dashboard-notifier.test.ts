@@ -1,11 +1,12 @@
 import { StoredValue } from '@/core/platform/key-value-store';
 import { dateString } from '@/features/care-log/model/calendar-day';
-import { DashboardRepositoryImpl } from '@/features/care-log/storage/dashboard-repository-impl';
 import { FoodTypeEnum } from '@/features/care-log/model/food-type-enum';
 import { MealModel } from '@/features/care-log/model/meal-model';
 import { MealTime } from '@/features/care-log/model/meal-time';
 import { TaskModel } from '@/features/care-log/model/task-model';
+import { DashboardRepositoryImpl } from '@/features/care-log/storage/dashboard-repository-impl';
 import { storageOver } from '@/test-support/memory-key-value-store';
+
 import { DashboardNotifier } from './dashboard-notifier';
 
 const today = new Date(2025, 2, 5, 9, 15);

@@ -4,6 +4,7 @@ import { MealModel } from '@/features/care-log/model/meal-model';
 import { MealTime } from '@/features/care-log/model/meal-time';
 import { TaskModel } from '@/features/care-log/model/task-model';
 import { storageOver } from '@/test-support/memory-key-value-store';
+
 import { DashboardRepositoryImpl } from './dashboard-repository-impl';
 
 const march5 = new Date(2025, 2, 5, 14, 30);

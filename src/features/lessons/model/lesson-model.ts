@@ -1,4 +1,5 @@
 import { listOf, oneOf, orElse, parseJsonText, readStrict, record, text } from '@/core/storage/record-schema';
+
 import { StatusEnum, statusEnumValues } from './status-enum';
 
 export interface LessonMap {

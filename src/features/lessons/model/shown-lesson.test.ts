@@ -1,8 +1,9 @@
-import { catLessonsEs, dogLessonsEs, type Language } from '@/i18n';
 import { catLessons } from '@/features/lessons/storage/cat-lessons';
 import { dogLessons } from '@/features/lessons/storage/dog-lessons';
+import { catLessonsEs, dogLessonsEs, type Language } from '@/i18n';
+
 import { LessonModel } from './lesson-model';
-import { shownLesson, type LessonWording, type LessonWordings } from './shown-lesson';
+import { type LessonWording, type LessonWordings,shownLesson } from './shown-lesson';
 import { StatusEnum } from './status-enum';
 
 const english: LessonWording[] = [

@@ -1,4 +1,5 @@
 import type { Language } from '@/i18n';
+
 import { LessonModel } from './lesson-model';
 
 /** The texts of one lesson as the rule compares them. */

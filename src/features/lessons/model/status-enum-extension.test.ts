@@ -1,5 +1,6 @@
-import { Apps, AppConfig } from '@/core/config/edition';
+import { AppConfig,Apps } from '@/core/config/edition';
 import { activateTexts } from '@/i18n';
+
 import { StatusEnum } from './status-enum';
 import { statusDescriptionText, statusTitleText } from './status-enum-extension';
 

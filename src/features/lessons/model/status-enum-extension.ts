@@ -1,4 +1,5 @@
 import { currentTexts, type MessageKey, type Translate } from '@/i18n';
+
 import { StatusEnum } from './status-enum';
 
 /** The messages of each status: its title and its description (which names the dog or the cat after the edition). */

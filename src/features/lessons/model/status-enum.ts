@@ -13,8 +13,3 @@ export const statusEnumValues: readonly StatusEnum[] = Object.freeze([
   StatusEnum.learned,
   StatusEnum.skill,
 ]);
-
-/** The status whose name equals `name` exactly, or undefined. Letter case matters. */
-export function statusEnumByName(name: string): StatusEnum | undefined {
-  return statusEnumValues.find((value) => value === name);
-}

@@ -1,19 +1,20 @@
-import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
 
-import { Apps, AppConfig } from '@/core/config/edition';
+import { AppConfig,Apps } from '@/core/config/edition';
 import { StoredValue } from '@/core/platform/key-value-store';
-import { Registry, existing } from '@/core/registry/registry';
+import { existing,Registry } from '@/core/registry/registry';
 import { RegistryProvider } from '@/core/registry/registry-provider';
 import { CurrentTrainingRouteArgs } from '@/core/routes/routes';
 import { DSBottomSheet, DSOverlayHost } from '@/design-system';
-import { TextsProvider } from '@/i18n';
+import { StatusEnum } from '@/features/lessons/model/status-enum';
+import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
 import { catLessons } from '@/features/lessons/storage/cat-lessons';
 import { dogLessons } from '@/features/lessons/storage/dog-lessons';
 import { LessonRepositoryImpl } from '@/features/lessons/storage/lesson-repository-impl';
-import { StatusEnum } from '@/features/lessons/model/status-enum';
-import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
+import { TextsProvider } from '@/i18n';
 import { storageOver } from '@/test-support/memory-key-value-store';
+
 import { CurrentTrainingScreen, lessonTextMaxLines, openingTapGuardMs } from './current-training-screen';
 import { findLesson } from './find-lesson';
 
@@ -69,9 +70,15 @@ function statusRow(status: StatusEnum) {
 
 describe('CurrentTrainingScreen', () => {
   test('the second tap of the double tap that opened the page does not open the status sheet', async () => {
-    await showLesson(Apps.barkora, dogLessons[0].id);
-    await fireEvent.press(screen.getByRole('button', { name: /^Status: / }));
-    expect(DSBottomSheet.openCount()).toBe(0);
+    // The clock stands still from the page's first frame, so a slow render cannot age the first tap.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now());
+    try {
+      await showLesson(Apps.barkora, dogLessons[0].id);
+      await fireEvent.press(screen.getByRole('button', { name: /^Status: / }));
+      expect(DSBottomSheet.openCount()).toBe(0);
+    } finally {
+      clock.mockRestore();
+    }
     await openSheet();
     expect(DSBottomSheet.openCount()).toBe(1);
   });

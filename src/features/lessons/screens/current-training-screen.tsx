@@ -18,11 +18,12 @@ import {
   LeadingNavBarItem,
   ScaffoldType,
 } from '@/design-system';
-import { useTexts } from '@/i18n';
 import { shownLesson } from '@/features/lessons/model/shown-lesson';
 import { statusTitleText } from '@/features/lessons/model/status-enum-extension';
 import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
 import { editionLessonWordings } from '@/features/lessons/storage/edition-lessons';
+import { useTexts } from '@/i18n';
+
 import { findLesson } from './find-lesson';
 import { showStatusBottomSheet } from './status-bottom-sheet';
 

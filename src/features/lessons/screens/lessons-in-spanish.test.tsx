@@ -1,19 +1,20 @@
-import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 
-import { Apps, AppConfig } from '@/core/config/edition';
+import { AppConfig,Apps } from '@/core/config/edition';
 import { StoredValue } from '@/core/platform/key-value-store';
-import { Registry, existing } from '@/core/registry/registry';
+import { existing,Registry } from '@/core/registry/registry';
 import { RegistryProvider } from '@/core/registry/registry-provider';
 import { CurrentTrainingRouteArgs } from '@/core/routes/routes';
-import { catLessonsEs, dogLessonsEs, es as spanish, TextsProvider } from '@/i18n';
 import { LessonModel } from '@/features/lessons/model/lesson-model';
 import { StatusEnum } from '@/features/lessons/model/status-enum';
 import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
 import { catLessons } from '@/features/lessons/storage/cat-lessons';
 import { dogLessons } from '@/features/lessons/storage/dog-lessons';
 import { LessonRepositoryImpl } from '@/features/lessons/storage/lesson-repository-impl';
+import { catLessonsEs, dogLessonsEs, es as spanish, TextsProvider } from '@/i18n';
 import { storageOver } from '@/test-support/memory-key-value-store';
+
 import { CurrentTrainingScreen } from './current-training-screen';
 import { LessonsScreen } from './lessons-screen';
 

@@ -1,15 +1,16 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 
-import { Apps, AppConfig } from '@/core/config/edition';
-import { Registry, existing } from '@/core/registry/registry';
+import { AppConfig,Apps } from '@/core/config/edition';
+import { existing,Registry } from '@/core/registry/registry';
 import { RegistryProvider } from '@/core/registry/registry-provider';
 import { CurrentTrainingRoute, PageRouteInfo } from '@/core/routes/routes';
-import { TextsProvider } from '@/i18n';
 import { StatusEnum } from '@/features/lessons/model/status-enum';
-import { LessonRepositoryImpl } from '@/features/lessons/storage/lesson-repository-impl';
 import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
+import { LessonRepositoryImpl } from '@/features/lessons/storage/lesson-repository-impl';
+import { TextsProvider } from '@/i18n';
 import { storageOver } from '@/test-support/memory-key-value-store';
+
 import { LessonsScreen } from './lessons-screen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));

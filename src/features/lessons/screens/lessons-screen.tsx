@@ -8,18 +8,19 @@ import {
   BadgeSize,
   BadgeType,
   DSBadge,
-  useTheme,
   DSGlyph,
   DSListItem,
   DSScaffold,
   ScaffoldType,
+  useTheme,
 } from '@/design-system';
-import { useTexts } from '@/i18n';
 import { LessonModel } from '@/features/lessons/model/lesson-model';
 import { shownLesson } from '@/features/lessons/model/shown-lesson';
 import { statusTitleText } from '@/features/lessons/model/status-enum-extension';
 import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
 import { editionLessonWordings } from '@/features/lessons/storage/edition-lessons';
+import { useTexts } from '@/i18n';
+
 import { openingTapGuardMs } from './current-training-screen';
 
 /** The first tab: every lesson of the edition with its status; a row opens the lesson. */

@@ -16,10 +16,11 @@ import {
   TrailingNavBarItem,
   useDSBottomSheet,
 } from '@/design-system';
-import { currentTexts, useTexts, type Translate } from '@/i18n';
 import { statusEnumValues } from '@/features/lessons/model/status-enum';
 import { statusDescriptionText, statusTitleText } from '@/features/lessons/model/status-enum-extension';
 import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
+import { currentTexts, type Translate,useTexts } from '@/i18n';
+
 import { findLesson } from './find-lesson';
 
 export const statusSheetHeight = 450;
@@ -75,8 +76,6 @@ function StatusBottomSheet({ lessonId }: { lessonId: string }) {
     </DSScaffold>
   );
 }
-
-export { StatusBottomSheet as _StatusBottomSheet };
 
 /** Opens the status sheet of one lesson over the current page; `t` gives the sheet its name. */
 export function showStatusBottomSheet(lessonId: string, t: Translate): void {

@@ -1,11 +1,12 @@
-import { Apps, AppConfig } from '@/core/config/edition';
-import { catLessons } from '@/features/lessons/storage/cat-lessons';
-import { dogLessons } from '@/features/lessons/storage/dog-lessons';
+import { AppConfig,Apps } from '@/core/config/edition';
 import { createLessonsNotifier } from '@/features/lessons/create-lessons-notifier';
 import { LessonModel } from '@/features/lessons/model/lesson-model';
 import { LessonRepository } from '@/features/lessons/model/lesson-repository';
 import { StatusEnum } from '@/features/lessons/model/status-enum';
+import { catLessons } from '@/features/lessons/storage/cat-lessons';
+import { dogLessons } from '@/features/lessons/storage/dog-lessons';
 import { storageOver } from '@/test-support/memory-key-value-store';
+
 import { LessonsNotifier } from './lessons-notifier';
 
 const originalApp = AppConfig.app;

@@ -1,8 +1,8 @@
 import { Notifier } from '@/core/registry/notifier';
-import { editionLessons } from '@/features/lessons/storage/edition-lessons';
 import { LessonModel } from '@/features/lessons/model/lesson-model';
 import { LessonRepository } from '@/features/lessons/model/lesson-repository';
 import { StatusEnum } from '@/features/lessons/model/status-enum';
+import { editionLessons } from '@/features/lessons/storage/edition-lessons';
 
 /** The lessons the training screens show, in both editions. */
 export class LessonsNotifier extends Notifier {

@@ -1,4 +1,5 @@
 import { LessonModel } from '@/features/lessons/model/lesson-model';
+
 import { lessonsFromEntries } from './catalogue-entries';
 
 /** The cat edition's built-in lessons: behavior and well-being topics, in teaching order. */

@@ -1,6 +1,7 @@
-import { Apps, AppConfig } from '@/core/config/edition';
+import { AppConfig,Apps } from '@/core/config/edition';
 import { LessonModel } from '@/features/lessons/model/lesson-model';
 import { StatusEnum } from '@/features/lessons/model/status-enum';
+
 import { catLessons } from './cat-lessons';
 import { dogLessons } from './dog-lessons';
 import { editionLessons } from './edition-lessons';

@@ -1,4 +1,5 @@
 import { LessonModel } from '@/features/lessons/model/lesson-model';
+
 import { lessonsFromEntries } from './catalogue-entries';
 
 /** The dog edition's built-in lessons, one obedience cue each, in teaching order. */

@@ -2,6 +2,7 @@ import { isDogEdition } from '@/core/config/edition';
 import { LessonModel } from '@/features/lessons/model/lesson-model';
 import type { LessonWordings } from '@/features/lessons/model/shown-lesson';
 import { catLessonsEs, dogLessonsEs } from '@/i18n';
+
 import { catLessons } from './cat-lessons';
 import { dogLessons } from './dog-lessons';
 

@@ -1,7 +1,8 @@
-import { Apps, AppConfig } from '@/core/config/edition';
+import { AppConfig,Apps } from '@/core/config/edition';
 import { LessonModel } from '@/features/lessons/model/lesson-model';
 import { StatusEnum } from '@/features/lessons/model/status-enum';
 import { storageOver } from '@/test-support/memory-key-value-store';
+
 import { catLessons } from './cat-lessons';
 import { dogLessons } from './dog-lessons';
 import { LessonRepositoryImpl } from './lesson-repository-impl';

@@ -2,6 +2,7 @@ import { LocalStorageService } from '@/core/storage/local-storage-service';
 import { LessonModel } from '@/features/lessons/model/lesson-model';
 import { LessonRepository } from '@/features/lessons/model/lesson-repository';
 import { StatusEnum } from '@/features/lessons/model/status-enum';
+
 import { editionLessons } from './edition-lessons';
 
 /**

@@ -1,4 +1,5 @@
 import { UnreadableRecordError } from '@/core/storage/record-schema';
+
 import { CatActivePlayEnum } from './cat-active-play-enum';
 import { CatBehaviorEnum } from './cat-behavior-enum';
 import { CatMainGoalEnum } from './cat-main-goal-enum';

@@ -1,4 +1,5 @@
-import { orElse, integer, listOf, oneOf, parseJsonText, readSalvaging, readStrict, record, Salvaged } from '@/core/storage/record-schema';
+import { integer, listOf, oneOf, orElse, parseJsonText, readSalvaging, readStrict, record, Salvaged } from '@/core/storage/record-schema';
+
 import { enumMembers, enumText } from './answer-enum';
 import { CatActivePlayEnum } from './cat-active-play-enum';
 import { CatBehaviorEnum } from './cat-behavior-enum';

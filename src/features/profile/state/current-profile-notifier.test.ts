@@ -1,7 +1,5 @@
 import { StoredValue } from '@/core/platform/key-value-store';
-import { MemoryKeyValueStore } from '@/test-support/memory-key-value-store';
 import { LocalStorageServiceImpl } from '@/core/storage/local-storage-service-impl';
-import { CurrentProfileRepositoryImpl } from '@/features/profile/storage/current-profile-repository-impl';
 import { CatMainGoalEnum } from '@/features/profile/model/cat-main-goal-enum';
 import { CatTopicsEnum } from '@/features/profile/model/cat-topics-enum';
 import { CurrentProfileModel } from '@/features/profile/model/current-profile-model';
@@ -9,7 +7,10 @@ import { FrequencyEnum } from '@/features/profile/model/frequency-enum';
 import { MainGoalEnum } from '@/features/profile/model/main-goal-enum';
 import { TopicsEnum } from '@/features/profile/model/topics-enum';
 import { VibeEnum } from '@/features/profile/model/vibe-enum';
-import { CurrentProfileNotifier, createCurrentProfileNotifier } from './current-profile-notifier';
+import { CurrentProfileRepositoryImpl } from '@/features/profile/storage/current-profile-repository-impl';
+import { MemoryKeyValueStore } from '@/test-support/memory-key-value-store';
+
+import { createCurrentProfileNotifier,CurrentProfileNotifier } from './current-profile-notifier';
 
 const ALL_NULL =
   '{"waterGoal":null,"topics":null,"catTopics":null,"mainGoal":null,"catMainGoal":null,"frequency":null,"vibe":null,"catActivePlay":null,"catBehavior":null}';

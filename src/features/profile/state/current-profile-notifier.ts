@@ -1,8 +1,8 @@
 import { Notifier } from '@/core/registry/notifier';
 import { LocalStorageService } from '@/core/storage/local-storage-service';
-import { CurrentProfileRepositoryImpl } from '@/features/profile/storage/current-profile-repository-impl';
 import { CurrentProfileFields, CurrentProfileModel } from '@/features/profile/model/current-profile-model';
 import { CurrentProfileRepository } from '@/features/profile/model/current-profile-repository';
+import { CurrentProfileRepositoryImpl } from '@/features/profile/storage/current-profile-repository-impl';
 
 export interface UpdateCurrentProfileArgs extends CurrentProfileFields {
   /** False keeps the change in memory only (the topics page); default true. */

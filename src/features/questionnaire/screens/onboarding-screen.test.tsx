@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Apps, AppConfig } from '@/core/config/edition';
+
+import { AppConfig,Apps } from '@/core/config/edition';
 import { OnboardingStateEnum } from '@/features/questionnaire/model/onboarding-state-enum';
-import { OnboardingScreen } from './onboarding-screen';
 import { HarnessOptions, setUpOnboarding, storedProfile } from '@/features/questionnaire/screens/testing/onboarding-harness';
+
+import { OnboardingScreen } from './onboarding-screen';
 
 const mockRouter = { push: jest.fn(), pop: jest.fn(), replaceAll: jest.fn(), replaceAllWith: jest.fn() };
 jest.mock('@/core/routes/use-stack-router', () => ({ useStackRouter: () => mockRouter }));

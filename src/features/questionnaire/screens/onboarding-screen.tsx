@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
 import { isDogEdition } from '@/core/config/edition';
 import { useRead, useWatch } from '@/core/registry/registry-provider';
 import {
@@ -15,18 +16,18 @@ import {
   ProgressIndicatorType,
   ScaffoldType,
 } from '@/design-system';
-import { useTexts } from '@/i18n';
 import { CurrentProfileModel } from '@/features/profile/model/current-profile-model';
 import { CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
 import { ONBOARDING_STEP_COUNT, OnboardingStateEnum } from '@/features/questionnaire/model/onboarding-state-enum';
-import { OnboardingNotifier } from '@/features/questionnaire/state/onboarding-notifier';
 import { InterestingTopics } from '@/features/questionnaire/screens/pages/interesting-topics';
-import { MainGoal, singleChoicePages } from '@/features/questionnaire/screens/pages/single-choice-pages';
 import { OnboardingAnalyse } from '@/features/questionnaire/screens/pages/onboarding-analyse';
 import { OnboardingWelcome } from '@/features/questionnaire/screens/pages/onboarding-welcome';
 import { RateAppScreen } from '@/features/questionnaire/screens/pages/rate-app-screen';
+import { MainGoal, singleChoicePages } from '@/features/questionnaire/screens/pages/single-choice-pages';
 import { easeInOut } from '@/features/questionnaire/screens/widgets/ease-in-out';
 import { PagedView } from '@/features/questionnaire/screens/widgets/paged-view';
+import { OnboardingNotifier } from '@/features/questionnaire/state/onboarding-notifier';
+import { useTexts } from '@/i18n';
 
 /** How long the move to the next page takes. */
 export const PAGE_CHANGE_MS = 500;

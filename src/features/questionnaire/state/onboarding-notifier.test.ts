@@ -1,4 +1,5 @@
-import { onboardingStateToString, OnboardingStateEnum } from '@/features/questionnaire/model/onboarding-state-enum';
+import { OnboardingStateEnum,onboardingStateToString } from '@/features/questionnaire/model/onboarding-state-enum';
+
 import { OnboardingNotifier } from './onboarding-notifier';
 
 test('walks the seven steps in order, one per call, notifying each time', () => {

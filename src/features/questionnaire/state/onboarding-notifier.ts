@@ -1,5 +1,5 @@
 import { Notifier } from '@/core/registry/notifier';
-import { onboardingStates, OnboardingStateEnum, onboardingStateIndex } from '@/features/questionnaire/model/onboarding-state-enum';
+import { OnboardingStateEnum, onboardingStateIndex,onboardingStates } from '@/features/questionnaire/model/onboarding-state-enum';
 
 /** The questionnaire's current step; it only moves forward and is never reset while the app runs. */
 export class OnboardingNotifier extends Notifier {

@@ -1,5 +1,6 @@
 import { assetPaths } from '@/core/gen/assets.gen';
 import { textsFor } from '@/i18n';
+
 import { BarkSoundsEnumExtension, barkSoundsValues } from './bark-sounds-enum';
 import { CatSoundsEnumExtension, catSoundsValues } from './cat-sounds-enum';
 

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+
 import { resolveAsset } from '@/core/gen/assets.gen';
 
 /** The bundled picture of an image key ("assets/images/...") of the shared package. */

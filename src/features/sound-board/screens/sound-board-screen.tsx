@@ -1,13 +1,15 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, Image, LayoutChangeEvent, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions,View } from 'react-native';
+
 import { isDogEdition } from '@/core/config/edition';
 import { useRead } from '@/core/registry/registry-provider';
 import { DSBodyTextStyle, DSScaffold, DSShape, DSText, ScaffoldType } from '@/design-system';
-import { useTexts } from '@/i18n';
-import type { Translate } from '@/i18n';
 import { BarkSoundsEnumExtension, barkSoundsValues } from '@/features/sound-board/model/bark-sounds-enum';
 import { CatSoundsEnumExtension, catSoundsValues } from '@/features/sound-board/model/cat-sounds-enum';
 import { SoundBoardNotifier } from '@/features/sound-board/state/sound-board-notifier';
+import type { Translate } from '@/i18n';
+import { useTexts } from '@/i18n';
+
 import { sharedImage } from './shared-image';
 
 export const GRID_GAP = 16;

@@ -1,6 +1,7 @@
 import { AudioServiceImpl } from '@/core/audio/audio-service-impl';
 import { fakeAudioPlatform } from '@/core/audio/testing/fake-audio-platform';
 import { BarkSoundsEnum, BarkSoundsEnumExtension } from '@/features/sound-board/model/bark-sounds-enum';
+
 import { SoundBoardNotifier } from './sound-board-notifier';
 
 jest.mock('@/core/log/debug-log', () => ({ debugLog: jest.fn() }));

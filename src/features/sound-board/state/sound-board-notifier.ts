@@ -1,5 +1,5 @@
-import { Notifier } from '@/core/registry/notifier';
 import type { AudioService } from '@/core/audio/audio-service';
+import { Notifier } from '@/core/registry/notifier';
 
 /** Plays the sound board's tiles through the shared player. It has no state and never notifies. */
 export class SoundBoardNotifier extends Notifier {

@@ -1,11 +1,13 @@
-import React from 'react';
 import { act, render } from '@testing-library/react-native';
-import { Registry, existing } from '@/core/registry/registry';
+import React from 'react';
+
+import { existing,Registry } from '@/core/registry/registry';
 import { RegistryProvider } from '@/core/registry/registry-provider';
 import { MobileMainRoute, OnboardingRoute, PageRouteInfo } from '@/core/routes/routes';
 import { InitializationEnum } from '@/features/start-up/model/initialization-enum';
 import { InitializationRepository } from '@/features/start-up/model/initialization-repository';
 import { InitializationNotifier } from '@/features/start-up/state/initialization-notifier';
+
 import { LoadingScreen } from './loading-screen';
 
 const replaced: PageRouteInfo[] = [];

@@ -1,13 +1,15 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { isDogEdition } from '@/core/config/edition';
-import { useTheme } from '@/design-system';
 import { useRead } from '@/core/registry/registry-provider';
 import { MobileMainRoute, OnboardingRoute } from '@/core/routes/routes';
 import { useStackRouter } from '@/core/routes/use-stack-router';
+import { useTheme } from '@/design-system';
 import { InitializationEnum } from '@/features/start-up/model/initialization-enum';
 import { InitializationNotifier } from '@/features/start-up/state/initialization-notifier';
+
 import { splashImage } from './splash-image';
 
 /** How long a returning user sees the splash before the main screen. */

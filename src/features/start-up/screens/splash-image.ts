@@ -1,4 +1,5 @@
 import { ImageSourcePropType } from 'react-native';
+
 import { isDogEdition } from '@/core/config/edition';
 
 export function splashImage(): ImageSourcePropType {

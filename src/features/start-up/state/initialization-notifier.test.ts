@@ -1,8 +1,9 @@
 import { StoredValue } from '@/core/platform/key-value-store';
-import { MemoryKeyValueStore } from '@/test-support/memory-key-value-store';
 import { LocalStorageServiceImpl } from '@/core/storage/local-storage-service-impl';
-import { InitializationRepositoryImpl } from '@/features/start-up/storage/initialization-repository-impl';
 import { InitializationEnum } from '@/features/start-up/model/initialization-enum';
+import { InitializationRepositoryImpl } from '@/features/start-up/storage/initialization-repository-impl';
+import { MemoryKeyValueStore } from '@/test-support/memory-key-value-store';
+
 import { InitializationNotifier } from './initialization-notifier';
 
 function setup(initial: ConstructorParameters<typeof MemoryKeyValueStore>[0] = {}) {

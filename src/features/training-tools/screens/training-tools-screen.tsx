@@ -1,12 +1,13 @@
 import Slider from '@react-native-community/slider';
 import React, { useEffect } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+
 import { resolveAsset } from '@/core/gen/assets.gen';
 import { useRead, useWatch } from '@/core/registry/registry-provider';
 import { DSScaffold, DSSegmentedControl, ScaffoldType, useTheme } from '@/design-system';
-import { useTexts } from '@/i18n';
 import { ModeEnumExtension, ToolsEnum, toolsValues } from '@/features/training-tools/model/tools-enum';
-import { TrainingToolsNotifier, MAX_WHISTLE_FREQUENCY, MIN_WHISTLE_FREQUENCY } from '@/features/training-tools/state/training-tools-notifier';
+import { MAX_WHISTLE_FREQUENCY, MIN_WHISTLE_FREQUENCY,TrainingToolsNotifier } from '@/features/training-tools/state/training-tools-notifier';
+import { useTexts } from '@/i18n';
 
 export const TOOL_IMAGE_WIDTH = 280;
 export const SLIDER_HEIGHT = 70;
@@ -127,9 +128,6 @@ function sliderKeys(notifier: TrainingToolsNotifier): object {
     },
   };
 }
-
-// The page's private parts, under the names the design uses (hooks want capitalised names inside).
-export { ToolImage as _Image, ToolSlider as _Slider };
 
 const styles = StyleSheet.create({
   imageArea: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },

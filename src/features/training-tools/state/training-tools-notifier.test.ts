@@ -1,7 +1,8 @@
 import { AudioServiceImpl } from '@/core/audio/audio-service-impl';
 import { fakeAudioPlatform } from '@/core/audio/testing/fake-audio-platform';
-import { activateTexts } from '@/i18n';
 import { ModeEnumExtension, ToolsEnum, toolsValues } from '@/features/training-tools/model/tools-enum';
+import { activateTexts } from '@/i18n';
+
 import { TrainingToolsNotifier } from './training-tools-notifier';
 
 jest.mock('@/core/log/debug-log', () => ({ debugLog: jest.fn() }));

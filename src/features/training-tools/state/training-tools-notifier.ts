@@ -1,6 +1,6 @@
-import { Notifier } from '@/core/registry/notifier';
 import type { AudioService } from '@/core/audio/audio-service';
 import { MAX_TONE_FREQUENCY } from '@/core/audio/tone';
+import { Notifier } from '@/core/registry/notifier';
 import { CLICKER_SOUND_PATH, ToolsEnum } from '@/features/training-tools/model/tools-enum';
 
 export const DEFAULT_WHISTLE_FREQUENCY = 14000;

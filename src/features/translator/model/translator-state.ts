@@ -1,6 +1,6 @@
 import { checkPermissionMicrophone, openAppSettings } from '@/core/permissions/permission';
-import { currentTexts, type Translate } from '@/i18n';
 import type { PermissionHandler } from '@/core/platform/permission-handler';
+import { currentTexts, type Translate } from '@/i18n';
 
 /** The translator's states, in this order. */
 export enum TranslationStateEnum {

@@ -1,5 +1,5 @@
-import type { Translate } from '@/i18n';
 import { TranslationStateEnum } from '@/features/translator/model/translator-state';
+import type { Translate } from '@/i18n';
 
 // Spoken labels for the glyph-only controls: what a tap will do. They are read out, never shown.
 

@@ -1,16 +1,17 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AudioServiceImpl } from '@/core/audio/audio-service-impl';
+import { fakeAudioPlatform,FakePermissionHandler } from '@/core/audio/testing/fake-audio-platform';
 import { AppConfig, Apps } from '@/core/config/edition';
 import { PermissionStatus } from '@/core/platform/permission-handler';
-import { Registry, existing } from '@/core/registry/registry';
+import { existing,Registry } from '@/core/registry/registry';
 import { RegistryProvider } from '@/core/registry/registry-provider';
-import { AudioServiceImpl } from '@/core/audio/audio-service-impl';
-import { FakePermissionHandler, fakeAudioPlatform } from '@/core/audio/testing/fake-audio-platform';
 import { VoicePlayerService } from '@/core/speech/voice-player-service';
-import { TextsProvider } from '@/i18n';
 import { TranslatorNotifier } from '@/features/translator/state/translator-notifier';
+import { TextsProvider } from '@/i18n';
+
 import { TranslatorScreen } from './translator-screen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));

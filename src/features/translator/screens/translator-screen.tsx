@@ -7,8 +7,8 @@ import {
   ButtonSize,
   ButtonState,
   ButtonType,
-  DSButton,
   DSBodyTextStyle,
+  DSButton,
   DSGlyph,
   DSGlyphName,
   DSProgressIndicator,
@@ -20,9 +20,10 @@ import {
   useReducedMotion,
   useTheme,
 } from '@/design-system';
-import { useTexts } from '@/i18n';
 import { TranslationStateEnum, TranslationStateEnumExtension, TranslatorTapContext } from '@/features/translator/model/translator-state';
 import { TranslatorNotifier } from '@/features/translator/state/translator-notifier';
+import { useTexts } from '@/i18n';
+
 import { directionSwitchLabel, stepIconLabel } from './translator-accessibility';
 import { showTranslatorErrorToast } from './translator-toast';
 
@@ -236,17 +237,17 @@ export function DirectionSwitchButton() {
       style={styles.switchRow}
       testID="translator-direction-switch"
     >
-      <_CircleAvatar isPaw={isPetToHuman} />
+      <CircleAvatar isPaw={isPetToHuman} />
       <View style={[styles.arrows, { backgroundColor: colors.fillTertiary }]}>
         <DSGlyph name="swap-horizontal" size={24} color={colors.labelSecondary} />
       </View>
-      <_CircleAvatar isPaw={!isPetToHuman} />
+      <CircleAvatar isPaw={!isPetToHuman} />
     </Pressable>
   );
 }
 
 /** A round avatar: a paw (true) or a person (false) in the primary colour. */
-export function _CircleAvatar({ isPaw }: { isPaw: boolean }) {
+export function CircleAvatar({ isPaw }: { isPaw: boolean }) {
   const { colors } = useTheme();
   return (
     <View style={[styles.avatar, { backgroundColor: colors.secondary }]} testID={isPaw ? 'translator-avatar-paw' : 'translator-avatar-person'}>

@@ -1,9 +1,10 @@
+import { AudioServiceImpl } from '@/core/audio/audio-service-impl';
+import { fakeAudioPlatform,FakePermissionHandler } from '@/core/audio/testing/fake-audio-platform';
 import { debugLog } from '@/core/log/debug-log';
 import { PermissionStatus } from '@/core/platform/permission-handler';
-import { AudioServiceImpl } from '@/core/audio/audio-service-impl';
-import { FakePermissionHandler, fakeAudioPlatform } from '@/core/audio/testing/fake-audio-platform';
 import { VoicePlayerService } from '@/core/speech/voice-player-service';
 import { TranslationStateEnum as T, TranslationStateEnumExtension } from '@/features/translator/model/translator-state';
+
 import { TranslatorNotifier } from './translator-notifier';
 
 jest.mock('@/core/log/debug-log', () => ({ debugLog: jest.fn() }));

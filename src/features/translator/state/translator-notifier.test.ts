@@ -1,14 +1,15 @@
+import { AudioServiceImpl } from '@/core/audio/audio-service-impl';
+import { fakeAudioPlatform,FakePermissionHandler } from '@/core/audio/testing/fake-audio-platform';
 import { AppConfig, Apps } from '@/core/config/edition';
 import { $AssetsSoundsBarkTranslationsGen, $AssetsSoundsMeowsGen } from '@/core/gen/assets.gen';
 import { debugLog } from '@/core/log/debug-log';
 import { PermissionStatus } from '@/core/platform/permission-handler';
-import { AudioServiceImpl } from '@/core/audio/audio-service-impl';
-import { FakePermissionHandler, fakeAudioPlatform } from '@/core/audio/testing/fake-audio-platform';
 import type { FetchFunction } from '@/core/speech/voice-player-service';
 import { VoicePlayerService } from '@/core/speech/voice-player-service';
-import { activateTexts } from '@/i18n';
-import { humanPhrases } from '@/features/translator/storage/human-phrases';
 import { TranslationStateEnum as T, TranslationStateEnumExtension } from '@/features/translator/model/translator-state';
+import { humanPhrases } from '@/features/translator/storage/human-phrases';
+import { activateTexts } from '@/i18n';
+
 import { TranslatorNotifier } from './translator-notifier';
 
 jest.mock('@/core/log/debug-log', () => ({ debugLog: jest.fn() }));

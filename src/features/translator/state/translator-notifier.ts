@@ -1,13 +1,13 @@
+import type { AudioService } from '@/core/audio/audio-service';
 import { AppConfig, Apps } from '@/core/config/edition';
 import { $AssetsSoundsBarkTranslationsGen, $AssetsSoundsMeowsGen } from '@/core/gen/assets.gen';
 import { debugLog } from '@/core/log/debug-log';
+import { defaultPermissionHandler } from '@/core/permissions/permission';
 import type { PermissionHandler } from '@/core/platform/permission-handler';
 import { Notifier } from '@/core/registry/notifier';
-import type { AudioService } from '@/core/audio/audio-service';
-import { defaultPermissionHandler } from '@/core/permissions/permission';
 import type { VoicePlayerService } from '@/core/speech/voice-player-service';
-import { humanPhrases } from '@/features/translator/storage/human-phrases';
 import { TranslationStateEnum, TranslatorTapContext } from '@/features/translator/model/translator-state';
+import { humanPhrases } from '@/features/translator/storage/human-phrases';
 
 /** How long a human-to-pet answer is "being translated". */
 export const HUMAN_TO_PET_DELAY_MS = 2000;

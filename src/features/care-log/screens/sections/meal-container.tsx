@@ -2,16 +2,16 @@ import React from 'react';
 
 import { useWatch } from '@/core/registry/registry-provider';
 import { DSBodyTextStyle, DSBottomSheet, DSListItem, DSText, useTheme } from '@/design-system';
-import { useTexts } from '@/i18n';
 import { FoodTypeEnum } from '@/features/care-log/model/food-type-enum';
 import { foodTypeTitle } from '@/features/care-log/model/food-type-enum-extension';
 import { MealModel } from '@/features/care-log/model/meal-model';
 import { mealTimeTitle } from '@/features/care-log/model/meal-type-extension';
 import { treatSizeTitle } from '@/features/care-log/model/treat-size-extension';
-import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
 import { DashboardContainer } from '@/features/care-log/screens/dashboard-container';
 import { formatAmount } from '@/features/care-log/screens/meal-utils';
 import { AddMealBottomSheet } from '@/features/care-log/screens/sheets/add-meal-bottom-sheet';
+import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
+import { useTexts } from '@/i18n';
 
 const trailingStyle = DSBodyTextStyle.inter(15, 500);
 export const mealSheetHeight = 450;

@@ -1,13 +1,12 @@
 import React, { useRef } from 'react';
 
-import { isDogEdition } from '@/core/config/edition';
 import { useWatch } from '@/core/registry/registry-provider';
 import { CheckboxSize, CheckboxState, DSBottomSheet, DSCheckbox, DSListItem, DSToast, InfoBannerType } from '@/design-system';
-import { currentTexts, useTexts } from '@/i18n';
 import { TaskModel } from '@/features/care-log/model/task-model';
-import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
 import { DashboardContainer } from '@/features/care-log/screens/dashboard-container';
 import { AddTaskBottomSheet } from '@/features/care-log/screens/sheets/add-task-bottom-sheet';
+import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
+import { currentTexts, useTexts } from '@/i18n';
 
 /**
  * After a removal, taps on the rows are ignored this long: the second tap of a double tap would

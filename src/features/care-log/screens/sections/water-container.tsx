@@ -1,15 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isDogEdition } from '@/core/config/edition';
 import { useWatch } from '@/core/registry/registry-provider';
 import { DSBodyTextStyle, DSBottomSheet, DSText, useTheme } from '@/design-system';
-import { useTexts } from '@/i18n';
-import { CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
-import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
 import { DashboardContainer } from '@/features/care-log/screens/dashboard-container';
 import { showDashboardFailureToast } from '@/features/care-log/screens/dashboard-watchers';
 import { ChooseWaterAmountBottomSheet } from '@/features/care-log/screens/sheets/choose-water-amount-bottom-sheet';
+import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
+import { CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
+import { useTexts } from '@/i18n';
 
 const amountStyle = DSBodyTextStyle.inter(22, 600);
 const unitStyle = DSBodyTextStyle.inter(15, 500);
@@ -28,7 +27,6 @@ export function WaterContainer() {
   const goal = profiles.currentProfile?.waterGoal;
   const total = dashboard.waterAmountForSelectedDate;
   const showRow = goal !== undefined || total !== 0;
-  const dog = isDogEdition();
 
   const onAdd = () => {
     // One write per sheet at a time; a failed one keeps the sheet open to try again.

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonSize, ButtonState, ButtonType, DSButton } from '@/design-system';
-import { useTexts } from '@/i18n';
 import { FoodTypeEnum } from '@/features/care-log/model/food-type-enum';
 import { MealModel } from '@/features/care-log/model/meal-model';
 import { MealTime, mealTimeValues } from '@/features/care-log/model/meal-time';
@@ -12,6 +11,8 @@ import { treatSizeTitle } from '@/features/care-log/model/treat-size-extension';
 import { FoodPicker } from '@/features/care-log/screens/food-picker';
 import { FoodTypePicker } from '@/features/care-log/screens/food-type-picker';
 import { formatAmount } from '@/features/care-log/screens/meal-utils';
+import { useTexts } from '@/i18n';
+
 import { SheetFrame } from './sheet-frame';
 
 export const mealAmountCount = 100;

@@ -2,9 +2,10 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonSize, ButtonState, ButtonType, DSButton, DSTextArea } from '@/design-system';
-import { useTexts } from '@/i18n';
 import { TaskModel } from '@/features/care-log/model/task-model';
 import { taskTitle } from '@/features/care-log/screens/task-title';
+import { useTexts } from '@/i18n';
+
 import { SheetFrame } from './sheet-frame';
 
 export type AddTaskBottomSheetProps = {

@@ -8,10 +8,11 @@ import {
   ButtonType,
   DSBodyTextStyle,
   DSButton,
-  useTheme,
   DSText,
+  useTheme,
 } from '@/design-system';
 import { useTexts } from '@/i18n';
+
 import { SheetFrame } from './sheet-frame';
 
 const titleStyle = DSBodyTextStyle.inter(20, 500);

@@ -1,4 +1,3 @@
-import type { MessageKey, Translate } from '@/i18n';
 import { CatActivePlayEnum } from '@/features/profile/model/cat-active-play-enum';
 import { CatBehaviorEnum } from '@/features/profile/model/cat-behavior-enum';
 import { CatMainGoalEnum } from '@/features/profile/model/cat-main-goal-enum';
@@ -7,6 +6,7 @@ import { FrequencyEnum } from '@/features/profile/model/frequency-enum';
 import { MainGoalEnum } from '@/features/profile/model/main-goal-enum';
 import { TopicsEnum } from '@/features/profile/model/topics-enum';
 import { VibeEnum } from '@/features/profile/model/vibe-enum';
+import type { MessageKey, Translate } from '@/i18n';
 
 // The dog labels come through helpers; the cat tables hold message keys, formatted with `t` where shown.
 

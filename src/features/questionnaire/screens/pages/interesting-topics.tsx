@@ -1,13 +1,15 @@
 import React from 'react';
+
 import { isDogEdition } from '@/core/config/edition';
 import { useWatch } from '@/core/registry/registry-provider';
-import { useTexts } from '@/i18n';
 import { enumMembers } from '@/features/profile/model/answer-enum';
 import { CatTopicsEnum } from '@/features/profile/model/cat-topics-enum';
 import { TopicsEnum } from '@/features/profile/model/topics-enum';
 import { CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
 import { AnswerOption } from '@/features/questionnaire/screens/widgets/answer-option';
 import { TitleWrapper } from '@/features/questionnaire/screens/widgets/title-wrapper';
+import { useTexts } from '@/i18n';
+
 import { catTitles, catTopicLabels, topicLabel } from './answer-labels';
 
 /** The list without `member` when it holds it, else with `member` appended: tap order is kept. */

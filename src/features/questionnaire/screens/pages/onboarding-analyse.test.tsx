@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
+
 import { MobileMainRoute } from '@/core/routes/routes';
 import { setUpOnboarding } from '@/features/questionnaire/screens/testing/onboarding-harness';
+
 import { OnboardingAnalyse } from './onboarding-analyse';
 
 const mockRouter = { push: jest.fn(), pop: jest.fn(), replaceAll: jest.fn(), replaceAllWith: jest.fn() };

@@ -1,12 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { useRead } from '@/core/registry/registry-provider';
 import { MobileMainRoute } from '@/core/routes/routes';
 import { useStackRouter } from '@/core/routes/use-stack-router';
 import { DSBodyTextStyle, DSProgressLine, DSText, useTheme } from '@/design-system';
-import { useTexts } from '@/i18n';
-import { OnboardingNotifier } from '@/features/questionnaire/state/onboarding-notifier';
 import { easeInOut } from '@/features/questionnaire/screens/widgets/ease-in-out';
+import { OnboardingNotifier } from '@/features/questionnaire/state/onboarding-notifier';
+import { useTexts } from '@/i18n';
+
 import { AnalysisStep } from './analysis-step';
 
 /** How long each bar takes to fill. */

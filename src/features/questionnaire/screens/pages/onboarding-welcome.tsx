@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+
 import { isDogEdition } from '@/core/config/edition';
 import { resolveAsset } from '@/core/gen/assets.gen';
 import { DSBodyTextStyle, DSScaffold, DSShape, DSText, ScaffoldType, useTheme } from '@/design-system';

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+
 import { crashReporting } from '@/core/crash-reporting/crash-reporter';
-import { HarnessOptions, setUpOnboarding } from '@/features/questionnaire/screens/testing/onboarding-harness';
 import { OnboardingStateEnum } from '@/features/questionnaire/model/onboarding-state-enum';
+import { HarnessOptions, setUpOnboarding } from '@/features/questionnaire/screens/testing/onboarding-harness';
+
 import { RateAppScreen } from './rate-app-screen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));

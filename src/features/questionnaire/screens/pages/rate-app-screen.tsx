@@ -1,22 +1,23 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRead } from '@/core/registry/registry-provider';
+
 import { crashReporting } from '@/core/crash-reporting/crash-reporter';
 import { RateAppService } from '@/core/rate-app/rate-app-service';
+import { useRead } from '@/core/registry/registry-provider';
 import {
   ButtonSize,
   ButtonState,
   ButtonType,
   DSBodyTextStyle,
   DSButton,
-  useTheme,
   DSGlyph,
   DSScaffold,
   DSText,
   ScaffoldType,
+  useTheme,
 } from '@/design-system';
-import { useTexts } from '@/i18n';
 import { OnboardingNotifier } from '@/features/questionnaire/state/onboarding-notifier';
+import { useTexts } from '@/i18n';
 
 /** How long Continue stays busy after the review request before the flow moves on. */
 export const RATE_CONTINUE_WAIT_MS = 2000;

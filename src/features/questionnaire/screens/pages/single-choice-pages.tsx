@@ -1,6 +1,6 @@
 import React from 'react';
+
 import { isDogEdition } from '@/core/config/edition';
-import { useTexts, type Translate } from '@/i18n';
 import { enumMembers } from '@/features/profile/model/answer-enum';
 import { CatActivePlayEnum } from '@/features/profile/model/cat-active-play-enum';
 import { CatBehaviorEnum } from '@/features/profile/model/cat-behavior-enum';
@@ -11,6 +11,8 @@ import { MainGoalEnum } from '@/features/profile/model/main-goal-enum';
 import { VibeEnum } from '@/features/profile/model/vibe-enum';
 import { UpdateCurrentProfileArgs } from '@/features/profile/state/current-profile-notifier';
 import { SingleChoiceQuestion } from '@/features/questionnaire/screens/widgets/single-choice-question';
+import { type Translate,useTexts } from '@/i18n';
+
 import {
   catActivePlayLabels,
   catBehaviorLabels,

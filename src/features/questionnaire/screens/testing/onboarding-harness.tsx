@@ -1,19 +1,19 @@
 // Test-only: the registry and providers around a questionnaire page, with fakes at the platform seams.
 import { render } from '@testing-library/react-native';
 import React from 'react';
+
 import { AppConfig, Apps } from '@/core/config/edition';
-import { StoredValue } from '@/core/platform/key-value-store';
-import { MemoryKeyValueStore } from '@/test-support/memory-key-value-store';
 import { StoreReview } from '@/core/platform/store-review';
+import { RateAppService } from '@/core/rate-app/rate-app-service';
 import { existing, lazy, Registry } from '@/core/registry/registry';
 import { RegistryProvider } from '@/core/registry/registry-provider';
 import { LocalStorageService } from '@/core/storage/local-storage-service';
 import { LocalStorageServiceImpl } from '@/core/storage/local-storage-service-impl';
-import { RateAppService } from '@/core/rate-app/rate-app-service';
-import { TextsProvider } from '@/i18n';
 import { CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
 import { CurrentProfileRepositoryImpl } from '@/features/profile/storage/current-profile-repository-impl';
 import { OnboardingNotifier } from '@/features/questionnaire/state/onboarding-notifier';
+import { TextsProvider } from '@/i18n';
+import { MemoryKeyValueStore } from '@/test-support/memory-key-value-store';
 
 export interface HarnessOptions {
   /** The stored "current_profile" text; absent: a first start. */

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+
 import { ChoiceChipSize, ChoiceChipState, ChoiceChipType, DSChoiceChip } from '@/design-system';
 
 export type AnswerOptionProps = {

@@ -1,8 +1,10 @@
 import React from 'react';
+
 import { useRead, useWatch } from '@/core/registry/registry-provider';
 import { CurrentProfileModel } from '@/features/profile/model/current-profile-model';
 import { CurrentProfileNotifier, UpdateCurrentProfileArgs } from '@/features/profile/state/current-profile-notifier';
 import { OnboardingNotifier } from '@/features/questionnaire/state/onboarding-notifier';
+
 import { AnswerOption } from './answer-option';
 import { TitleWrapper } from './title-wrapper';
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
 import { DSBodyTextStyle, DSText } from '@/design-system';
 
 export type TitleWrapperProps = {
