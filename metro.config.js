@@ -1,4 +1,4 @@
-// The default Expo bundler set-up, with three changes (the third: WOFF2 fonts are assets, below):
+// The default Expo bundler set-up, with four changes (the fourth: WOFF2 fonts are assets, below):
 // - each build may name its own transform cache (METRO_CACHE_DIR). The edition, the speech address
 //   and its key are baked into the bundle, and Expo's default cache is one folder per machine, so two
 //   builds at once could otherwise inline each other's settings.
@@ -20,6 +20,38 @@ if (process.env.GALLERY !== '1') {
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === './src/app/gallery-root') return { type: 'empty' };
     return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+// Each edition's build carries only its own content: the other edition's lessons (both languages),
+// sound-board list and sounds and pictures resolve to an empty module. The code that reads them
+// branches on the edition, so in this build it never reaches them. Without APP_EDITION the build
+// is the dog edition, as in app.config.ts.
+const EDITION_ONLY = {
+  barkora: [
+    'src/features/lessons/storage/dog-lessons.ts',
+    'src/i18n/lessons/dog-es.ts',
+    'src/features/sound-board/model/bark-sounds-enum.ts',
+    'src/core/gen/dog-assets.gen.ts',
+  ],
+  felora: [
+    'src/features/lessons/storage/cat-lessons.ts',
+    'src/i18n/lessons/cat-es.ts',
+    'src/features/sound-board/model/cat-sounds-enum.ts',
+    'src/core/gen/cat-assets.gen.ts',
+  ],
+};
+const edition = (process.env.APP_EDITION || 'barkora').toLowerCase();
+const leftOut = new Set(
+  Object.entries(EDITION_ONLY)
+    .filter(([name]) => name !== edition)
+    .flatMap(([, files]) => files.map((f) => path.join(__dirname, f))),
+);
+if (process.env.GALLERY !== '1' && leftOut.size > 0) {
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    return resolution.type === 'sourceFile' && leftOut.has(resolution.filePath) ? { type: 'empty' } : resolution;
   };
 }
 

@@ -1,6 +1,7 @@
-// Every entry of the asset catalogue in each edition's web build: each sound decodes in the
-// browser to the length it was made with (the click with no added silence), each picture loads
-// at its drawn size, and the answer groups hold their folders in text order.
+// The asset catalogue in each edition's web build: it holds that edition's sounds and pictures
+// and the shared ones, and none of the other edition's; each sound decodes in the browser to the
+// length it was made with (the click with no added silence), each picture loads at its drawn size,
+// and the edition's answer group holds its folder in text order.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
@@ -11,6 +12,7 @@ const require = createRequire(import.meta.url);
 const { sounds } = require('../tools/assets/lib/sound-set.js');
 const { sharedImages } = require('../tools/assets/lib/shared-images.js');
 const { appImages } = require('../tools/assets/lib/app-images.js');
+const { assetEdition } = require('../tools/assets/lib/edition-assets.js');
 
 const SOUNDS = new Map(sounds.map((s) => [`packages/shared/assets/sounds/${s.file}`, s]));
 const PICTURES = new Map([
@@ -18,6 +20,9 @@ const PICTURES = new Map([
   ...['splash_screen_icon.png', 'cat_splash_screen_icon.png'].map((rel) => [`assets/${rel}`, appImages()[rel]]),
 ]);
 const textOrder = (a, b) => (a < b ? -1 : a > b ? 1 : 0);
+const ANIMAL = { barkora: 'dog', felora: 'cat' };
+/** The logical paths an edition's build carries: its own and the shared ones, in text order. */
+const ownPaths = (edition) => [...SOUNDS.keys(), ...PICTURES.keys()].filter((p) => assetEdition(p) !== (ANIMAL[edition] === 'dog' ? 'cat' : 'dog')).sort(textOrder);
 
 const browser = useBrowser();
 
@@ -47,50 +52,55 @@ for (const edition of EDITIONS) {
       await page.goto(app.url);
       await page.getByRole('tab').first().waitFor();
       // The running app's own catalogue module: the logical paths and what each resolves to.
-      catalogue = await page.evaluate((moduleId) => {
+      catalogue = await page.evaluate(({ moduleId, unknown, foreign }) => {
         const gen = globalThis.__r(moduleId);
         const urlOf = (m) => (typeof m === 'string' ? m : m && typeof m.uri === 'string' ? m.uri : null);
         return {
           paths: [...gen.assetPaths],
           urls: Object.fromEntries(gen.assetPaths.map((p) => [p, urlOf(gen.resolveAsset(p))])),
-          meows: [...gen.$AssetsSoundsMeowsGen.values],
-          barks: [...gen.$AssetsSoundsBarkTranslationsGen.values],
-          unknownFails: (() => {
+          meows: gen.$AssetsSoundsMeowsGen ? [...gen.$AssetsSoundsMeowsGen.values] : null,
+          barks: gen.$AssetsSoundsBarkTranslationsGen ? [...gen.$AssetsSoundsBarkTranslationsGen.values] : null,
+          // An unknown path, and one of the other edition, must not resolve.
+          refused: [unknown, foreign].map((p) => {
             try {
-              gen.resolveAsset('packages/shared/assets/sounds/meows/41.mp3');
+              gen.resolveAsset(p);
               return false;
             } catch {
               return true;
             }
-          })(),
+          }),
         };
-      }, id);
+      }, { moduleId: id, unknown: 'packages/shared/assets/sounds/meows/41.mp3', foreign: edition === 'barkora' ? 'packages/shared/assets/sounds/meows/1.mp3' : 'packages/shared/assets/sounds/bark_translations/1.mp3' });
     });
     after(async () => {
       await context?.close();
       await app?.close();
     });
 
-    test('lists every sound and picture, each with a bundled address, and no unknown path', () => {
-      const missing = [...SOUNDS.keys(), ...PICTURES.keys()].filter((p) => !catalogue.paths.includes(p));
-      assert.deepEqual(missing, []);
+    test("lists the edition's own and the shared sounds and pictures in text order, each with a bundled address, and nothing else", () => {
+      assert.deepEqual(catalogue.paths, ownPaths(edition));
       const unresolved = catalogue.paths.filter((p) => !catalogue.urls[p]);
       assert.deepEqual(unresolved, []);
-      assert.equal(catalogue.unknownFails, true, 'an unknown path must not resolve');
+      assert.deepEqual(catalogue.refused, [true, true], "an unknown path and one of the other edition's must not resolve");
     });
 
-    test('the answer groups hold 40 meows and 41 dog answers in text order of their names', () => {
+    test("the edition's answer group holds its folder in text order of the names; the other edition's is not in the build", () => {
       const folder = (dir) => [...SOUNDS.keys()].filter((p) => p.startsWith(`packages/shared/assets/sounds/${dir}/`)).sort(textOrder);
-      assert.equal(catalogue.meows.length, 40);
-      assert.equal(catalogue.barks.length, 41);
-      assert.deepEqual(catalogue.meows, folder('meows'));
-      assert.deepEqual(catalogue.barks, folder('bark_translations'));
-      assert.deepEqual(catalogue.meows.slice(0, 3), ['1', '10', '11'].map((n) => `packages/shared/assets/sounds/meows/${n}.mp3`));
+      if (edition === 'felora') {
+        assert.equal(catalogue.meows.length, 40);
+        assert.deepEqual(catalogue.meows, folder('meows'));
+        assert.deepEqual(catalogue.meows.slice(0, 3), ['1', '10', '11'].map((n) => `packages/shared/assets/sounds/meows/${n}.mp3`));
+        assert.equal(catalogue.barks, null);
+      } else {
+        assert.equal(catalogue.barks.length, 41);
+        assert.deepEqual(catalogue.barks, folder('bark_translations'));
+        assert.equal(catalogue.meows, null);
+      }
     });
 
     test('every sound decodes in the browser to its length, mono, the click starting at once', async () => {
       const entries = catalogue.paths.filter((p) => p.endsWith('.mp3')).map((p) => [p, catalogue.urls[p]]);
-      assert.equal(entries.length, SOUNDS.size);
+      assert.equal(entries.length, ownPaths(edition).filter((p) => SOUNDS.has(p)).length);
       const decoded = await page.evaluate(async (list) => {
         const context = new OfflineAudioContext(1, 1, 44100);
         return Promise.all(
@@ -151,7 +161,7 @@ for (const edition of EDITIONS) {
         if (drawn && (l.width !== drawn.width || l.height !== drawn.height)) faults.push(`${l.path}: ${l.width}x${l.height}`);
       }
       assert.deepEqual(faults, []);
-      assert.ok(loaded.length >= PICTURES.size);
+      assert.equal(loaded.length, ownPaths(edition).filter((p) => PICTURES.has(p)).length);
     });
   });
 }
