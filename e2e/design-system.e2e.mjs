@@ -467,10 +467,8 @@ describe('layout', () => {
       await page.mouse.move(b.x + 40, b.y + b.height / 2);
       await page.mouse.down();
       await page.waitForTimeout(150);
-      const opacity = await page.getByTestId(testId).evaluate((el) => {
-        const row = el.querySelector('[role="button"]') ?? el.firstElementChild;
-        return Number(getComputedStyle(row).opacity);
-      });
+      // The row as a whole dims; the named control inside it holds only the title.
+      const opacity = await page.getByTestId(`${testId}-row`).evaluate((row) => Number(getComputedStyle(row).opacity));
       await page.mouse.up();
       return opacity;
     };

@@ -8,11 +8,13 @@ import { EDITIONS, MAIN_TABS, openPhone, useBrowser, useServedEdition } from './
 
 const browser = useBrowser();
 
+// Attribution waits for the tracking answer and does not hold start-up, so it logs after the app
+// events have been set up.
 const EXPECTED_LINES = [
-  'Attribution: no attribution service in this build (sandbox environment)',
   'App events: automatic logging on',
   'App events: advertiser tracking off',
   'App events: advertising identifier collection off',
+  'Attribution: no attribution service in this build (sandbox environment)',
 ];
 
 for (const edition of EDITIONS) {

@@ -26,8 +26,8 @@ async function openBoard(browser, url, options = {}) {
   await phone.page.goto(url);
   // The sound board is the second tab, whatever its label in this edition and language.
   await phone.page.getByRole('tab').nth(1).click();
-  await phone.page.getByTestId('DogBarksScreen').waitFor();
-  await phone.page.getByTestId('DogBarkCard-0').waitFor();
+  await phone.page.getByTestId('SoundBoardScreen').waitFor();
+  await phone.page.getByTestId('SoundBoardTile-0').waitFor();
   // Past the 300 ms tab fade, so audits and shots see this page alone.
   await phone.page.waitForTimeout(400);
   return phone;
@@ -46,7 +46,7 @@ const BOARD_LOOK = {
 
 /** The board's page colour and the one colour every tile name has (or every distinct one, if they differ). */
 async function boardLook(page) {
-  const look = await page.getByTestId('DogBarksScreen').evaluate((screen) => ({
+  const look = await page.getByTestId('SoundBoardScreen').evaluate((screen) => ({
     page: getComputedStyle(screen).backgroundColor,
     names: [...new Set([...screen.querySelectorAll('[role="button"] div[dir]')].map((el) => getComputedStyle(el).color))],
   }));
@@ -54,7 +54,7 @@ async function boardLook(page) {
 }
 
 async function tileNames(page) {
-  const tiles = page.getByTestId('DogBarksScreen').getByRole('button');
+  const tiles = page.getByTestId('SoundBoardScreen').getByRole('button');
   return tiles.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
 }
 
@@ -67,15 +67,15 @@ describe('sound board: barkora', () => {
   test('11 dog tiles in board order, two columns, tiles 0.9 as wide as tall', async () => {
     const { context, page, errors } = await openBoard(browser, app.url);
     assert.deepEqual(await tileNames(page), DOG_NAMES);
-    const boxes = await Promise.all([0, 1, 2].map((i) => page.getByTestId(`DogBarkCard-${i}`).boundingBox()));
+    const boxes = await Promise.all([0, 1, 2].map((i) => page.getByTestId(`SoundBoardTile-${i}`).boundingBox()));
     assert.equal(Math.round(boxes[0].y), Math.round(boxes[1].y), 'the first two tiles share a row');
     assert.equal(Math.round(boxes[1].x - (boxes[0].x + boxes[0].width)), 16, 'column gap');
     assert.equal(Math.round(boxes[2].y - (boxes[0].y + boxes[0].height)), 16, 'row gap');
     assert.ok(Math.abs(boxes[0].width / boxes[0].height - 0.9) < 0.01, `aspect ${boxes[0].width / boxes[0].height}`);
     assert.equal(Math.round(boxes[2].x), Math.round(boxes[0].x));
     // The odd last tile keeps the width of the others instead of filling its row.
-    await page.getByTestId('DogBarkCard-10').scrollIntoViewIfNeeded();
-    const last = await page.getByTestId('DogBarkCard-10').boundingBox();
+    await page.getByTestId('SoundBoardTile-10').scrollIntoViewIfNeeded();
+    const last = await page.getByTestId('SoundBoardTile-10').boundingBox();
     assert.equal(Math.round(last.width), Math.round(boxes[0].width));
     assert.equal(Math.round(last.x), Math.round(boxes[0].x));
     await page.screenshot({ path: `${SHOTS}/board-barkora-light-en-US-end.png` });
@@ -112,7 +112,7 @@ describe('sound board: barkora', () => {
     const { context, page } = await openBoard(browser, app.url);
     const files = [];
     for (let i = 0; i < DOG_NAMES.length; i++) {
-      await page.getByTestId(`DogBarkCard-${i}`).click();
+      await page.getByTestId(`SoundBoardTile-${i}`).click();
       const events = await waitForStarts(page, i + 1);
       files.push(fileOf(events.filter((e) => e.type === 'start')[i].url));
     }
@@ -165,7 +165,7 @@ describe('sound board: accessibility and looks', () => {
           await page.emulateMedia({ colorScheme });
           // The change reaches the page through a media-query listener, so give it a moment to land.
           await page
-            .waitForFunction((want) => getComputedStyle(document.querySelector('[data-testid="DogBarksScreen"]')).backgroundColor === want, colorScheme === 'dark' ? 'rgb(28, 28, 30)' : 'rgb(255, 255, 255)', { timeout: 2000 })
+            .waitForFunction((want) => getComputedStyle(document.querySelector('[data-testid="SoundBoardScreen"]')).backgroundColor === want, colorScheme === 'dark' ? 'rgb(28, 28, 30)' : 'rgb(255, 255, 255)', { timeout: 2000 })
             .catch(() => {});
           assert.deepEqual(await boardLook(page), BOARD_LOOK[colorScheme], `after switching to ${colorScheme}`);
           await page.screenshot({ path: `${SHOTS}/board-${edition}-switched-${colorScheme}.png` });

@@ -28,7 +28,7 @@ async function openTools(browser, url, options = {}) {
   await phone.page.goto(url);
   // The tools are the last tab of the dog edition.
   await phone.page.getByRole('tab').nth(4).click();
-  await phone.page.getByTestId('DogToolsScreen').waitFor();
+  await phone.page.getByTestId('TrainingToolsScreen').waitFor();
   await phone.page.getByTestId('ToolImage').waitFor();
   // Past the 300 ms tab fade, so audits and shots see this page alone.
   await phone.page.waitForTimeout(400);
@@ -72,7 +72,7 @@ async function sliderTrackLook(page) {
 }
 
 async function pageLook(page) {
-  return argb(await page.getByTestId('DogToolsScreen').evaluate((el) => getComputedStyle(el).backgroundColor));
+  return argb(await page.getByTestId('TrainingToolsScreen').evaluate((el) => getComputedStyle(el).backgroundColor));
 }
 
 const pictureShown = (page, name) => page.getByTestId(`ToolImage-${name}`).waitFor();
@@ -256,7 +256,7 @@ describe('tools: accessibility and looks', () => {
       await page.emulateMedia({ colorScheme });
       // The change reaches the page through a media-query listener, so give it a moment to land.
       await page
-        .waitForFunction((want) => getComputedStyle(document.querySelector('[data-testid="DogToolsScreen"]')).backgroundColor === want, colorScheme === 'dark' ? 'rgb(28, 28, 30)' : 'rgb(255, 255, 255)', { timeout: 2000 })
+        .waitForFunction((want) => getComputedStyle(document.querySelector('[data-testid="TrainingToolsScreen"]')).backgroundColor === want, colorScheme === 'dark' ? 'rgb(28, 28, 30)' : 'rgb(255, 255, 255)', { timeout: 2000 })
         .catch(() => {});
       assert.equal(await pageLook(page), PAGE_LOOK[colorScheme], `page after switching to ${colorScheme}`);
       assert.deepEqual(await toggleLook(page), TOGGLE_LOOK[colorScheme], `selector after switching to ${colorScheme}`);

@@ -95,7 +95,7 @@ for (const edition of EDITIONS) {
       // The sound board's last tile: a sound this browser has never played.
       const [, soundsTab] = MAIN_TABS[edition];
       await page.getByRole('tab', { name: soundsTab }).click();
-      const tiles = page.getByTestId('DogBarksScreen').getByRole('button');
+      const tiles = page.getByTestId('SoundBoardScreen').getByRole('button');
       await tiles.last().waitFor();
       const before = (await audioEvents(page)).filter((e) => e.type === 'start').map((e) => e.url);
       await tiles.last().click();
@@ -155,7 +155,7 @@ describe('updates and the speech service', () => {
 
     // The running session goes on with the files it started with, a reload included.
     await page.getByRole('tab', { name: 'Barks' }).click();
-    await page.getByTestId('DogBarksScreen').getByRole('button').first().click();
+    await page.getByTestId('SoundBoardScreen').getByRole('button').first().click();
     await page.waitForFunction(() => window.__audio.some((e) => e.type === 'start'));
     await page.reload();
     await page.getByRole('tab', { name: 'Translator' }).waitFor();
