@@ -240,14 +240,10 @@ for (const edition of EDITIONS) {
       await page.getByRole('button', { name: 'Continuar' }).click();
       await settle(page);
       const labels = await page.getByRole('checkbox').allInnerTexts();
-      if (edition === 'barkora') {
-        await page.getByText('¿Qué temas te interesa aprender?').waitFor();
-        assert.ok(labels.some((l) => l.includes('Socialización')), `dog labels not Spanish: ${labels}`);
-      } else {
-        // The cat edition's labels and titles are fixed English texts.
-        await page.getByText('What topics are you interested in?').waitFor();
-        assert.ok(labels.some((l) => l.includes('Kitten basics')), `cat labels changed: ${labels}`);
-      }
+      // Both editions ask in Spanish, each with its own topics.
+      const [title, topic] = edition === 'barkora' ? ['¿Sobre qué temas te gustaría aprender?', 'Socialización'] : ['¿Qué temas te interesan?', 'Lo básico de los gatitos'];
+      await page.getByText(title).waitFor();
+      assert.ok(labels.some((l) => l.includes(topic)), `topic labels not Spanish: ${labels}`);
       await page.getByTestId(`topic-${flow.topics[0]}`).click();
       await audit(page, `${edition} topics, dark, Spanish`);
       await shot(page, `${edition}-dark-es-1-topics`);

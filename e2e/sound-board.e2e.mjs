@@ -13,6 +13,7 @@ const RETURNING = { isOnboardingShown: true };
 const DOG_NAMES = ['Angry', 'Guarding', 'Passersby', 'Whines', 'Hungry', 'Little Dog', 'Persistent', 'Growl', 'Howl', 'Squeal', 'Defending'];
 const DOG_NAMES_ES_FIRST = 'Enojado';
 const CAT_NAMES = ['Meow', 'Growl', 'Happy', 'Trill', 'Hungry', 'Yowl', 'Fear', 'Angry', 'Sad', 'Distress', 'Alertness', 'Stress', 'Anxiety', 'Excitement'];
+const CAT_NAMES_ES = ['Maullido', 'Gruñido', 'Feliz', 'Gorjeo', 'Hambriento', 'Lamento', 'Miedo', 'Enojado', 'Triste', 'Angustia', 'Alerta', 'Estrés', 'Ansiedad', 'Entusiasmo'];
 
 
 async function waitForStarts(page, count) {
@@ -134,10 +135,10 @@ describe('sound board: barkora', () => {
 describe('sound board: felora', () => {
   const app = useServedEdition('felora');
 
-  test('14 cat tiles with English names in every language, and no tools tab', async () => {
-    for (const locale of ['en-US', 'es-ES']) {
+  test("14 cat tiles named in the device's language, and no tools tab", async () => {
+    for (const [locale, names] of [['en-US', CAT_NAMES], ['es-ES', CAT_NAMES_ES]]) {
       const { context, page } = await openBoard(browser, app.url, { locale });
-      assert.deepEqual(await tileNames(page), CAT_NAMES, locale);
+      assert.deepEqual(await tileNames(page), names, locale);
       assert.equal(await page.getByRole('tab').count(), MAIN_TABS.felora.length);
       assert.equal(await page.getByRole('tab', { name: 'Tools' }).count(), 0);
       await context.close();

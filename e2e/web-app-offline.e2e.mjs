@@ -196,7 +196,10 @@ describe('updates and the speech service', () => {
       }
       return urls;
     });
-    assert.ok(cached.length > 100, `only ${cached.length} cached files`);
+    // Everything the worker lists for precaching is in a cache, and nothing else from elsewhere.
+    const listed = ((await (await fetch(new URL('sw.js', app.url))).text()).match(/url:"/g) ?? []).length;
+    assert.ok(listed > 50, `the worker lists only ${listed} files`);
+    assert.ok(cached.length >= listed, `${cached.length} cached of ${listed} listed`);
     const origin = new URL(app.url).origin;
     assert.deepEqual(cached.filter((u) => !u.startsWith(origin)), []);
     assert.deepEqual(errors, []);
