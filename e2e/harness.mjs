@@ -46,7 +46,8 @@ export async function serveEdition(edition) {
   const dir = join(process.env.DIST_DIR ? process.env.DIST_DIR : join(ROOT, 'dist'), edition);
   if (!existsSync(join(dir, 'index.html'))) throw new Error(`No web export in ${dir}: run tools/export-web.sh`);
   const { server, url } = await serveStatic(dir);
-  return { url, close: () => new Promise((r) => server.close(r)) };
+  // A failed test may leave its page open: drop its keep-alive connections, or close would wait forever.
+  return { url, close: () => new Promise((r) => { server.close(r); server.closeAllConnections(); }) };
 }
 
 /**
