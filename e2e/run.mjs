@@ -26,7 +26,8 @@ if (existsSync(join(ROOT, 'tools', 'speech-service', 'server.mjs'))) {
   speech = await startSpeechService({ port: Number(process.env.SPEECH_PORT) });
 }
 
-const result = spawnSync(process.execPath, ['--test', '--test-concurrency=4', ...files], {
+// A test that hangs fails after ten minutes instead of holding the run.
+const result = spawnSync(process.execPath, ['--test', '--test-concurrency=4', '--test-timeout=600000', ...files], {
   cwd: ROOT,
   stdio: 'inherit',
   env: process.env,
