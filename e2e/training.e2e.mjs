@@ -15,13 +15,15 @@ const EDITION = {
     count: 14,
     animal: 'Dog',
     learnedDesc: 'Your dog has it down at home, with treats or a little help from you',
+    skillDesc: 'Second nature for your dog',
     spanishTab: 'Entrenamiento',
   },
   felora: {
     key: 'cat_lessons',
     count: 20,
     animal: 'Cat',
-    learnedDesc: 'Your cat has it down at home, with treats or a little help from you',
+    learnedDesc: 'At home it works every time, with treats or a little help from you',
+    skillDesc: 'Second nature for you and your cat',
     spanishTab: 'Cuidado',
   },
 };
@@ -156,7 +158,7 @@ for (const edition of EDITIONS) {
       assert.ok(titles[0].includes('Default status for all new lessons'));
       assert.ok(titles[1].includes(`You and your ${facts.animal.toLowerCase()} are working on it`));
       assert.ok(titles[2].includes(facts.learnedDesc));
-      assert.ok(titles[3].includes(`Second nature for your ${facts.animal.toLowerCase()}`));
+      assert.ok(titles[3].includes(facts.skillDesc));
       assert.equal(await shown(sheet.getByTestId('status-check')).count(), 1);
       assert.equal(await shown(sheet.getByTestId('status-row-notLearned').getByTestId('status-check')).count(), 1);
       const box = await sheet.boundingBox();

@@ -34,7 +34,7 @@ const { setDeviceLocales } = jest.requireMock<{ setDeviceLocales: (tags: string[
 const keys = Object.keys(en) as MessageKey[];
 const editionKeys = keys.filter((key) => en[key].startsWith('{edition, select,'));
 // Values for the messages that take their own arguments.
-const values = { number: 3, cups: 2, quarters: 1 };
+const values = { number: 3, cups: 2, quarters: 1, count: 3, size: 'small' };
 
 /** Every text of a key in a language: one per edition for an edition message. */
 function casesOf(language: 'en' | 'es', key: MessageKey): string[] {
@@ -92,12 +92,15 @@ describe('the catalogues', () => {
   test.each([
     ['en', 'dog', 'dogPhrase16', {}, "I'm a good dog!"],
     ['en', 'cat', 'dogPhrase16', {}, "I'm a good cat!"],
-    ['es', 'cat', 'dogPhrase16', {}, '¡Soy un buen gato!'],
+    ['es', 'cat', 'dogPhrase16', {}, '¡Buen gato!'],
     ['es', 'cat', 'whatVibe', {}, '¿Cómo es el carácter de tu gato?'],
     ['en', undefined, 'welcomeToBarkora', {}, 'Welcome!'],
     ['es', 'dog', 'stepNumber', { number: 2 }, 'Paso 2'],
     ['en', 'dog', 'cupsWhole', { cups: 1 }, '1 cup'],
     ['es', 'dog', 'cupsWhole', { cups: 3 }, '3 tazas'],
+    ['en', 'dog', 'treatsAmount', { count: 3, size: 'small' }, '3 Small'],
+    ['es', 'cat', 'treatsAmount', { count: 1, size: 'large' }, '1 grande'],
+    ['es', 'cat', 'treatsAmount', { count: 4, size: 'medium' }, '4 medianos'],
   ] as const)('%s, %s edition: %s gives %j', (language, edition, key, given, text) => {
     expect(textsFor(language, edition).t(key, given)).toBe(text);
   });

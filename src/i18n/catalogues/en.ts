@@ -148,9 +148,9 @@ export const en = {
   inProgressDesc:
     "{edition, select, dog {You and your dog are working on it: it goes well sometimes, but not every time yet} cat {You and your cat are working on it: it goes well sometimes, but not every time yet} other {You're working on it: it goes well sometimes, but not every time yet}}",
   learnedDesc:
-    '{edition, select, dog {Your dog has it down at home, with treats or a little help from you} cat {Your cat has it down at home, with treats or a little help from you} other {Mastered at home, with treats or a little help}}',
+    '{edition, select, dog {Your dog has it down at home, with treats or a little help from you} cat {At home it works every time, with treats or a little help from you} other {At home it works every time, with treats or a little help}}',
   skillDesc:
-    '{edition, select, dog {Second nature for your dog: it works anywhere — indoors, outdoors, and around distractions — without relying on treats.} cat {Second nature for your cat: it works in every situation — calm days and busy ones, with visitors or changes at home — without relying on treats.} other {Second nature: it works in every situation, without relying on treats.}}',
+    '{edition, select, dog {Second nature for your dog: it works anywhere — indoors, outdoors, and around distractions — without relying on treats.} cat {Second nature for you and your cat: it works in every situation — calm days and busy ones, with visitors or changes at home — without relying on treats.} other {Second nature: it works in every situation, without relying on treats.}}',
   status: 'Status',
   tip: 'Tip 💡',
   stepNumber: 'Step {number, number}',
@@ -174,12 +174,15 @@ export const en = {
   medium: 'Medium',
   large: 'Large',
   task: 'Task',
+  treatsAmount: '{count} {size, select, small {Small} medium {Medium} other {Large}}',
   cupsWhole: '{cups, plural, one {# cup} other {# cups}}',
   cupsQuarters: '{quarters}/4 cup',
   cupsMixed: '{cups} {quarters}/4 cups',
   dogTasks: '{edition, select, dog {Dog tasks} cat {Cat tasks} other {Tasks}}',
 
   // Shared controls and the error page
+  back: 'Back',
+  close: 'Close',
   loading: 'Loading',
   progress: 'Progress',
   reloadThisPage: 'Reload this page',

@@ -28,7 +28,7 @@ export const es: Catalogue = {
   mischiefMaker: 'Travieso',
   whatTopics: '¿Sobre qué temas te gustaría aprender?',
   nutrition: 'Nutrición',
-  pottyTraining: 'Hacer sus necesidades',
+  pottyTraining: 'Aprender a hacer sus necesidades',
   puppyhood: 'Etapa de cachorro',
   socialization: 'Socialización',
   tricks: 'Trucos',
@@ -108,7 +108,7 @@ export const es: Catalogue = {
   dogPhrase13: '¿Qué es ese olor?',
   dogPhrase14: '¿Quién llegó?',
   dogPhrase15: 'Tengo miedo',
-  dogPhrase16: '{edition, select, cat {¡Soy un buen gato!} other {¡Soy un buen perro!}}',
+  dogPhrase16: '{edition, select, cat {¡Buen gato!} other {¡Soy un buen perro!}}',
   dogPhrase17: '¿Me das un poco de agua?',
   dogPhrase18: 'No te vayas',
   dogPhrase19: '¿Jugamos al escondite?',
@@ -136,7 +136,7 @@ export const es: Catalogue = {
   alertness: 'Alerta',
   stress: 'Estrés',
   anxiety: 'Ansiedad',
-  excitement: 'Emoción',
+  excitement: 'Entusiasmo',
 
   // Training tools
   whistle: 'Silbato',
@@ -151,9 +151,9 @@ export const es: Catalogue = {
   inProgressDesc:
     '{edition, select, dog {Tu perro y tú están practicando: a veces sale bien, pero todavía no siempre} cat {Tu gato y tú están practicando: a veces sale bien, pero todavía no siempre} other {Están practicando: a veces sale bien, pero todavía no siempre}}',
   learnedDesc:
-    '{edition, select, dog {Tu perro ya lo domina en casa, con premios o con un poco de tu ayuda} cat {Tu gato ya lo domina en casa, con premios o con un poco de tu ayuda} other {Ya lo domina en casa, con premios o con un poco de ayuda}}',
+    '{edition, select, dog {Tu perro ya lo domina en casa, con premios o con un poco de tu ayuda} cat {En casa ya funciona siempre, con premios o con un poco de tu ayuda} other {En casa ya funciona siempre, con premios o con un poco de ayuda}}',
   skillDesc:
-    '{edition, select, dog {Ya es algo natural para tu perro: funciona en cualquier lugar — en casa, al aire libre y con distracciones — sin depender de los premios.} cat {Ya es algo natural para tu gato: funciona en cualquier situación — en días tranquilos y en días ajetreados, con visitas o con cambios en casa — sin depender de los premios.} other {Ya es algo natural: funciona en cualquier situación, sin depender de los premios.}}',
+    '{edition, select, dog {Ya es algo natural para tu perro: funciona en cualquier lugar —en casa, al aire libre y con distracciones— sin depender de los premios.} cat {Ya es algo natural para tu gato y para ti: funciona siempre —en días tranquilos o ajetreados, con visitas o cambios en casa— sin depender de premios.} other {Ya es algo natural: funciona en cualquier situación, sin depender de los premios.}}',
   status: 'Estado',
   tip: 'Consejo 💡',
   stepNumber: 'Paso {number, number}',
@@ -177,12 +177,16 @@ export const es: Catalogue = {
   medium: 'Mediano',
   large: 'Grande',
   task: 'Tarea',
+  treatsAmount:
+    '{count, plural, one {# {size, select, small {pequeño} medium {mediano} other {grande}}} other {# {size, select, small {pequeños} medium {medianos} other {grandes}}}}',
   cupsWhole: '{cups, plural, one {# taza} other {# tazas}}',
   cupsQuarters: '{quarters}/4 de taza',
   cupsMixed: '{cups} y {quarters}/4 tazas',
   dogTasks: '{edition, select, dog {Tareas de tu perro} cat {Tareas de tu gato} other {Tareas}}',
 
   // Shared controls and the error page
+  back: 'Atrás',
+  close: 'Cerrar',
   loading: 'Cargando',
   progress: 'Progreso',
   reloadThisPage: 'Volver a cargar esta página',

@@ -25,7 +25,7 @@ export const catLessonsEs: readonly LessonTexts[] = [
     tip: 'Elige una transportadora cuya parte de arriba se pueda quitar, para que un gato nervioso pueda ser examinado sin sacarlo a tirones. Llévala recta y con los dos brazos, no colgando del asa, y rocía la manta con feromonas felinas unos 15 minutos antes de salir.',
   },
   {
-    title: 'El juego como entrenamiento (sesión de caza)',
+    title: 'Entrenar jugando (sesión de caza)',
     description:
       'Los gatos son cazadores, y el juego que imita la caza —acechar, perseguir, saltar y atrapar— les hace gastar energía, reduce el estrés y disminuye los ataques a manos y tobillos. Una sesión de caza diaria es también la forma más fácil de empezar a entrenar a tu gato.',
     steps: [
@@ -69,7 +69,7 @@ export const catLessonsEs: readonly LessonTexts[] = [
     tip: 'Nunca lo dejes fuera de la habitación como castigo ni lo riñas por estar activo de noche. Si empieza de repente a maullar o a estar inquieto por la noche, sobre todo si es mayor, puede ser señal de dolor, hipertiroidismo u otra enfermedad, y conviene que lo vea el veterinario.',
   },
   {
-    title: 'Entender el lenguaje corporal de tu gato',
+    title: 'El lenguaje corporal del gato',
     description:
       'Los gatos dicen mucho con las orejas, la cola, los ojos y la postura. Saber leer estas señales te indica cuándo tu gato quiere atención, cuándo prefiere que lo dejen en paz y cuándo está estresado o no se encuentra bien, mucho antes de que bufe o arañe.',
     steps: [
@@ -91,7 +91,7 @@ export const catLessonsEs: readonly LessonTexts[] = [
     tip: 'En una casa con varios gatos, dale a cada uno sus propios escondites y recursos, y uno más de cada. A algunos gatos les ayuda a relajarse un difusor de feromonas felinas enchufado cerca del refugio.',
   },
   {
-    title: 'Ayudar a tu gato a adaptarse tras una mudanza',
+    title: 'Adaptarse tras una mudanza',
     description:
       'Los gatos están muy apegados a su territorio, y una mudanza pone su mundo patas arriba. Empezar en una sola habitación tranquila le ayuda a volver a sentirse seguro y evita semanas de escondites, intentos de fuga y problemas con el arenero.',
     steps: [
@@ -99,7 +99,7 @@ export const catLessonsEs: readonly LessonTexts[] = [
       'Cuando coma, use el arenero y se mueva con seguridad, abre la puerta y deja que explore una habitación más cada vez, a su ritmo, con la habitación base siempre abierta como refugio. Mantén las horas de comida y de juego de antes de la mudanza.',
       'Mantenlo dentro de casa al menos dos o tres semanas, aunque esté acostumbrado a salir. Después deja salir a un gato que sale al exterior en paseos cortos y vigilados justo antes de comer, para que vuelva con hambre. Revisa bien ventanas y puertas: una casa nueva tiene muchas vías de escape nuevas.',
     ],
-    tip: 'Frota con suavidad un paño suave por sus mejillas y pásalo por los muebles a la altura del gato para repartir su olor familiar. Actualiza los datos de su microchip con tu nueva dirección antes del día de la mudanza.',
+    tip: 'Frota con delicadeza un paño suave por sus mejillas y pásalo por los muebles a la altura del gato para repartir su olor familiar. Actualiza los datos de su microchip con tu nueva dirección antes del día de la mudanza.',
   },
   {
     title: 'Menos estrés en los cuidados diarios',
@@ -113,7 +113,7 @@ export const catLessonsEs: readonly LessonTexts[] = [
     tip: 'Nunca sujetes a la fuerza a un gato asustado ni lo levantes por la piel del cuello. Una alfombrilla para lamer untada de comida húmeda mantiene ocupados a muchos gatos durante los cuidados. Para las medicinas, pregunta a tu veterinario por jarabes con sabor, premios para esconder pastillas u otras formas más fáciles de dar.',
   },
   {
-    title: 'Reconocer las primeras señales de estrés',
+    title: 'Primeras señales de estrés',
     description:
       'Los gatos disimulan muy bien el estrés, y a menudo se nota en pequeños cambios mucho antes de problemas mayores, como una enfermedad, dejar de usar el arenero o la agresividad. Detectar las primeras señales te permite encontrar la causa y ayudar a tu gato a tiempo.',
     steps: [
@@ -135,7 +135,7 @@ export const catLessonsEs: readonly LessonTexts[] = [
     tip: 'Ve al ritmo del gato más nervioso; una presentación puede llevar semanas. Si estalla una pelea, nunca metas las manos entre ellos: desliza un cojín o una tabla entre los dos, sepáralos con calma y vuelve un paso atrás.',
   },
   {
-    title: 'Ayudar a tu gato a aceptar que lo toquen y lo alcen',
+    title: 'Ayudar a tu gato a aceptar que lo toquen y lo tomen en brazos',
     description:
       'Que lo tomen en brazos, lo sujeten y lo toquen por todo el cuerpo forma parte de las revisiones, del aseo y de las emergencias, pero a muchos gatos no les gusta. Con práctica suave y gradual, tu gato aprende que no corre peligro cuando lo manipulan, y estará más tranquilo cuando de verdad importe.',
     steps: [
@@ -157,7 +157,7 @@ export const catLessonsEs: readonly LessonTexts[] = [
     tip: 'Los gatos mayores, con sobrepeso o tímidos puede que jueguen poco rato o con movimientos pequeños: mirar con atención y mover la punta de la cola también cuentan como juego. Termina cada sesión con una captura y un premio, para que el juego le deje satisfecho y no frustrado.',
   },
   {
-    title: 'Evitar que tu gato deje de usar el arenero',
+    title: 'Evitar el rechazo al arenero',
     description:
       'Cuando un gato deja de usar el arenero, la causa suele ser el propio arenero, su ubicación, el estrés o un problema de salud, nunca la venganza. Si lo organizas bien, evitarás la mayoría de los problemas y mantendrás sanos a tu gato y tu casa.',
     steps: [
@@ -179,7 +179,7 @@ export const catLessonsEs: readonly LessonTexts[] = [
     tip: 'Los gatos disimulan muy bien el dolor: dudar antes de saltar, dormir más, asearse menos o gruñir cuando lo tocan suelen ser señales de artrosis, no simplemente “cosas de la edad”, y se puede tratar. Nunca le des analgésicos para personas; muchos son tóxicos para los gatos.',
   },
   {
-    title: 'Ayudar a tu gato a sobrellevar los ruidos fuertes',
+    title: 'Sobrellevar los ruidos fuertes',
     description:
       'Los fuegos artificiales, las tormentas, la aspiradora o las obras pueden aterrorizar a un gato. Tener preparado un refugio seguro y practicar poco a poco con los sonidos le ayuda a sobrellevarlos y a recuperarse antes, para que su miedo no crezca con cada episodio.',
     steps: [
@@ -201,7 +201,7 @@ export const catLessonsEs: readonly LessonTexts[] = [
     tip: 'Con los gatos tímidos, los avances se cuentan en semanas, no en días, y los pequeños retrocesos son normales. Evita los movimientos bruscos, las voces fuertes y sujetarlo a la fuerza: cada vez que tu gato decide acercarse, se vuelve un poco más valiente.',
   },
   {
-    title: 'Entender los maullidos y otros sonidos de tu gato',
+    title: 'Maullidos y otros sonidos',
     description:
       'Los gatos adultos casi nunca se maúllan entre ellos: maúllan sobre todo para hablar con las personas. Aprender qué significan sus maullidos, trinos, gorjeos, bufidos y gruñidos te ayuda a atender sus necesidades y a darte cuenta cuando algo va mal.',
     steps: [

@@ -63,7 +63,7 @@ export const dogLessonsEs: readonly LessonTexts[] = [
       '“Mírame” le pide a tu perro que te mire a la cara. Un perro que te está mirando no se queda fijo en el gato del otro lado de la calle, así que esta orden te da una forma tranquila de superar momentos difíciles y un buen comienzo para la siguiente orden.',
     steps: [
       'Siéntate en una habitación tranquila con un premio en la mano. Acércalo a la altura de tus ojos. En cuanto tu perro te mire a la cara, di “¡Sí!” y dale el premio. Repítelo hasta que levante la vista hacia ti rápidamente.',
-      'Di “Mírame” antes de levantar la mano y empieza a prescindir del premio como cebo: señala tus ojos con la mano vacía y prémialo con un premio de la riñonera. Poco a poco, pídele que sostenga la mirada más tiempo —un segundo, luego dos, luego tres— antes de marcar y premiar.',
+      'Di “Mírame” antes de levantar la mano y empieza a prescindir del premio como cebo: señala tus ojos con la mano vacía y dale un premio de la riñonera. Poco a poco, pídele que sostenga la mirada más tiempo —un segundo, luego dos, luego tres— antes de marcar y premiar.',
       'Usa la orden en los paseos antes de que una distracción sea demasiado: primero desde lejos, cuando aparezca otro perro o alguien corriendo, y después un poco más cerca. Premia cada vez que te mire y prémialo también cuando te busque con la mirada sin que se lo pidas.',
     ],
     tip: 'Algunos perros sienten una mirada fija como una amenaza, así que mantén una expresión suave, parpadea y sonríe. Si no puede dejar de mirar una distracción, estás demasiado cerca: aléjate unos pasos y vuelve a intentarlo en lugar de repetir la orden.',

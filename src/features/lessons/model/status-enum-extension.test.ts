@@ -25,9 +25,9 @@ describe('status texts', () => {
     [Apps.barkora, StatusEnum.inProgress, 'You and your dog are working on it'],
     [Apps.felora, StatusEnum.inProgress, 'You and your cat are working on it'],
     [Apps.barkora, StatusEnum.learned, 'Your dog has it down at home'],
-    [Apps.felora, StatusEnum.learned, 'Your cat has it down at home'],
+    [Apps.felora, StatusEnum.learned, 'At home it works every time'],
     [Apps.barkora, StatusEnum.skill, 'Second nature for your dog: it works anywhere'],
-    [Apps.felora, StatusEnum.skill, 'Second nature for your cat: it works in every situation'],
+    [Apps.felora, StatusEnum.skill, 'Second nature for you and your cat: it works in every situation'],
   ])('in %s the description of %s starts "%s"', (app, status, start) => {
     AppConfig.app = app;
     activateTexts('en', app === Apps.barkora ? 'dog' : 'cat');

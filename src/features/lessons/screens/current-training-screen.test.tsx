@@ -148,8 +148,8 @@ describe('the status sheet', () => {
       [
         'Default status for all new lessons',
         'You and your cat are working on it: it goes well sometimes, but not every time yet',
-        'Your cat has it down at home, with treats or a little help from you',
-        'Second nature for your cat: it works in every situation — calm days and busy ones, with visitors or changes at home — without relying on treats.',
+        'At home it works every time, with treats or a little help from you',
+        'Second nature for you and your cat: it works in every situation — calm days and busy ones, with visitors or changes at home — without relying on treats.',
       ],
     ],
   ])('in %s lists the four statuses with the edition\'s subtitles and checks the current one', async (app, subtitles) => {

@@ -112,7 +112,7 @@ export const catLessons: readonly LessonModel[] = lessonsFromEntries([
       'Introduce the tool: let your cat sniff the brush or clippers and give a treat, then touch it to its body for a second and reward. Next, one stroke of the brush or one trimmed nail tip, then a reward. One or two nails per session is perfectly fine.',
       'Build up over days: a few more strokes, a few more nails, a little longer. Do care in the same calm place at a similar time. If your cat starts to struggle, stop before it gets upset, and keep the next session shorter.',
     ],
-    tip: 'Never hold down a frightened cat by force or pick it up by the scruff. A lick mat spread with wet food keeps many cats busy during care. For medicine, ask your vet about flavoured liquids, pill pockets or other forms that are easier to give.',
+    tip: 'Never hold down a frightened cat by force or pick it up by the scruff. A lick mat spread with wet food keeps many cats busy during care. For medicine, ask your vet about flavored liquids, pill pockets or other forms that are easier to give.',
   },
   {
     title: 'Recognizing Early Signs of Stress',

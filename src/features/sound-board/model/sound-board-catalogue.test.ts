@@ -29,7 +29,7 @@ describe('sound board catalogue', () => {
     ];
     expect(board('en').cats).toEqual(cats);
     expect(board('es').cats).toEqual([
-      'Maullido', 'Gruñido', 'Feliz', 'Gorjeo', 'Hambriento', 'Lamento', 'Miedo', 'Enojado', 'Triste', 'Angustia', 'Alerta', 'Estrés', 'Ansiedad', 'Emoción',
+      'Maullido', 'Gruñido', 'Feliz', 'Gorjeo', 'Hambriento', 'Lamento', 'Miedo', 'Enojado', 'Triste', 'Angustia', 'Alerta', 'Estrés', 'Ansiedad', 'Entusiasmo',
     ]);
   });
 

@@ -6,12 +6,11 @@ import { FoodTypeEnum } from '@/features/care-log/model/food-type-enum';
 import { foodTypeTitle } from '@/features/care-log/model/food-type-enum-extension';
 import { MealModel } from '@/features/care-log/model/meal-model';
 import { mealTimeTitle } from '@/features/care-log/model/meal-type-extension';
-import { treatSizeTitle } from '@/features/care-log/model/treat-size-extension';
 import { DashboardContainer } from '@/features/care-log/screens/dashboard-container';
 import { formatAmount } from '@/features/care-log/screens/meal-utils';
 import { AddMealBottomSheet } from '@/features/care-log/screens/sheets/add-meal-bottom-sheet';
 import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
-import { useTexts } from '@/i18n';
+import { currentTexts, useTexts } from '@/i18n';
 
 const trailingStyle = DSBodyTextStyle.inter(15, 500);
 export const mealSheetHeight = 450;
@@ -23,7 +22,8 @@ export function mealRowTitle(meal: MealModel): string {
 
 export function mealRowAmount(meal: MealModel): string {
   if (meal.foodType === FoodTypeEnum.treat) {
-    return meal.treatSize === undefined ? `${meal.amount}` : `${meal.amount} ${treatSizeTitle(meal.treatSize)}`;
+    // The size agrees with the count where the language wants it ("3 medianos").
+    return meal.treatSize === undefined ? `${meal.amount}` : currentTexts().t('treatsAmount', { count: meal.amount, size: meal.treatSize });
   }
   return formatAmount(meal.amount);
 }

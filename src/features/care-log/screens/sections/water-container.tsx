@@ -88,13 +88,13 @@ export function WaterContainer() {
           <View style={styles.row} testID="water-row">
             <View style={styles.part}>
               <DSText testID="water-total" title={`${total}`} style={amountStyle} />
-              <DSText title="ml" style={unitStyle} color={colors.labelSecondary} />
+              <DSText title={t('milliliters')} style={unitStyle} color={colors.labelSecondary} />
             </View>
             {goal !== undefined ? (
               <View style={styles.part}>
                 <DSText title={t('ofWord')} style={unitStyle} color={colors.labelSecondary} />
                 <DSText testID="water-goal" title={`${goal}`} style={amountStyle} />
-                <DSText title="ml" style={unitStyle} color={colors.labelSecondary} />
+                <DSText title={t('milliliters')} style={unitStyle} color={colors.labelSecondary} />
               </View>
             ) : null}
           </View>
