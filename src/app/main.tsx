@@ -41,6 +41,9 @@ export function MyApp() {
   );
 }
 
+// The browser tab names the app, never a route (route names are not texts for the user).
+const documentTitle = { formatter: () => (AppConfig.app === Apps.barkora ? 'Barkora' : 'Felora') };
+
 function ThemedApp() {
   const { colors, appearance } = useTheme();
   useDesignSystemFonts();
@@ -54,7 +57,7 @@ function ThemedApp() {
     <SafeAreaProvider>
       <ScreenBoundary>
         <TextsProvider edition={AppConfig.app === Apps.barkora ? 'dog' : 'cat'}>
-          <NavigationContainer ref={rootNavigationRef} theme={theme}>
+          <NavigationContainer ref={rootNavigationRef} theme={theme} documentTitle={documentTitle}>
             <AppRouter />
           </NavigationContainer>
           <DSOverlayHost />

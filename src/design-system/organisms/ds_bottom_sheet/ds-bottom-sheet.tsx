@@ -21,6 +21,7 @@ import { useTheme } from '@/design-system/foundations/theme/ds-theme';
 import { addBrowserBackInterceptor } from '@/design-system/overlay/browser-back';
 import { DSOverlay, OverlayStore } from '@/design-system/overlay/ds-overlay';
 import { holdSheetFocus } from '@/design-system/overlay/sheet-focus';
+import { currentTexts } from '@/i18n';
 
 import { startsInsideVerticalScroller } from './inner-scroller';
 import { attachPointerDrags } from './pointer-drags';
@@ -306,7 +307,7 @@ DSBottomSheet.show = function show({
   child,
   fixedHeight,
   isFullScreen = false,
-  barrierLabel = 'Close',
+  barrierLabel = currentTexts().t('close'),
   accessibilityLabel = defaultSheetLabel,
   overlay = DSOverlay,
 }: DSBottomSheetShowOptions): void {

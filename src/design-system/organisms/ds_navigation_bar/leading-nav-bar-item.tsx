@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { useTexts } from '@/i18n';
+
 import { NavBarItemButton, NavBarItemProps } from './nav-bar-item-button';
 
 export type LeadingNavBarItemProps = Omit<NavBarItemProps, 'accessibilityLabel'> & {
@@ -8,6 +10,7 @@ export type LeadingNavBarItemProps = Omit<NavBarItemProps, 'accessibilityLabel'>
 };
 
 /** The item at the start of the navigation bar, in practice the back chevron. */
-export function LeadingNavBarItem({ accessibilityLabel = 'Back', ...props }: LeadingNavBarItemProps) {
-  return <NavBarItemButton accessibilityLabel={accessibilityLabel} {...props} />;
+export function LeadingNavBarItem({ accessibilityLabel, ...props }: LeadingNavBarItemProps) {
+  const { t } = useTexts();
+  return <NavBarItemButton accessibilityLabel={accessibilityLabel ?? t('back')} {...props} />;
 }

@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { useTexts } from '@/i18n';
+
 import { NavBarItemButton, NavBarItemProps } from './nav-bar-item-button';
 
 export type TrailingNavBarItemProps = Omit<NavBarItemProps, 'accessibilityLabel'> & {
@@ -8,6 +10,7 @@ export type TrailingNavBarItemProps = Omit<NavBarItemProps, 'accessibilityLabel'
 };
 
 /** The item at the end of the navigation bar, in practice the close disc of a sheet. */
-export function TrailingNavBarItem({ accessibilityLabel = 'Close', ...props }: TrailingNavBarItemProps) {
-  return <NavBarItemButton accessibilityLabel={accessibilityLabel} {...props} />;
+export function TrailingNavBarItem({ accessibilityLabel, ...props }: TrailingNavBarItemProps) {
+  const { t } = useTexts();
+  return <NavBarItemButton accessibilityLabel={accessibilityLabel ?? t('close')} {...props} />;
 }
