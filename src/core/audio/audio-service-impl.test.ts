@@ -110,6 +110,45 @@ describe('playAudio', () => {
   });
 });
 
+describe('playAudio of a sound prepared ahead', () => {
+  function warm() {
+    const platform = fakeAudioPlatform(new FakePermissionHandler(), { warmUp: true });
+    return { platform, service: new AudioServiceImpl(platform), player: () => platform.players[0] };
+  }
+
+  test('starts within the call, before it yields, and still ends only when the sound completes or gives way', async () => {
+    const { service, player } = warm();
+    await service.prepareAudio(['packages/shared/a.mp3']);
+    let done = false;
+    const a = service.playAudio('packages/shared/a.mp3').then(() => (done = true));
+    expect([player().playing, player().calls]).toEqual([true, ['startNow']]);
+    expect(player().source).toEqual({ kind: 'asset', packageName: 'shared', key: 'a.mp3' });
+    await settle();
+    expect(done).toBe(false);
+    // A sound not prepared goes the long way and takes the player from it.
+    const b = service.playAudio('packages/shared/b.mp3');
+    await settle();
+    expect(done).toBe(true);
+    expect(player().calls).toEqual(['startNow', 'stop', 'setSource', 'play']);
+    player().finish();
+    await Promise.all([a, b]);
+    expect(player().listenerCount).toBe(0);
+  });
+
+  test('a prepared sound started over a slow load is not replaced when the load arrives', async () => {
+    const { service, player } = warm();
+    await service.prepareAudio(['packages/shared/a.mp3']);
+    player().slowLoads = true;
+    void service.playAudio('packages/shared/slow.mp3');
+    await settle();
+    void service.playAudio('packages/shared/a.mp3');
+    player().finishLoad();
+    await settle();
+    expect(player().calls).toEqual(['stop', 'setSource', 'startNow']);
+    expect(player().playing).toBe(true);
+  });
+});
+
 describe('stopAudio and stopRecordingAudio before anything else', () => {
   test('create no player and no recorder', async () => {
     const { service, platform } = setup();

@@ -27,6 +27,19 @@ function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
+/** Runs `work` under a performance measure of that name where the platform keeps them (the press bench reads it). */
+function measured<T>(name: string, work: () => T): T {
+  const perf = typeof performance !== 'undefined' && typeof performance.measure === 'function' ? performance : undefined;
+  const start = perf?.now();
+  const result = work();
+  try {
+    if (perf && start !== undefined) perf.measure(name, { start, end: perf.now() });
+  } catch {
+    // A platform without measures by time stamps: nothing is timed.
+  }
+  return result;
+}
+
 /** Rounds to the nearest integer, halves away from zero. */
 function roundHalfAwayFromZero(value: number): number {
   return value < 0 ? -Math.round(-value) : Math.round(value);
@@ -40,6 +53,11 @@ export function sourceForPath(path: string): AudioSource {
   }
   if (path.startsWith('assets/')) return { kind: 'asset', key: path };
   return { kind: 'file', path };
+}
+
+/** The tone's file: "tone_loop_" with the rounded frequency, in the temporary directory. */
+function tonePath(directory: string, frequency: number): string {
+  return `${directory}/tone_loop_${roundHalfAwayFromZero(frequency)}.wav`;
 }
 
 /**
@@ -74,6 +92,9 @@ export class AudioServiceImpl extends ListeningToSpeechMixin(AudioService) {
   private recording = false;
   /** Ends the wait of the sound playing now, when something else takes the player. */
   private giveWay: (() => void) | undefined;
+  /** The platform's temporary directory, once it has been asked for. */
+  private directory: string | undefined;
+  private lastTone: { frequency: number; bytes: Uint8Array } | undefined;
 
   /** A new request to the player: the sound playing gives way, and older requests lose the right to start. */
   private takePlayer(): number {
@@ -99,23 +120,35 @@ export class AudioServiceImpl extends ListeningToSpeechMixin(AudioService) {
 
   async playAudio(path: string): Promise<void> {
     const request = this.takePlayer();
-    const player = await this.ensurePlayer();
+    const source = sourceForPath(path);
     try {
+      // A sound prepared ahead starts here, in the caller's synchronous step, before any re-render.
+      const ready = this.player;
+      if (ready?.startNow?.(source)) {
+        await this.untilDone(ready, request);
+        return;
+      }
+      const player = await this.ensurePlayer();
       // Whatever any feature was playing gives way, and its caller's wait ends.
       await player.stop();
       if (request !== this.requests) return;
-      await player.setSource(sourceForPath(path));
+      await player.setSource(source);
       // A slow load overtaken by a newer request must not start (or restart) what is loaded now.
       if (request !== this.requests) return;
       await player.play();
       if (request !== this.requests) return;
-      await waitForCompletion(player, (giveWay) => {
-        if (request === this.requests) this.giveWay = giveWay;
-        else giveWay();
-      });
+      await this.untilDone(player, request);
     } catch (e) {
       debugLog(`Error playing audio: ${errorText(e)}`);
     }
+  }
+
+  /** Waits for the sound's end, or until a newer request takes the player. */
+  private untilDone(player: AudioPlayer, request: number): Promise<void> {
+    return waitForCompletion(player, (giveWay) => {
+      if (request === this.requests) this.giveWay = giveWay;
+      else giveWay();
+    });
   }
 
   override async prepareAudio(paths: readonly string[]): Promise<void> {
@@ -126,6 +159,45 @@ export class AudioServiceImpl extends ListeningToSpeechMixin(AudioService) {
     } catch (e) {
       debugLog(`Error preparing audio: ${errorText(e)}`);
     }
+  }
+
+  override async prepareToneLoop(asked: number): Promise<void> {
+    try {
+      const frequency = toneFrequency(asked);
+      const player = await this.ensurePlayer();
+      const directory = await this.temporaryDirectory();
+      if (!Number.isFinite(frequency)) return;
+      await player.prepare?.({ kind: 'file', path: tonePath(directory, frequency), bytes: this.toneBytes(frequency) });
+    } catch (e) {
+      debugLog(`Error preparing audio: ${errorText(e)}`);
+    }
+  }
+
+  /** The temporary directory, asked of the platform once and then known at once, as a press needs it. */
+  private async temporaryDirectory(): Promise<string> {
+    this.directory ??= await this.platform.tempFiles.temporaryDirectory();
+    return this.directory;
+  }
+
+  /**
+   * The tone's WAV bytes. The last tone is kept: the same frequency gives the same bytes, so a
+   * press at the pitch prepared when the page opened does not synthesise again before it sounds.
+   */
+  private toneBytes(frequency: number): Uint8Array {
+    if (this.lastTone?.frequency === frequency) return this.lastTone.bytes;
+    const bytes = measured('tone-synthesis', () => {
+      const samples = new Float32Array(TONE_SAMPLES);
+      const w = frequency * TWO_PI;
+      for (let i = 0; i < TONE_SAMPLES; i++) samples[i] = Math.sin(w * (i / TONE_SAMPLE_RATE)) * TONE_AMPLITUDE;
+      const pcm = this._convertFloat32ListToBytes(samples);
+      const header = this._createWavHeader(pcm.length);
+      const file = new Uint8Array(header.length + pcm.length);
+      file.set(header, 0);
+      file.set(pcm, header.length);
+      return file;
+    });
+    this.lastTone = { frequency, bytes };
+    return bytes;
   }
 
   async stopAudio(): Promise<void> {
@@ -169,23 +241,16 @@ export class AudioServiceImpl extends ListeningToSpeechMixin(AudioService) {
   async playToneLoop(asked: number): Promise<void> {
     const frequency = toneFrequency(asked);
     const request = this.takePlayer();
+    if (this.startToneNow(frequency, request)) return;
     const player = await this.ensurePlayer();
     await player.stop();
     if (request !== this.requests) return;
     const tone = ++this.toneLoops;
     let writeFailed = false;
     try {
-      const samples = new Float32Array(TONE_SAMPLES);
-      const w = frequency * TWO_PI;
-      for (let i = 0; i < TONE_SAMPLES; i++) samples[i] = Math.sin(w * (i / TONE_SAMPLE_RATE)) * TONE_AMPLITUDE;
-      const pcm = this._convertFloat32ListToBytes(samples);
       if (!Number.isFinite(frequency)) throw new Error(`Unsupported operation: ${frequency}.round()`);
-      const directory = await this.platform.tempFiles.temporaryDirectory();
-      const path = `${directory}/tone_loop_${roundHalfAwayFromZero(frequency)}.wav`;
-      const header = this._createWavHeader(pcm.length);
-      const bytes = new Uint8Array(header.length + pcm.length);
-      bytes.set(header, 0);
-      bytes.set(pcm, header.length);
+      const bytes = this.toneBytes(frequency);
+      const path = tonePath(await this.temporaryDirectory(), frequency);
       // The player gets the bytes while the file is written: writing first would delay the press's
       // sound by the whole write (about 100 ms on the web). A player that reads the file waits for `written`.
       const written = this.platform.tempFiles.writeBytes(path, bytes);
@@ -207,6 +272,31 @@ export class AudioServiceImpl extends ListeningToSpeechMixin(AudioService) {
       // A player that waited for the failed write fails with it: that failure is logged once.
       if (!writeFailed) debugLog(`Error playing tone loop: ${errorText(e)}`);
     }
+  }
+
+  /**
+   * Starts the tone within the press's synchronous step when the player can start bytes at once and
+   * the temporary directory is known; the file is written after the sound has started. false: the
+   * tone goes the long way (first press without preparation, a player that loads files).
+   */
+  private startToneNow(frequency: number, request: number): boolean {
+    const player = this.player;
+    const directory = this.directory;
+    if (!player?.startNow || directory === undefined || !Number.isFinite(frequency)) return false;
+    const tone = ++this.toneLoops;
+    try {
+      const bytes = this.toneBytes(frequency);
+      const path = tonePath(directory, frequency);
+      if (!player.startNow({ kind: 'file', path, bytes }, { loop: true })) return false;
+      this.platform.tempFiles.writeBytes(path, bytes).catch((e: unknown) => {
+        debugLog(`Error playing tone loop: ${errorText(e)}`);
+        // A tone whose file could not be written does not keep sounding, unless something else took the player.
+        if (tone === this.toneLoops && request === this.requests) void player.stop().catch(() => undefined);
+      });
+    } catch (e) {
+      debugLog(`Error playing tone loop: ${errorText(e)}`);
+    }
+    return true;
   }
 
   /** The 44-byte header of a 16-bit mono 44100 Hz PCM WAV file with `dataLength` bytes of samples. */

@@ -23,4 +23,8 @@ export abstract class AudioService {
   async prepareAudio(_paths: readonly string[]): Promise<void> {
     // Nothing to prepare where playing needs no warm-up.
   }
+  /** Gets the tone of this frequency ready ahead of a press (synthesised, the output opened); never fails. */
+  async prepareToneLoop(_frequency: number): Promise<void> {
+    // Nothing to prepare where playing needs no warm-up.
+  }
 }

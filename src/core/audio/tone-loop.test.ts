@@ -168,6 +168,42 @@ describe('playToneLoop', () => {
     });
   });
 
+  describe('a tone prepared as the page opened', () => {
+    function warm() {
+      const platform = fakeAudioPlatform(undefined, { warmUp: true });
+      return { platform, service: new AudioServiceImpl(platform), player: () => platform.players[0] };
+    }
+
+    test.each([
+      ['the prepared pitch', 14000, 14000],
+      ['another pitch', 14000, 9001],
+    ])('a press at %s starts the tone within the call and writes the same file as the long way', async (_, prepared, pressed) => {
+      const { platform, service, player } = warm();
+      await service.prepareToneLoop(prepared);
+      const press = service.playToneLoop(pressed);
+      expect([player().playing, player().looping, player().calls]).toEqual([true, true, ['startNow']]);
+      await press;
+      const path = `/tmp/tone_loop_${Math.round(pressed / 5) * 5}.wav`;
+      const written = platform.tempFiles.files.get(path)!;
+      expect(Array.from(written)).toEqual(Array.from(await toneFile(pressed)));
+      expect(Array.from((player().source as { bytes: Uint8Array }).bytes)).toEqual(Array.from(written));
+    });
+
+    test.each([
+      ['stops the tone', () => undefined, false],
+      ['leaves a click that took the player sounding', (service: AudioServiceImpl) => void service.playAudio('assets/click.mp3'), true],
+    ])('a failed write %s', async (_, then, stillPlaying) => {
+      const { platform, service, player } = warm();
+      await service.prepareToneLoop(14000);
+      platform.tempFiles.failWrites = new Error('disk full');
+      await service.playToneLoop(14000);
+      then(service);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(player().playing).toBe(stillPlaying);
+      expect(logged()).toEqual(['Error playing tone loop: disk full']);
+    });
+  });
+
   test('a failure of the first stop passes to the caller', async () => {
     const { platform, service } = setup();
     await service.init();

@@ -52,8 +52,19 @@ export interface AudioPlayer {
   stop(): Promise<void>;
   /** true repeats the current source without a gap until `stop` or `setLooping(false)`. */
   setLooping(looping: boolean): Promise<void>;
-  /** Gets the output and an asset ready ahead of a press, so its first play starts at once; optional. */
+  /**
+   * Gets the output and a source ready ahead of a press, so its first play starts at once: an asset
+   * is decoded and kept; a file is decoded from its bytes, or read now and used by its next load only
+   * (the file may be rewritten after that). Optional.
+   */
   prepare?(source: AudioSource): Promise<void>;
+  /**
+   * Starts the source within the caller's synchronous step when it needs no loading (an asset
+   * prepared before, or a file's bytes in memory), stopping what was playing: a press's sound then
+   * starts before anything re-renders. `loop` given sets the loop mode as `setLooping` would.
+   * Returns false, changing nothing, when the source must go through `setSource` first. Optional.
+   */
+  startNow?(source: AudioSource, options?: { loop?: boolean }): boolean;
 }
 
 /** The logical asset path ("packages/shared/assets/...", "assets/...") of an asset source. */

@@ -62,6 +62,29 @@ export class FakeAudioPlayer implements AudioPlayer {
     this.looping = looping;
   }
 
+  /**
+   * Gives the player the web player's warm-up: `prepare` keeps the sources it was given, and
+   * `startNow` starts at once a prepared source or one whose bytes are in memory.
+   */
+  warmUp(): this {
+    const key = (source: AudioSource) => JSON.stringify(source.kind === 'asset' ? source : { path: source.path });
+    this.prepare = async (source) => void this.prepared.push(source);
+    this.startNow = (source, options) => {
+      if (!this.prepared.some((p) => key(p) === key(source)) && !(source.kind === 'file' && source.bytes)) return false;
+      this.calls.push('startNow');
+      if (options?.loop !== undefined) this.looping = options.loop;
+      this.source = source;
+      this.playing = true;
+      this.emit('ready');
+      return true;
+    };
+    return this;
+  }
+
+  startNow?: (source: AudioSource, options?: { loop?: boolean }) => boolean;
+  /** What a warmed-up player was given to prepare, in order. */
+  readonly prepared: AudioSource[] = [];
+
   /** The oldest held load arrives. */
   finishLoad(): void {
     this.heldLoads.shift()?.();
@@ -162,7 +185,8 @@ export interface FakeAudioPlatform extends AudioPlatform {
   readonly permissions: FakePermissionHandler;
 }
 
-export function fakeAudioPlatform(permissions = new FakePermissionHandler()): FakeAudioPlatform {
+/** `warmUp`: the players have the web player's warm-up (see `FakeAudioPlayer.warmUp`). */
+export function fakeAudioPlatform(permissions = new FakePermissionHandler(), { warmUp = false } = {}): FakeAudioPlatform {
   const players: FakeAudioPlayer[] = [];
   const recorders: FakeRecorder[] = [];
   return {
@@ -172,6 +196,7 @@ export function fakeAudioPlatform(permissions = new FakePermissionHandler()): Fa
     permissions,
     createPlayer: () => {
       const p = new FakeAudioPlayer();
+      if (warmUp) p.warmUp();
       players.push(p);
       return p;
     },
