@@ -99,6 +99,8 @@ function ToolSlider() {
         maximumTrackTintColor={colors.fillSecondary}
         thumbTintColor={colors.primaryText}
         onValueChange={(value) => notifier.setFrequencyHz(value)}
+        // The tone of the pitch the finger settled on is ready before the next press.
+        onSlidingComplete={() => void notifier.prepareSounds()}
         {...sliderKeys(notifier)}
       />
     </View>

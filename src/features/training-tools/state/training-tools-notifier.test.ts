@@ -200,7 +200,7 @@ describe('TrainingToolsNotifier, presses that overlap a tone being prepared', ()
   });
 });
 
-test('opening the page prepares the click on the one player; a player without a warm-up is left as it is', async () => {
+test('opening the page prepares the click and the tone of the current pitch on the one player; a player without a warm-up is left as it is', async () => {
   const platform = fakeAudioPlatform();
   const notifier = new TrainingToolsNotifier(new AudioServiceImpl(platform));
   await notifier.prepareSounds();
@@ -208,7 +208,29 @@ test('opening the page prepares the click on the one player; a player without a 
   expect(player.processingState).toBe('idle');
   const prepared: unknown[] = [];
   player.prepare = async (source) => void prepared.push(source);
+  notifier.setFrequencyHz(9000);
   await notifier.prepareSounds();
-  expect(prepared).toEqual([{ kind: 'asset', packageName: 'shared', key: expect.stringMatching(/click/i) }]);
+  expect(prepared).toEqual([
+    { kind: 'asset', packageName: 'shared', key: expect.stringMatching(/click/i) },
+    { kind: 'file', path: '/tmp/tone_loop_9000.wav', bytes: expect.any(Uint8Array) },
+  ]);
   expect(platform.players).toHaveLength(1);
+});
+
+describe('a press on a page whose sounds are prepared', () => {
+  test.each([ToolsEnum.clicker, ToolsEnum.whistle])('the %s sound has started when the listeners hear of the press', async (mode) => {
+    const platform = fakeAudioPlatform(undefined, { warmUp: true });
+    const notifier = new TrainingToolsNotifier(new AudioServiceImpl(platform));
+    notifier.setSelectedMode(mode);
+    await notifier.prepareSounds();
+    const player = platform.players[0];
+    const heard: [boolean, boolean][] = [];
+    notifier.addListener(() => heard.push([notifier.isActive, player.playing]));
+    void notifier.playSound();
+    expect(heard).toEqual([[true, true]]);
+    expect(player.calls).toEqual(['startNow']);
+    notifier.setIsActive();
+    await flush();
+    expect(player.playing).toBe(mode === ToolsEnum.clicker);
+  });
 });

@@ -38,23 +38,27 @@ export class TrainingToolsNotifier extends Notifier {
   /** Press: the whistle loops its tone until the release, the clicker clicks once. */
   async playSound(): Promise<void> {
     const mode = this.selectedMode;
+    // The sound is started first: a prepared one starts within this step, before the listeners
+    // (the active picture's re-render) run.
+    const sounding =
+      mode === ToolsEnum.whistle ? this.audioService.playToneLoop(this.frequencyHz) : this.audioService.playAudio(CLICKER_SOUND_PATH);
     this.pressedMode = mode;
     this.isActive = true;
     this.notifyListeners();
-    if (mode !== ToolsEnum.whistle) {
-      await this.audioService.playAudio(CLICKER_SOUND_PATH);
-      return;
-    }
-    await this.audioService.playToneLoop(this.frequencyHz);
+    await sounding;
+    if (mode !== ToolsEnum.whistle) return;
     // A release that came while the tone was being prepared found nothing to stop, so the tone that
     // has just started would loop on with nobody holding the picture.
     if (!this.isActive) await this.stopSound();
     else this.toneSounding = true;
   }
 
-  /** The page is shown: the click is decoded and the output opened before the first press. */
-  prepareSounds(): Promise<void> {
-    return this.audioService.prepareAudio([CLICKER_SOUND_PATH]);
+  /**
+   * The page is shown, or the pitch was set: the output is opened, the click decoded and the tone of
+   * the current pitch made before the next press.
+   */
+  async prepareSounds(): Promise<void> {
+    await Promise.all([this.audioService.prepareAudio([CLICKER_SOUND_PATH]), this.audioService.prepareToneLoop(this.frequencyHz)]);
   }
 
   /** Release: the picture returns to idle and a whistle tone stops; a click plays to its end. */
