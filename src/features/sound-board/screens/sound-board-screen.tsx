@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, Image, LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions,View } from 'react-native';
+import { FlatList, Image, LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, View, ViewToken } from 'react-native';
 
 import { isDogEdition } from '@/core/config/edition';
 import { useRead } from '@/core/registry/registry-provider';
@@ -48,6 +48,12 @@ export function SoundBoardScreen() {
   const [width, setWidth] = useState<number | null>(null);
   const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
   const tileWidth = Math.max(0, ((width ?? window.width) - 2 * GRID_GAP - GRID_GAP) / 2);
+  const notifier = useRead(SoundBoardNotifier);
+  // The tiles in view have their sounds decoded before they are tapped. Stable, as the list requires.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<Tile>[] }) => void notifier.prepareSounds(viewableItems.map((v) => v.item.path)),
+    [notifier],
+  );
 
   return (
     <DSScaffold type={ScaffoldType.secondary} scrollable={false} padded={false} testID="SoundBoardScreen">
@@ -59,6 +65,7 @@ export function SoundBoardScreen() {
           style={styles.fill}
           contentContainerStyle={styles.grid}
           columnWrapperStyle={styles.row}
+          onViewableItemsChanged={onViewableItemsChanged}
           renderItem={({ item, index }) => (
             <SoundBoardTile path={item.path} name={item.name} picture={item.picture} index={index} width={tileWidth} />
           )}

@@ -11,6 +11,11 @@ export class SoundBoardNotifier extends Notifier {
   playSound(path: string): Promise<void> {
     return this.audioService.playAudio(path);
   }
+
+  /** The tiles on screen: their sounds are decoded ahead, so a tap starts its sound at once. */
+  prepareSounds(paths: readonly string[]): Promise<void> {
+    return this.audioService.prepareAudio(paths);
+  }
 }
 
 /** The registry's creation step: give it the registry's `AudioService`. */
