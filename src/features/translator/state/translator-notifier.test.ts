@@ -24,6 +24,8 @@ interface SetupOptions {
   answer?: PermissionStatus | null;
   speech?: SpeechReply;
   random?: () => number;
+  /** The players have the web player's warm-up. */
+  warmUp?: boolean;
 }
 
 /** The real audio service and speech client over fakes of the player, recorder, files, permissions and network. */
@@ -32,9 +34,10 @@ function setup({
   answer = PermissionStatus.granted,
   speech = { status: 200, body: JSON.stringify({ audio_data: MP3.toString('base64') }) },
   random = () => 0,
+  warmUp = false,
 }: SetupOptions = {}) {
   const permissions = new FakePermissionHandler(permission, answer);
-  const platform = fakeAudioPlatform(permissions);
+  const platform = fakeAudioPlatform(permissions, { warmUp });
   const audio = new AudioServiceImpl(platform);
   const requests: string[] = [];
   const fetch: FetchFunction = async (_url, init) => {
@@ -189,6 +192,31 @@ describe('pet to human', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(t.requests).toHaveLength(1);
     expect(t.translator.state).toBe(T.readyToPlay);
+  });
+});
+
+describe('the answer is decoded while "Processing..." shows', () => {
+  test.each([
+    ['human to pet', false, { kind: 'asset', packageName: 'shared', key: expect.stringMatching(/^assets\/sounds\/bark_translations\//) }],
+    ['pet to human', true, { kind: 'file', path: '/tmp/tts.mp3' }],
+  ])('%s: prepared before "ready to play", then started by the tap before "playing" is told', async (_, petToHuman, answer) => {
+    const t = setup({ warmUp: true });
+    if (petToHuman) t.translator.toggleIsPetToHuman();
+    await t.tap();
+    const prepare = t.player().prepare!;
+    const preparedIn: T[] = [];
+    t.player().prepare = (source) => (preparedIn.push(t.translator.state), prepare(source));
+    await t.tap();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(t.translator.state).toBe(T.readyToPlay);
+    expect(preparedIn).toEqual([T.generating]);
+    expect(t.player().prepared).toEqual([answer]);
+    const heard: [T, boolean][] = [];
+    t.translator.addListener(() => heard.push([t.translator.state, t.player().playing]));
+    await t.tap();
+    expect(heard).toEqual([[T.playing, true]]);
+    expect(t.player().calls).toEqual(['startNow']);
+    expect(t.player().source).toEqual(answer);
   });
 });
 

@@ -145,6 +145,8 @@ export class TranslatorNotifier extends Notifier {
         this.notifyListeners();
         return;
       }
+      // Decoded while "Processing..." still shows, so the tap that plays it starts it at once.
+      await this.audioService.prepareAudio([file.path]);
       this.soundPath = file.path;
       this.state = TranslationStateEnum.readyToPlay;
       this.notifyListeners();
@@ -156,8 +158,10 @@ export class TranslatorNotifier extends Notifier {
   }
 
   private async answerWithSound(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, HUMAN_TO_PET_DELAY_MS));
+    // Drawn as the wait begins, so the sound is decoded while "Processing..." shows.
     const path = this.pick(answerSounds());
+    void this.audioService.prepareAudio([path]);
+    await new Promise((resolve) => setTimeout(resolve, HUMAN_TO_PET_DELAY_MS));
     this.soundPath = path;
     this.phrase = undefined;
     debugLog(`Sound path: ${path}`);
@@ -168,9 +172,11 @@ export class TranslatorNotifier extends Notifier {
   /** Plays the answer; `stoppedPlaying` once the shared player reports it complete. */
   async playSound(path: string): Promise<void> {
     const generation = ++this.playGeneration;
+    // Started before the state changes: a prepared answer sounds before the screen re-renders.
+    const playing = this.audioService.playAudio(path);
     this.state = TranslationStateEnum.playing;
     this.notifyListeners();
-    await this.audioService.playAudio(path);
+    await playing;
     // After a reset the pending call ends only at some later completion, perhaps of another
     // feature's sound; it must not overwrite the state of whatever the translator does by then.
     if (generation !== this.playGeneration || this.state !== TranslationStateEnum.playing) return;
