@@ -1,119 +1,206 @@
-// Press-to-sound figures for the tools page of the dog edition's web export, in Chromium:
-// touch-down on the picture to the start of the audio source (clicker, and whistle at 14000 Hz),
-// touch-up to the whistle source's stop; and the time to synthesise one tone (8820 samples) with
-// the app's own tone code in Node. Prints figures only; it never fails on timing.
-import { existsSync,mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+// Press-to-sound figures in Chromium, from the input event's own timestamp (event.timeStamp of the
+// pointer or touch event) to the audio source's start() call, at 1x and 4x CPU:
+// - the clicker and the whistle (14000 Hz) on the dog edition's tools page, from touch-down;
+// - the first sound-board tile of each edition, from touch-up (a tile sounds on the tap's release);
+// - the floors: a plain DOM page (no React) whose pointerdown listener, or click listener for a tap,
+//   starts a pre-decoded buffer of the same click; each sound is set against the floor of its event.
+// Each session is a fresh page: its first press is told apart from the later ones (median, p90).
+// Also the audio context's outputLatency and baseLatency, and the whistle's tone synthesis as
+// measured inside the page by the app's own "tone-synthesis" performance measure.
+// Prints figures only; it never fails on timing.
+import { copyFileSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative } from 'node:path';
-import ts from 'typescript';
+import { join } from 'node:path';
 
 import { launchBrowser, openPhone, ROOT, serveEdition } from '../e2e/harness.mjs';
+import { serveStatic } from '../tools/serve-web.mjs';
 
-const PRESSES = Number(process.env.BENCH_PRESSES ?? 25);
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const fmt = (xs) => `median ${median(xs).toFixed(1)} ms, min ${Math.min(...xs).toFixed(1)}, max ${Math.max(...xs).toFixed(1)} (n=${xs.length})`;
+const SESSIONS = Number(process.env.BENCH_SESSIONS ?? 5);
+const PRESSES = Number(process.env.BENCH_PRESSES ?? 10);
+const RATES = [1, 4];
+/** A person looks at a page before pressing: the first press comes this long after it is shown. */
+const LOOK_MS = 500;
 
-/** Notes the time of each touch and of each audio source's start and stop, in the page's clock. */
+const sorted = (xs) => [...xs].sort((a, b) => a - b);
+const quantile = (xs, q) => sorted(xs)[Math.min(xs.length - 1, Math.floor(q * xs.length))];
+const ms = (x) => (x === undefined || Number.isNaN(x) ? '-' : x.toFixed(1));
+
+/** Notes each input event's timestamp, each source's start() and the audio contexts, in the page's clock. */
 function probe() {
-  const marks = { down: [], up: [], start: [], stop: [] };
-  window.__marks = marks;
-  addEventListener('touchstart', (e) => marks.down.push(e.timeStamp), { capture: true });
-  addEventListener('touchend', (e) => marks.up.push(e.timeStamp), { capture: true });
+  const marks = { input: [], start: [], contexts: [] };
+  window.__press = marks;
+  for (const type of ['pointerdown', 'touchstart', 'pointerup', 'touchend']) {
+    addEventListener(type, (e) => marks.input.push({ type, t: e.timeStamp }), { capture: true, passive: true });
+  }
   const start = AudioBufferSourceNode.prototype.start;
   AudioBufferSourceNode.prototype.start = function (...args) {
-    marks.start.push({ t: performance.now(), loop: this.loop });
+    marks.start.push(performance.now());
     return start.apply(this, args);
   };
-  const stop = AudioBufferSourceNode.prototype.stop;
-  AudioBufferSourceNode.prototype.stop = function (...args) {
-    marks.stop.push(performance.now());
-    return stop.apply(this, args);
-  };
-}
-
-async function pressFigures(browser, url, tool) {
-  const { context, page } = await openPhone(browser, url, { storage: { isOnboardingShown: true } });
-  await context.addInitScript(probe);
-  await page.goto(url);
-  await page.getByRole('tab').nth(4).click();
-  await page.getByTestId('ToolImage').waitFor();
-  if (tool === 'whistle') await page.getByRole('radio', { name: 'Whistle' }).click();
-  const box = await page.getByTestId('ToolImage').boundingBox();
-  const touch = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
-  const cdp = await context.newCDPSession(page);
-  const pressToSound = [];
-  const releaseToStop = [];
-  // One warm-up press: the first one decodes the click and creates the audio context.
-  for (let i = 0; i <= PRESSES; i++) {
-    await page.evaluate(() => Object.values(window.__marks).forEach((list) => (list.length = 0)));
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch });
-    await page.waitForFunction(() => window.__marks.start.length > 0);
-    await page.waitForTimeout(tool === 'whistle' ? 150 : 30);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    if (tool === 'whistle') await page.waitForFunction(() => window.__marks.stop.length > 0);
-    await page.waitForTimeout(60);
-    const m = await page.evaluate(() => window.__marks);
-    if (i === 0) continue;
-    pressToSound.push(m.start[0].t - m.down[0]);
-    if (tool === 'whistle') releaseToStop.push(m.stop[0] - m.up[0]);
-  }
-  await context.close();
-  return { pressToSound, releaseToStop };
-}
-
-/** Transpiles the audio service and what it imports, so Node runs the app's own tone code. */
-function loadAudioService() {
-  const out = join(tmpdir(), `press-to-sound-${process.pid}`);
-  const seen = new Set();
-  const compile = (file) => {
-    if (seen.has(file)) return;
-    seen.add(file);
-    const source = readFileSync(file, 'utf8');
-    const js = ts.transpileModule(source, {
-      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true },
-    }).outputText;
-    const target = join(out, relative(ROOT, file)).replace(/\.tsx?$/, '.js');
-    mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, js);
-    for (const [, spec] of js.matchAll(/require\("(\.[^"]+)"\)/g)) {
-      const base = join(dirname(file), spec);
-      const found = [`${base}.ts`, `${base}.tsx`, `${base}.web.ts`, join(base, 'index.ts')].find((f) => existsSync(f));
-      if (found) compile(found);
+  const Native = window.AudioContext;
+  window.AudioContext = class extends Native {
+    constructor(...args) {
+      super(...args);
+      marks.contexts.push(this);
     }
   };
-  const entry = join(ROOT, 'src/core/audio/audio-service-impl.ts');
-  compile(entry);
-  const require = createRequire(import.meta.url);
-  return require(join(out, relative(ROOT, entry)).replace(/\.ts$/, '.js'));
 }
 
-async function synthesisFigures() {
-  const { AudioServiceImpl } = loadAudioService();
-  const player = { stop: async () => {}, setSource: async () => {}, setLooping: async () => {}, play: async () => {}, listenProcessingState: () => () => {} };
-  const tempFiles = { temporaryDirectory: async () => '/tmp', writeBytes: async () => {} };
-  const service = new AudioServiceImpl({ createPlayer: () => player, createRecorder: () => ({}), tempFiles, permissions: {} });
-  // Time from the call to the write request: synthesis and encoding of the 8820 samples.
-  const times = [];
-  let started = 0;
-  tempFiles.writeBytes = async () => times.push(performance.now() - started);
-  for (let i = 0; i < 220; i++) {
-    started = performance.now();
-    await service.playToneLoop(14000 + i);
+const FLOOR_PAGE = `<!doctype html><meta name="viewport" content="width=device-width">
+<div id="pad" style="width:280px;height:280px;margin:120px auto;background:#ccc;touch-action:none"></div>
+<script>
+  const context = new AudioContext();
+  let buffer = null;
+  fetch('click.mp3').then((r) => r.arrayBuffer()).then((b) => context.decodeAudioData(b)).then((b) => {
+    buffer = b;
+    document.body.dataset.ready = '1';
+  });
+  // ?on=click answers the tap (what a sound-board tile does), otherwise the touch-down.
+  const on = new URLSearchParams(location.search).get('on') ?? 'pointerdown';
+  document.getElementById('pad').addEventListener(on, () => {
+    const node = context.createBufferSource();
+    node.buffer = buffer;
+    node.connect(context.destination);
+    node.start();
+  });
+</script>`;
+
+function floorSite() {
+  const dir = mkdtempSync(join(tmpdir(), 'press-floor-'));
+  writeFileSync(join(dir, 'index.html'), FLOOR_PAGE);
+  copyFileSync(join(ROOT, 'packages/shared/assets/sounds/clicker.mp3'), join(dir, 'click.mp3'));
+  return dir;
+}
+
+/** The targets: how to open each page and what to press, and which event the sound answers. */
+function targets(urls) {
+  const tools = async (page, whistle) => {
+    await page.getByRole('tab', { name: 'Tools' }).click();
+    await page.getByTestId('ToolImage').waitFor();
+    if (whistle) await page.getByRole('radio', { name: 'Whistle' }).click();
+    return page.getByTestId('ToolImage');
+  };
+  const board = async (page, name) => {
+    await page.getByRole('tab', { name }).click();
+    await page.getByTestId('SoundBoardTile-0').waitFor();
+    return page.getByTestId('SoundBoardTile-0');
+  };
+  const floorPad = async (page) => {
+    await page.waitForFunction(() => document.body.dataset.ready === '1');
+    return page.locator('#pad');
+  };
+  return [
+    { name: 'floor, touch-down', url: urls.floor, from: 'down', hold: 30, open: floorPad },
+    { name: 'floor, tap', url: `${urls.floor}?on=click`, from: 'up', hold: 30, open: floorPad },
+    { name: 'clicker', url: urls.barkora, app: true, from: 'down', hold: 30, open: (page) => tools(page, false) },
+    { name: 'whistle 14000 Hz', url: urls.barkora, app: true, from: 'down', hold: 120, open: (page) => tools(page, true) },
+    { name: 'tile, dog edition', url: urls.barkora, app: true, from: 'up', hold: 30, open: (page) => board(page, 'Barks') },
+    { name: 'tile, cat edition', url: urls.felora, app: true, from: 'up', hold: 30, open: (page) => board(page, 'Emotions') },
+  ];
+}
+
+/** One fresh page: its presses' latencies (the first one first), latencies of the output, synthesis times. */
+async function session(browser, target, rate) {
+  const { context, page } = await openPhone(browser, target.url, target.app ? { storage: { isOnboardingShown: true } } : {});
+  try {
+    await context.addInitScript(probe);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.goto(target.url);
+    const pad = await target.open(page);
+    await page.waitForTimeout(LOOK_MS);
+    const box = await pad.boundingBox();
+    const touch = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
+    const presses = [];
+    for (let i = 0; i < PRESSES + 1; i++) {
+      await page.evaluate(() => {
+        window.__press.input.length = 0;
+        window.__press.start.length = 0;
+      });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch });
+      if (target.from === 'down') await page.waitForFunction(() => window.__press.start.length > 0, null, { timeout: 5000 }).catch(() => {});
+      await page.waitForTimeout(target.hold);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      if (target.from === 'up') await page.waitForFunction(() => window.__press.start.length > 0, null, { timeout: 5000 }).catch(() => {});
+      await page.waitForTimeout(60);
+      const latency = await page.evaluate((from) => {
+        const types = from === 'down' ? ['pointerdown', 'touchstart'] : ['pointerup', 'touchend'];
+        const input = window.__press.input.filter((e) => types.includes(e.type)).map((e) => e.t);
+        const start = window.__press.start[0];
+        return input.length && start !== undefined ? start - Math.min(...input) : NaN;
+      }, target.from);
+      presses.push(latency);
+    }
+    const figures = await page.evaluate(() => {
+      const c = window.__press.contexts[0];
+      const synthesis = performance.getEntriesByName('tone-synthesis', 'measure').map((e) => e.duration);
+      return { output: c ? c.outputLatency * 1000 : NaN, base: c ? c.baseLatency * 1000 : NaN, synthesis };
+    });
+    return { presses, ...figures };
+  } finally {
+    await context.close().catch(() => {});
   }
-  return times.slice(20);
 }
 
+const floorDir = floorSite();
 const browser = await launchBrowser();
-const app = await serveEdition('barkora');
+const dog = await serveEdition('barkora');
+const cat = await serveEdition('felora');
+const floor = await serveStatic(floorDir);
+const rows = [];
 try {
-  const clicker = await pressFigures(browser, app.url, 'clicker');
-  const whistle = await pressFigures(browser, app.url, 'whistle');
-  console.log(`clicker: touch-down to source start ${fmt(clicker.pressToSound)}`);
-  console.log(`whistle 14000 Hz: touch-down to source start ${fmt(whistle.pressToSound)}`);
-  console.log(`whistle: touch-up to source stop ${fmt(whistle.releaseToStop)}`);
+  for (const rate of RATES) {
+    for (const target of targets({ barkora: dog.url, felora: cat.url, floor: floor.url })) {
+      const firsts = [];
+      const later = [];
+      const output = [];
+      const base = [];
+      const synthesis = [];
+      for (let s = 0; s < SESSIONS; s++) {
+        const r = await session(browser, target, rate);
+        firsts.push(r.presses[0]);
+        later.push(...r.presses.slice(1));
+        output.push(r.output);
+        base.push(r.base);
+        synthesis.push(...r.synthesis);
+      }
+      const missed = [...firsts, ...later].filter(Number.isNaN).length;
+      const ok = (xs) => xs.filter((x) => !Number.isNaN(x));
+      rows.push({
+        rate,
+        name: target.name,
+        from: target.from === 'down' ? 'down' : 'up',
+        first: quantile(ok(firsts), 0.5),
+        firstMax: Math.max(...ok(firsts)),
+        median: quantile(ok(later), 0.5),
+        p90: quantile(ok(later), 0.9),
+        output: quantile(ok(output), 0.5),
+        base: quantile(ok(base), 0.5),
+        synthesis: synthesis.length ? quantile(synthesis, 0.5) : NaN,
+        missed,
+      });
+    }
+  }
 } finally {
-  await app.close();
+  await Promise.all([dog.close(), cat.close(), new Promise((r) => floor.server.close(r))]);
   await browser.close();
+  rmSync(floorDir, { recursive: true, force: true });
 }
-console.log(`tone synthesis and encoding (Node, 8820 samples): ${fmt(await synthesisFigures())}`);
+
+console.log(
+  `Press to source start() in ms, from the input event's timestamp (touch-down, or touch-up for tiles). ` +
+    `First press: median and max over ${SESSIONS} fresh pages, each pressed ${LOOK_MS} ms after it is shown; ` +
+    `later presses: median and p90 of ${PRESSES} per page. Output and base latency of the audio context; ` +
+    `tone synthesis from the page's "tone-synthesis" measure.`,
+);
+const head = ['CPU', 'target', 'from', 'first', 'first max', 'median', 'p90', 'x floor', 'output lat.', 'base lat.', 'synthesis', 'missed'];
+const lines = rows.map((r) => {
+  // Each sound is set against the floor that answers the same event.
+  const floorRow = rows.find((f) => f.rate === r.rate && f.name.startsWith('floor') && f.from === r.from);
+  return [
+    `${r.rate}x`, r.name, r.from, ms(r.first), ms(r.firstMax), ms(r.median), ms(r.p90),
+    (r.median / floorRow.median).toFixed(1), ms(r.output), ms(r.base), ms(r.synthesis), String(r.missed),
+  ];
+});
+const widths = head.map((_, i) => Math.max(...[head, ...lines].map((l) => l[i].length)));
+for (const l of [head, ...lines]) console.log(l.map((c, i) => (i < 3 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  '));
