@@ -5,7 +5,18 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { assertAccessible, EDITIONS, openPhone, storedEntries, useBrowser, useServedEdition } from './harness.mjs';
+import {
+  alertsShown,
+  allowRefusingStorage,
+  assertAccessible,
+  EDITIONS,
+  openPhone,
+  recordAlerts,
+  refuseStorageWrites,
+  storedEntries,
+  useBrowser,
+  useServedEdition,
+} from './harness.mjs';
 
 const SHOTS = process.env.DASHBOARD_SHOTS_DIR ?? '/tmp/shots-dashboard';
 
@@ -18,6 +29,12 @@ const RETURNING = {
 const TEXTS = {
   barkora: { tasks: 'Dog tasks', drink: 'How much did the dog drink?', goal: 'How much water should your dog drink per day?' },
   felora: { tasks: 'Cat tasks', drink: 'How much did the cat drink?', goal: 'How much water should your cat drink per day?' },
+};
+
+/** The error toasts' texts per device language. */
+const FAILURE_TEXTS = {
+  'en-US': { notSaved: 'Couldn’t save. Please try again.', notRead: 'This day’s records could not be read.', undo: 'Undo' },
+  'es-ES': { notSaved: 'No se pudo guardar. Inténtalo de nuevo.', notRead: 'No se pudieron leer los registros de este día.', undo: 'Deshacer' },
 };
 
 const browser = useBrowser();
@@ -208,6 +225,40 @@ for (const edition of EDITIONS) {
       await context.close();
     });
 
+    for (const [picked, pick, shownDay, selectedAfter] of [
+      ['today follows to the new today', null, '2026-06-15', 'date-cell-20'],
+      ['a past day the user picked stays', 19, '2026-06-13', 'date-cell-18'],
+    ]) {
+      test(`open across midnight, a selection on ${picked}; what is added goes to that day`, async () => {
+        // 23:59:30 on 14 June 2026 in New York.
+        const { context, page } = await openPhoneAt(app.url, 'America/New_York', '2026-06-15T03:59:30Z', RETURNING);
+        await openDashboard(page, app.url);
+        assert.equal(await textOf(page, 'date-cell-20'), '14');
+        if (pick !== null) {
+          await tapCell(page, pick);
+          await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', `date-cell-${pick}`);
+        }
+        // A minute on: past midnight, and past the app's next look at the calendar.
+        await page.clock.fastForward(60_000);
+        await page.waitForFunction(() => document.querySelector('[data-testid="date-cell-20"]')?.textContent?.trim() === '15');
+        await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', selectedAfter);
+        assert.deepEqual(await selectedCells(page), [selectedAfter]);
+        assert.equal(await textOf(page, selectedAfter), shownDay.slice(8));
+
+        await page.getByTestId('water-panel-add').click();
+        await sheetShown(page);
+        await page.getByTestId('water-sheet-confirm').click();
+        await sheetClosed(page);
+        const stored = await page.evaluate(() =>
+          Object.keys(localStorage)
+            .filter((k) => k.startsWith('kv:dashboard_data_'))
+            .map((k) => [k.slice(18), JSON.parse(JSON.parse(localStorage.getItem(k)).s).waterAmount]),
+        );
+        assert.deepEqual(stored, [[shownDay, 200]]);
+        await context.close();
+      });
+    }
+
     test('water, a goal, a meal, a treat and tasks are kept per day and across a reload', async () => {
       const texts = TEXTS[edition];
       const { context, page, errors } = await openPhone(browser, app.url, { storage: RETURNING });
@@ -360,16 +411,174 @@ for (const edition of EDITIONS) {
       await context.close();
     });
 
-    test('a damaged day record is left as it was', async () => {
-      const damaged = JSON.stringify({ date: dayKey(new Date()).slice(15), waterAmount: 5, meals: [{ foodType: 'snack' }], tasks: [] });
-      const { context, page } = await openPhone(browser, app.url, { storage: { ...RETURNING, [dayKey(new Date())]: damaged } });
+    test('a diagonal drag that starts on the water slider or a wheel keeps the sheet open and the amount', async () => {
+      const { context, page, errors } = await openPhone(browser, app.url, { storage: RETURNING });
       await openDashboard(page, app.url);
+      const cdp = await context.newCDPSession(page);
+      // Steps of 16 px down (each alone would close the sheet if dragged on the sheet itself) and 12 px across.
+      const swipe = async (x, y) => {
+        const touch = (type, point) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
+        await touch('touchStart', { x, y });
+        for (let i = 1; i <= 6; i++) {
+          await touch('touchMove', { x: x + i * 12, y: y + i * 16 });
+          await page.waitForTimeout(16);
+        }
+        await touch('touchEnd');
+      };
+
       await page.getByTestId('water-panel-add').click();
+      await sheetShown(page);
+      const slider = await page.getByTestId('water-sheet-slider').boundingBox();
+      // On the thumb, which stands at 200 of 3000.
+      await swipe(slider.x + 10 + ((slider.width - 20) * 200) / 3000, slider.y + slider.height / 2);
+      await page.waitForFunction(() => document.querySelector('[data-testid="water-sheet-amount"]')?.textContent !== '200');
+      await page.waitForTimeout(400);
+      assert.equal(await page.getByTestId('ds-bottom-sheet').count(), 1, 'the drag on the slider closed the sheet');
+      const water = Number(await textOf(page, 'water-sheet-amount'));
+      assert.ok(water > 200 && water % 50 === 0, `the slider stands on ${water}`);
       await page.getByTestId('water-sheet-confirm').click();
       await sheetClosed(page);
-      assert.equal(JSON.stringify(await storedDay(page, new Date())), damaged);
+      assert.equal(await textOf(page, 'water-total'), `${water}`);
+
+      await page.getByTestId('meal-panel-add').click();
+      await sheetShown(page);
+      const wheel = await page.getByTestId('meal-sheet-amount').boundingBox();
+      await swipe(wheel.x + wheel.width / 2 - 40, wheel.y + wheel.height / 2 - 40);
+      await page.waitForFunction(() => document.querySelector('[data-testid="meal-sheet-amount"]')?.getAttribute('aria-valuenow') !== '3');
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('ds-bottom-sheet').count(), 1, 'the drag on the wheel closed the sheet');
+      const amount = await page.getByTestId('meal-sheet-amount').getAttribute('aria-valuetext');
+      assert.notEqual(amount, '1 cup');
+      await page.getByTestId('meal-sheet-add').click();
+      await sheetClosed(page);
+      assert.equal(await textOf(page, 'meal-row-0'), `Afternoon ${amount}`);
+      assert.deepEqual(errors, []);
       await context.close();
     });
+
+    for (const locale of ['en-US', 'es-ES']) {
+      test(`a write the browser refuses is told (${locale}) and not shown; the retry once storage works is kept`, async () => {
+        const texts = FAILURE_TEXTS[locale];
+        const { context, page, errors } = await openPhone(browser, app.url, { storage: RETURNING, locale });
+        await allowRefusingStorage(context);
+        await recordAlerts(context);
+        await openDashboard(page, app.url);
+        const rows = (prefix) => page.getByTestId(new RegExp(`^${prefix}-row-\\d+$`)).count();
+        const changes = [
+          { open: 'water-panel-add', confirm: 'water-sheet-confirm', shown: () => textOf(page, 'water-total'), stored: (day) => `${day?.waterAmount ?? 0}`, before: '0', after: '200' },
+          { open: 'meal-panel-add', confirm: 'meal-sheet-add', shown: () => rows('meal'), stored: (day) => day?.meals.length ?? 0, before: 0, after: 1 },
+          {
+            open: 'tasks-panel-add',
+            confirm: 'task-sheet-add',
+            fill: async () => {
+              await page.waitForFunction(() => document.activeElement?.dataset?.testid === 'task-sheet-text-field');
+              await page.keyboard.type('walk');
+            },
+            shown: () => rows('task'),
+            stored: (day) => day?.tasks.length ?? 0,
+            before: 0,
+            after: 1,
+          },
+        ];
+        for (const change of changes) {
+          await refuseStorageWrites(page, true);
+          await page.getByTestId(change.open).click();
+          await sheetShown(page);
+          await change.fill?.();
+          const told = (await alertsShown(page)).length;
+          await page.getByTestId(change.confirm).click();
+          const alerts = await alertsShown(page, told + 1);
+          assert.ok(alerts[told].includes(texts.notSaved), `${change.open}: the toast says "${alerts[told]}"`);
+          // The sheet stays open for another try; under it the panel shows what is stored.
+          assert.equal(await page.getByTestId('ds-bottom-sheet').count(), 1, change.open);
+          assert.equal(await change.shown(), change.before, change.open);
+          assert.equal(change.stored(await storedDay(page, new Date())), change.before, change.open);
+
+          await refuseStorageWrites(page, false);
+          await page.getByTestId(change.confirm).click();
+          await sheetClosed(page);
+          assert.equal(await change.shown(), change.after, change.open);
+          assert.equal(change.stored(await storedDay(page, new Date())), change.after, change.open);
+          assert.equal((await alertsShown(page)).length, told + 1, `${change.open}: the retry was told as failed`);
+        }
+        assert.deepEqual(errors, []);
+        await context.close();
+      });
+    }
+
+    for (const [locale, fromAnotherDay] of [
+      ['en-US', false],
+      ['es-ES', true],
+    ]) {
+      const undo = FAILURE_TEXTS[locale].undo;
+      test(`a double tap removes one task; "${undo}" puts it back into its day${fromAnotherDay ? ', also from another day' : ''}`, async () => {
+        const titles = ['Walk the dog', 'Buy food', 'Call the vet'];
+        const today = new Date();
+        const record = { date: dayKey(today).slice(15), waterAmount: 0, meals: [], tasks: titles.map((title, i) => ({ id: `${i + 1}`, title, isCompleted: false })) };
+        const { context, page, errors } = await openPhone(browser, app.url, { storage: { ...RETURNING, [dayKey(today)]: JSON.stringify(record) }, locale });
+        await openDashboard(page, app.url);
+        const shownTitles = async () => {
+          const count = await page.getByTestId(/^task-row-\d+$/).count();
+          return Promise.all(Array.from({ length: count }, (_, i) => textOf(page, `task-row-${i}`)));
+        };
+        const storedTitles = async (date) => (await storedDay(page, date))?.tasks.map((t) => t.title);
+        await page.getByTestId('task-row-2').waitFor();
+
+        await page.getByTestId('task-row-0-button').dblclick();
+        await page.getByRole('button', { name: undo, exact: true }).waitFor();
+        // Room for a second removal to show, were the second tap taken.
+        await page.waitForTimeout(300);
+        assert.deepEqual(await shownTitles(), titles.slice(1));
+        assert.deepEqual(await storedTitles(today), titles.slice(1));
+
+        if (fromAnotherDay) {
+          await tapCell(page, 19);
+          await page.waitForFunction(() => !document.querySelector('[data-testid="task-row-0"]'));
+        }
+        await page.getByRole('button', { name: undo, exact: true }).click();
+        await page.waitForFunction((key) => JSON.parse(JSON.parse(localStorage.getItem(`kv:${key}`)).s).tasks.length === 3, dayKey(today));
+        assert.deepEqual(await storedTitles(today), titles);
+        if (fromAnotherDay) {
+          // The day shown meanwhile is left as it was.
+          assert.equal(await page.getByTestId('task-row-0').count(), 0);
+          assert.equal(await storedDay(page, daysFromToday(-1)), null);
+          await tapCell(page, 20);
+        }
+        await page.getByTestId('task-row-2').waitFor();
+        assert.deepEqual(await shownTitles(), titles);
+        assert.deepEqual(errors, []);
+        await context.close();
+      });
+    }
+
+    for (const [damage, text] of [
+      ['an unknown food type', JSON.stringify({ date: dayKey(new Date()).slice(15), waterAmount: 5, meals: [{ foodType: 'snack' }], tasks: [{ id: '1', title: 'Walk', isCompleted: false }] })],
+      ['text that is not JSON', '{"date": "broken'],
+    ]) {
+      test(`a day record with ${damage} shows the day empty, with the toast, and is left as it was`, async () => {
+        const texts = FAILURE_TEXTS['en-US'];
+        const key = dayKey(new Date());
+        const { context, page, errors } = await openPhone(browser, app.url, { storage: { ...RETURNING, [key]: text } });
+        await recordAlerts(context);
+        const raw = storedEntries({ [key]: text })[`kv:${key}`];
+        await openDashboard(page, app.url);
+        const [unread] = await alertsShown(page, 1);
+        assert.ok(unread.includes(texts.notRead), `the toast says "${unread}"`);
+        assert.deepEqual(await selectedCells(page), ['date-cell-20']);
+        assert.equal(await textOf(page, 'water-total'), '0');
+        assert.equal(await page.getByTestId(/^(meal|task)-row-\d+$/).count(), 0);
+
+        await page.getByTestId('water-panel-add').click();
+        await sheetShown(page);
+        await page.getByTestId('water-sheet-confirm').click();
+        const alerts = await alertsShown(page, 2);
+        assert.ok(alerts[1].includes(texts.notSaved), `the toast says "${alerts[1]}"`);
+        assert.equal(await textOf(page, 'water-total'), '0');
+        assert.equal(await page.evaluate((k) => localStorage.getItem(`kv:${k}`), key), raw);
+        assert.deepEqual(errors, []);
+        await context.close();
+      });
+    }
 
     test('screenshots and accessibility in both appearances and languages', async () => {
       mkdirSync(SHOTS, { recursive: true });

@@ -156,3 +156,45 @@ export const MAIN_TABS = {
   barkora: ['Training', 'Barks', 'Home', 'Translator', 'Tools'],
   felora: ['Care', 'Emotions', 'Home', 'Translator'],
 };
+
+/**
+ * Lets a test make the page's localStorage refuse writes as a full browser store does (the
+ * QuotaExceededError DOMException); reads go on working. Off until `refuseStorageWrites(page, true)`,
+ * and off again in every new document.
+ */
+export async function allowRefusingStorage(context) {
+  await context.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    window.__refuseWrites = false;
+    Storage.prototype.setItem = function (key, value) {
+      if (window.__refuseWrites && this === window.localStorage) {
+        throw new DOMException(`Failed to execute 'setItem' on 'Storage': Setting the value of '${key}' exceeded the quota.`, 'QuotaExceededError');
+      }
+      return setItem.call(this, key, value);
+    };
+  });
+}
+
+export const refuseStorageWrites = (page, refuse) => page.evaluate((r) => (window.__refuseWrites = r), refuse);
+
+/** Remembers every alert the page shows (error toasts), so one that is gone again still counts. */
+export async function recordAlerts(context) {
+  await context.addInitScript(() => {
+    window.__alerts = [];
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          const found = node.matches('[role="alert"]') ? [node] : [...node.querySelectorAll('[role="alert"]')];
+          window.__alerts.push(...found);
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** The texts of the alerts shown so far, oldest first, once there are at least `count`. */
+export async function alertsShown(page, count = 0) {
+  await page.waitForFunction((n) => window.__alerts.length >= n, count);
+  return page.evaluate(() => window.__alerts.map((a) => a.textContent.trim()));
+}
