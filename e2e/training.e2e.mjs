@@ -1,10 +1,22 @@
 // The lessons in both editions: the list tab, a lesson page, the status sheet, what is stored.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { before, describe, test } from 'node:test';
 
-import { assertAccessible, EDITIONS, MAIN_TABS, openPhone, useBrowser,useServedEdition } from './harness.mjs';
+import {
+  alertsShown,
+  allowRefusingStorage,
+  assertAccessible,
+  EDITIONS,
+  MAIN_TABS,
+  openPhone,
+  recordAlerts,
+  refuseStorageWrites,
+  ROOT,
+  useBrowser,
+  useServedEdition,
+} from './harness.mjs';
 
 const SHOTS = process.env.SHOTS_DIR ?? join(process.env.TMPDIR ?? '/tmp', 'shots-lessons');
 const RETURNING = { isOnboardingShown: true };
@@ -47,8 +59,24 @@ async function openTrainingTab(page, url, tabName) {
   await listRows(page).first().waitFor();
 }
 
+/**
+ * After a lesson opens, taps are ignored for a moment (they would be the second half of the double
+ * tap that opened it): the list takes no other row and the page's status card no tap.
+ */
+const OPENING_TAP_GUARD_MS = Number(
+  readFileSync(join(ROOT, 'src', 'features', 'lessons', 'screens', 'current-training-screen.tsx'), 'utf8').match(/openingTapGuardMs = (\d+)/)[1],
+);
+let lessonShownAt = 0;
+
+/** Taps at a person's pace: past the guard of the lesson opened last. */
+async function pastOpeningGuard(page) {
+  const left = lessonShownAt + OPENING_TAP_GUARD_MS + 50 - Date.now();
+  if (left > 0) await page.waitForTimeout(left);
+}
+
 /** Opens the status sheet and waits until it has finished rising. */
 async function openStatusSheet(page) {
+  await pastOpeningGuard(page);
   await shown(page.getByTestId('lesson-status-card')).click();
   const sheet = statusSheet(page);
   await sheet.waitFor();
@@ -62,8 +90,10 @@ async function openStatusSheet(page) {
 }
 
 async function openLesson(page, id) {
+  await pastOpeningGuard(page);
   await shown(page.getByTestId(`lesson-row-${id}-button`)).click();
   await lessonPage(page).waitFor();
+  lessonShownAt = Date.now();
 }
 
 async function backToList(page) {
@@ -203,6 +233,81 @@ for (const edition of EDITIONS) {
       );
       await openLesson(page, 2);
       assert.equal((await shown(page.getByTestId('lesson-status')).innerText()).trim(), 'Learned');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    test('a status the browser refuses to store is told, and the lesson keeps its stored status, also after a reload', async () => {
+      // The failure is told in the device's language: Spanish in one edition, English in the other.
+      const spanish = edition === 'felora';
+      const texts = spanish
+        ? { tab: facts.spanishTab, notSaved: 'No se pudo guardar. Inténtalo de nuevo.', inProgress: 'En progreso' }
+        : { tab: tabName, notSaved: 'Couldn’t save. Please try again.', inProgress: 'In Progress' };
+      const { context, page, errors } = await openPhone(browser, app.url, { storage: RETURNING, locale: spanish ? 'es-ES' : 'en-US' });
+      await allowRefusingStorage(context);
+      await recordAlerts(context);
+      await openTrainingTab(page, app.url, texts.tab);
+      await openLesson(page, 2);
+      const badge = () => shown(page.getByTestId('lesson-status')).innerText().then((t) => t.trim());
+      const choose = async (status) => {
+        const sheet = await openStatusSheet(page);
+        await shown(sheet.getByTestId(`status-row-${status}`)).click();
+        await sheet.waitFor({ state: 'hidden' });
+      };
+      await choose('inProgress');
+      await page.waitForFunction((k) => localStorage.getItem(`kv:${k}`) !== null, facts.key);
+      const stored = async () => (await storedLessons(page, facts.key)).map((l) => l.status)[1];
+      assert.equal(await stored(), 'inProgress');
+
+      await refuseStorageWrites(page, true);
+      await choose('learned');
+      const [told] = await alertsShown(page, 1);
+      assert.ok(told.includes(texts.notSaved), `the toast says "${told}"`);
+      await page.waitForFunction(
+        (t) => [...document.querySelectorAll('[data-testid="lesson-status"]')].some((b) => b.offsetParent && b.textContent.trim() === t),
+        texts.inProgress,
+      );
+      assert.equal(await badge(), texts.inProgress);
+      assert.equal(await stored(), 'inProgress');
+      await backToList(page);
+      assert.equal((await rowBadge(page, 2).innerText()).trim(), texts.inProgress);
+
+      await page.reload();
+      await page.getByRole('tab', { name: texts.tab }).click();
+      await listRows(page).first().waitFor();
+      await openLesson(page, 2);
+      assert.equal(await badge(), texts.inProgress);
+      assert.equal(await stored(), 'inProgress');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    test('a double tap on a lesson row opens its page once, without its status sheet', async () => {
+      const { context, page, errors } = await openPhone(browser, app.url, { storage: RETURNING });
+      await openTrainingTab(page, app.url, tabName);
+      // Where the status card will stand, so the second tap lands on it.
+      await openLesson(page, 1);
+      const card = await shown(page.getByTestId('lesson-status-card')).boundingBox();
+      await backToList(page);
+      const x = card.x + card.width / 2;
+      const y = card.y + card.height / 2;
+      let id = 0;
+      for (let n = 1; n <= facts.count && id === 0; n++) {
+        const row = await shown(page.getByTestId(`lesson-row-${n}`)).boundingBox();
+        if (row.y <= y && y <= row.y + row.height) id = n;
+      }
+      assert.ok(id > 0, 'no lesson row under the status card');
+      const title = (await shown(page.getByTestId(`lesson-row-${id}`)).innerText()).split('\n')[0].trim();
+      await pastOpeningGuard(page);
+      await page.mouse.dblclick(x, y);
+      await lessonPage(page).waitFor();
+      assert.equal((await shown(page.getByTestId('lesson-nav-bar')).getByRole('heading').innerText()).trim(), title);
+      // Long enough for a sheet opened by the second tap to show.
+      await page.waitForTimeout(800);
+      assert.equal(await statusSheet(page).count(), 0);
+      // One page pushed: one back step returns to the list.
+      await backToList(page);
+      assert.equal(await lessonPage(page).count(), 0);
       assert.deepEqual(errors, []);
       await context.close();
     });
