@@ -24,7 +24,7 @@ const ANSWER_FOLDERS = { barkora: 'bark_translations', felora: 'meows' };
 
 /** The 20 phrases of a catalogue, read from its source. */
 function phrasesOf(language) {
-  const source = readFileSync(join(ROOT, 'src', 'localization', `messages-${language}.ts`), 'utf8');
+  const source = readFileSync(join(ROOT, 'src', 'i18n', 'catalogues', `${language}.ts`), 'utf8');
   const byNumber = new Map();
   for (const m of source.matchAll(/dogPhrase(\d+): (["'])((?:\\.|(?!\2).)*)\2,/g)) byNumber.set(Number(m[1]), m[3].replace(/\\(.)/g, '$1'));
   return Array.from({ length: 20 }, (_, i) => byNumber.get(i + 1));
@@ -47,12 +47,36 @@ function observeAudio() {
   };
 }
 
-async function openTranslator(browser, url, options = {}) {
+async function openTranslator(browser, url, options = {}, ...initScripts) {
   const phone = await openPhone(browser, url, { storage: RETURNING, ...options });
-  await phone.context.addInitScript(observeAudio);
+  for (const script of [observeAudio, ...initScripts]) await phone.context.addInitScript(script);
   await phone.page.goto(url);
   await phone.page.getByTestId('translator-step-icon').waitFor();
   return phone;
+}
+
+/** Keeps every microphone stream the page gets, so a test can see whether its tracks still run. */
+function keepCaptureStreams() {
+  window.__streams = [];
+  const getUserMedia = MediaDevices.prototype.getUserMedia;
+  MediaDevices.prototype.getUserMedia = async function (...args) {
+    const stream = await getUserMedia.apply(this, args);
+    window.__streams.push(stream);
+    return stream;
+  };
+}
+
+/** How many microphone streams the page got, and how many of their tracks still capture. */
+const captureTracks = (page) =>
+  page.evaluate(() => ({
+    streams: window.__streams.length,
+    live: window.__streams.flatMap((s) => s.getTracks()).filter((t) => t.readyState === 'live').length,
+  }));
+
+/** The answers are as short as a third of a second: each is served as a long sound, so it can be cut. */
+async function longAnswers(page) {
+  const long = readFileSync(join(ROOT, 'packages', 'shared', 'assets', 'sounds', 'watchdog-defending-the-territory.mp3'));
+  await page.route(/\/(bark_translations|meows)\/[^/]+\.mp3/, (r) => r.fulfill({ status: 200, contentType: 'audio/mpeg', body: long }));
 }
 
 const played = (page) => page.evaluate(() => window.__played);
@@ -118,7 +142,8 @@ for (const edition of EDITIONS) {
         const width = (id) => document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect().width / 2;
         const inner = () => document.querySelector('[data-testid="translator-glyph-stop"]').parentElement.getBoundingClientRect().width / 2;
         const seen = { outer: [], inner: [] };
-        for (let i = 0; i < 30; i++) {
+        // A whole 4 s cycle: each ring moves during its own third of the clock only.
+        for (let i = 0; i < 60; i++) {
           seen.outer.push(width('translator-outer-ring'));
           seen.inner.push(inner());
           await new Promise((r) => setTimeout(r, 70));
@@ -301,6 +326,104 @@ for (const edition of EDITIONS) {
       await waitForLabel(page, 'Start recording');
       assert.equal(await page.evaluate(() => window.__stopped), 1);
       assert.deepEqual(await avatars(page), ['person', 'paw']);
+      await context.close();
+    });
+
+    for (const [other, start] of [
+      ['a sound-board tile', async (page) => {
+        await page.getByRole('tab').nth(1).click();
+        await page.getByTestId('SoundBoardTile-0').click();
+      }],
+      ...(edition === 'barkora'
+        ? [['the clicker', async (page) => {
+            await page.getByRole('tab', { name: 'Tools' }).click();
+            const box = await page.getByTestId('ToolImage').boundingBox();
+            await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+          }]]
+        : []),
+    ]) {
+      test(`an answer cut off by ${other} can be played again`, async () => {
+        const { context, page, errors } = await openTranslator(browser, app.url);
+        await longAnswers(page);
+        await page.evaluate(() => {
+          window.__stopped = 0;
+          const stop = AudioBufferSourceNode.prototype.stop;
+          AudioBufferSourceNode.prototype.stop = function (...args) {
+            window.__stopped++;
+            return stop.apply(this, args);
+          };
+        });
+        await bigButton(page).click();
+        await waitForLabel(page, 'Stop recording');
+        await bigButton(page).click();
+        await waitForLabel(page, 'Play translation', 5000);
+        await bigButton(page).click();
+        await waitForLabel(page, 'Playing translation');
+        await start(page);
+        await page.waitForFunction(() => window.__played.length === 2);
+        // The answer was stopped while it played, not left to end by itself.
+        assert.equal(await page.evaluate(() => window.__stopped), 1);
+        await page.getByRole('tab', { name: 'Translator' }).click();
+        await waitForLabel(page, 'Play translation');
+        assert.equal(await bigButton(page).getAttribute('aria-disabled'), null);
+        assert.equal(await title(page), 'Tap play to hear the translation and surprise your pet');
+        await bigButton(page).click();
+        await page.waitForFunction(() => window.__played.length === 3);
+        await waitForLabel(page, 'Playing translation');
+        assert.deepEqual(errors, []);
+        await context.close();
+      });
+    }
+
+    test('three quick taps make one recording, and its capture ends with it', async () => {
+      const { context, page, errors } = await openTranslator(browser, app.url, {}, keepCaptureStreams);
+      const box = await bigButton(page).boundingBox();
+      for (let i = 0; i < 3; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      // The later taps may come after the recording started, and stop it: either way one recording.
+      await page.waitForFunction(() => window.__streams.length > 0);
+      // Still recording: this tap stops it (in any later state a tap here does nothing).
+      await page.waitForTimeout(300);
+      if ((await bigButton(page).getAttribute('aria-label')) === 'Stop recording') await bigButton(page).click();
+      await waitForLabel(page, 'Play translation', 8000);
+      assert.deepEqual(await captureTracks(page), { streams: 1, live: 0 });
+      assert.equal(await page.evaluate(() => window.__captures), 1);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    test('no capture stays live after a trip to another tab, "New translation" or an error', async () => {
+      const { context, page, errors } = await openTranslator(browser, app.url, {}, keepCaptureStreams);
+      // A recording goes on while another tab is shown; stopped on return, it lets the microphone go.
+      await bigButton(page).click();
+      await waitForLabel(page, 'Stop recording');
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await page.getByTestId('DashboardScreen').waitFor();
+      assert.deepEqual(await captureTracks(page), { streams: 1, live: 1 });
+      await page.getByRole('tab', { name: 'Translator' }).click();
+      await bigButton(page).click();
+      await waitForLabel(page, 'Play translation', 8000);
+      assert.deepEqual(await captureTracks(page), { streams: 1, live: 0 });
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await page.getByTestId('DashboardScreen').waitFor();
+      await page.getByRole('tab', { name: 'Translator' }).click();
+      assert.deepEqual(await captureTracks(page), { streams: 1, live: 0 });
+
+      await page.getByTestId('translator-new-translation').click();
+      await waitForLabel(page, 'Start recording');
+      assert.deepEqual(await captureTracks(page), { streams: 1, live: 0 });
+
+      // Pet to human with the speech service out of reach ends in the error state.
+      await page.route('**/v1/audio/speech', (r) => r.abort());
+      await page.getByTestId('translator-direction-switch').click();
+      await bigButton(page).click();
+      await waitForLabel(page, 'Stop recording');
+      await bigButton(page).click();
+      await page.getByTestId('translator-glyph-warning').waitFor({ timeout: 15000 });
+      assert.deepEqual(await captureTracks(page), { streams: 2, live: 0 });
+      await page.getByTestId('translator-new-translation').click();
+      await waitForLabel(page, 'Start recording');
+      assert.deepEqual(await captureTracks(page), { streams: 2, live: 0 });
+      assert.deepEqual(errors, []);
       await context.close();
     });
 
