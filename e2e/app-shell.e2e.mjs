@@ -1,5 +1,7 @@
 // The app shell in both editions: the loading decision, the main tabs, appearance and language.
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { assertAccessible, EDITIONS, MAIN_TABS, openPhone, useBrowser, useServedEdition } from './harness.mjs';
@@ -7,6 +9,29 @@ import { assertAccessible, EDITIONS, MAIN_TABS, openPhone, useBrowser, useServed
 const browser = useBrowser();
 
 const RETURNING = { isOnboardingShown: true };
+const SHOTS = process.env.SHOTS_DIR ?? join(process.env.TMPDIR ?? '/tmp', 'shots-app-shell');
+
+/** The page's localStorage throws as in a browser that blocks site storage, until `__storageBlocked` is cleared. */
+function blockStorage() {
+  if (location.protocol !== 'http:') return;
+  window.__storageBlocked = true;
+  const owner = Object.prototype.hasOwnProperty.call(window, 'localStorage') ? window : Window.prototype;
+  const real = Object.getOwnPropertyDescriptor(owner, 'localStorage');
+  Object.defineProperty(window, 'localStorage', {
+    configurable: true,
+    get() {
+      if (window.__storageBlocked) {
+        throw new DOMException("Failed to read the 'localStorage' property from 'Window': Access is denied for this document.", 'SecurityError');
+      }
+      return real.get.call(window);
+    },
+  });
+}
+
+const STORAGE_FAILURE = {
+  'en-US': { message: 'The app’s storage cannot be opened.', retry: 'Try again' },
+  'es-ES': { message: 'No se puede abrir el almacenamiento de la app.', retry: 'Inténtalo de nuevo' },
+};
 
 async function tabNames(page) {
   const tabs = page.getByRole('tab');
@@ -74,6 +99,43 @@ for (const edition of EDITIONS) {
       }
       assert.equal(colours.light, 'rgb(255, 255, 255)');
       assert.equal(colours.dark, 'rgb(28, 28, 30)');
+    });
+
+    test('a store that cannot be opened shows a plain page saying so, whose retry works once storage is back', async () => {
+      mkdirSync(SHOTS, { recursive: true });
+      for (const colorScheme of ['light', 'dark']) {
+        for (const locale of ['en-US', 'es-ES']) {
+          const texts = STORAGE_FAILURE[locale];
+          const { context, page, errors } = await openPhone(browser, app.url, { storage: RETURNING, colorScheme, locale });
+          await context.addInitScript(blockStorage);
+          await page.goto(app.url);
+          const failure = page.getByTestId('StorageFailureScreen');
+          await failure.waitFor();
+          assert.equal((await page.getByRole('alert').innerText()).split('\n')[0].trim(), texts.message);
+          const retry = page.getByRole('button', { name: texts.retry });
+          await retry.waitFor();
+          assert.equal(await page.getByRole('tab').count(), 0);
+          // Set in the app's type, the button under the centred message.
+          await page.waitForFunction(() => document.fonts.status === 'loaded');
+          const families = await failure.evaluate((root) => [...root.querySelectorAll('div')].filter((d) => d.children.length === 0 && d.textContent.trim()).map((d) => getComputedStyle(d).fontFamily));
+          assert.ok(families.length === 2 && families.every((f) => /Inter/.test(f)), `fonts: ${families}`);
+          assert.ok(await page.evaluate(() => [...document.fonts].some((f) => /Inter/.test(f.family) && f.status === 'loaded')), 'Inter is not loaded');
+          const box = await retry.boundingBox();
+          assert.ok(Math.abs(box.x + box.width / 2 - 390 / 2) < 1, `the button stands at ${box.x}`);
+          const tag = `${edition}-${colorScheme}-${locale.slice(0, 2)}`;
+          await assertAccessible(page, `${tag} storage failure page`);
+          await page.screenshot({ path: join(SHOTS, `${tag}-storage-failure.png`) });
+
+          // Storage allowed again: the retry opens the store and the app starts as usual.
+          await page.evaluate(() => (window.__storageBlocked = false));
+          await retry.click();
+          await page.getByRole('tab', { selected: true }).waitFor();
+          assert.equal(await failure.count(), 0);
+          assert.equal(await page.getByTestId('OnboardingScreen').count(), 0, 'the stored answers were not read');
+          assert.deepEqual(errors, []);
+          await context.close();
+        }
+      }
     });
 
     test('a Spanish device shows the Spanish labels', async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonSize, ButtonState, ButtonType, DSBodyTextStyle, DSButton, DSText, useTheme } from '@/design-system';
+import { ButtonSize, ButtonState, ButtonType, DSBodyTextStyle, DSButton, DSText, useDesignSystemFonts, useTheme } from '@/design-system';
 import { useTexts } from '@/i18n';
 
 const messageStyle = DSBodyTextStyle.inter(18, 600);
@@ -10,6 +10,8 @@ const messageStyle = DSBodyTextStyle.inter(18, 600);
 export function StorageFailureScreen({ onRetry }: { onRetry: () => void }) {
   const { colors } = useTheme();
   const { t } = useTexts();
+  // The app's root, which loads the fonts otherwise, is not there when the store failed.
+  useDesignSystemFonts();
   return (
     <View testID="StorageFailureScreen" role="alert" style={[styles.page, { backgroundColor: colors.backgroundSecondary }]}>
       <DSText title={t('storageUnavailable')} style={messageStyle} color={colors.labelPrimary} textAlign="center" maxLines={5} />
@@ -22,6 +24,7 @@ export function StorageFailureScreen({ onRetry }: { onRetry: () => void }) {
         state={ButtonState.general}
         type={ButtonType.primary}
         fitContent
+        style={styles.centred}
       />
     </View>
   );
@@ -30,4 +33,5 @@ export function StorageFailureScreen({ onRetry }: { onRetry: () => void }) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   gap: { height: 24 },
+  centred: { alignSelf: 'center' },
 });
