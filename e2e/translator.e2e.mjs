@@ -37,7 +37,9 @@ function observeAudio() {
   window.__captures = 0;
   const start = AudioBufferSourceNode.prototype.start;
   AudioBufferSourceNode.prototype.start = function (...args) {
-    window.__played.push({ at: performance.now(), duration: this.buffer?.duration ?? 0, channels: this.buffer?.numberOfChannels ?? 0 });
+    const entry = { at: performance.now(), duration: this.buffer?.duration ?? 0, channels: this.buffer?.numberOfChannels ?? 0, ended: false };
+    this.addEventListener('ended', () => (entry.ended = true));
+    window.__played.push(entry);
     return start.apply(this, args);
   };
   const getUserMedia = MediaDevices.prototype.getUserMedia;
@@ -73,10 +75,15 @@ const captureTracks = (page) =>
     live: window.__streams.flatMap((s) => s.getTracks()).filter((t) => t.readyState === 'live').length,
   }));
 
-/** The answers are as short as a third of a second: each is served as a long sound, so it can be cut. */
-async function longAnswers(page) {
-  const long = readFileSync(join(ROOT, 'packages', 'shared', 'assets', 'sounds', 'watchdog-defending-the-territory.mp3'));
-  await page.route(/\/(bark_translations|meows)\/[^/]+\.mp3/, (r) => r.fulfill({ status: 200, contentType: 'audio/mpeg', body: long }));
+/**
+ * Answers are as short as a third of a second and tiles last two: every sound but the clicker is
+ * served as a long one (6.5 s), so it is still playing when the test cuts it off.
+ */
+async function longSounds(page) {
+  const long = readFileSync(join(ROOT, 'packages', 'shared', 'assets', 'sounds', 'terrible-growl-of-an-angry-dog.mp3'));
+  await page.route(/\/sounds\/.+\.mp3$/, (r) =>
+    /\/clicker\./.test(r.request().url()) ? r.continue() : r.fulfill({ status: 200, contentType: 'audio/mpeg', body: long }),
+  );
 }
 
 const played = (page) => page.evaluate(() => window.__played);
@@ -333,18 +340,22 @@ for (const edition of EDITIONS) {
       ['a sound-board tile', async (page) => {
         await page.getByRole('tab').nth(1).click();
         await page.getByTestId('SoundBoardTile-0').click();
+        return async () => undefined;
       }],
       ...(edition === 'barkora'
-        ? [['the clicker', async (page) => {
+        ? [['the whistle', async (page) => {
             await page.getByRole('tab', { name: 'Tools' }).click();
+            await page.getByRole('radio', { name: 'Whistle' }).click();
             const box = await page.getByTestId('ToolImage').boundingBox();
-            await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+            await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+            await page.mouse.down();
+            return () => page.mouse.up();
           }]]
         : []),
     ]) {
       test(`an answer cut off by ${other} can be played again`, async () => {
         const { context, page, errors } = await openTranslator(browser, app.url);
-        await longAnswers(page);
+        await longSounds(page);
         await page.evaluate(() => {
           window.__stopped = 0;
           const stop = AudioBufferSourceNode.prototype.stop;
@@ -359,10 +370,14 @@ for (const edition of EDITIONS) {
         await waitForLabel(page, 'Play translation', 5000);
         await bigButton(page).click();
         await waitForLabel(page, 'Playing translation');
-        await start(page);
+        const release = await start(page);
         await page.waitForFunction(() => window.__played.length === 2);
-        // The answer was stopped while it played, not left to end by itself.
+        // The answer was stopped while it played, not left to end by itself; the translator (kept
+        // under the other tab) leaves "playing" at once, not when the other sound ends.
         assert.equal(await page.evaluate(() => window.__stopped), 1);
+        await waitForLabel(page, 'Play translation', 3000);
+        assert.equal((await played(page))[1].ended, false, 'the translator waited for the other sound to end');
+        await release();
         await page.getByRole('tab', { name: 'Translator' }).click();
         await waitForLabel(page, 'Play translation');
         assert.equal(await bigButton(page).getAttribute('aria-disabled'), null);
