@@ -135,7 +135,7 @@ export const catLessonsEs: readonly LessonTexts[] = [
     tip: 'Ve al ritmo del gato más nervioso; una presentación puede llevar semanas. Si estalla una pelea, nunca metas las manos entre ellos: desliza un cojín o una tabla entre los dos, sepáralos con calma y vuelve un paso atrás.',
   },
   {
-    title: 'Ayudar a tu gato a aceptar que lo toquen y lo tomen en brazos',
+    title: 'Que se deje tocar y tomar en brazos',
     description:
       'Que lo tomen en brazos, lo sujeten y lo toquen por todo el cuerpo forma parte de las revisiones, del aseo y de las emergencias, pero a muchos gatos no les gusta. Con práctica suave y gradual, tu gato aprende que no corre peligro cuando lo manipulan, y estará más tranquilo cuando de verdad importe.',
     steps: [

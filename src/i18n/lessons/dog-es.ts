@@ -139,7 +139,7 @@ export const dogLessonsEs: readonly LessonTexts[] = [
     description:
       '“Abajo” le pide a tu perro que quite las cuatro patas de una persona, del sofá o de la encimera de la cocina. Evita niños derribados y comida robada, y le muestra qué hacer en lugar de apartarlo a empujones.',
     steps: [
-      'Invítalo a subir al sofá o a un escalón bajo con un premio y luego lanza un premio al suelo. Cuando apoye las patas, di “¡Sí!” y prémialo otra vez en el suelo. Añade la palabra “Abajo” justo antes de lanzarlo. Pronto bajará al oír la palabra y el premio podrá salir de tu mano.',
+      'Invítalo a subir al sofá o a un escalón bajo con un premio y luego lanza un premio al suelo. Cuando apoye las patas en el suelo, di “¡Sí!” y prémialo otra vez en el suelo. Añade la palabra “Abajo” justo antes de lanzarlo. Pronto bajará al oír la palabra y el premio podrá salir de tu mano.',
       'Para que no salte sobre las personas: cuando salte, di “Abajo” una vez, ponte de lado y cruza los brazos. En cuanto tenga las cuatro patas en el suelo, agáchate, felicítalo y dale un premio a su altura. Premia también que se siente para saludar, para que aprenda qué hacer en su lugar.',
       'Practica con visitas: pídeles que se den la vuelta si salta y que lo saluden solo mientras tenga las patas en el suelo. Ten a tu perro con correa cuando lleguen las visitas. Practica también en la encimera de la cocina y deja la comida fuera de su alcance mientras aprende.',
     ],
