@@ -97,7 +97,7 @@ async function openLesson(page, id) {
 }
 
 async function backToList(page) {
-  await shown(page.getByRole('button', { name: 'Back' })).click();
+  await shown(page.getByRole('button', { name: /^(Back|Atrás)$/ })).click();
   await lessonPage(page).waitFor({ state: 'hidden' });
   await listRows(page).first().waitFor();
 }
