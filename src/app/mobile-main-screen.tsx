@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { Easing, StyleSheet, Text, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isDogEdition } from '@/core/config/edition';
 import { ScreenBoundary } from '@/core/crash-reporting/screen-boundary';
 import { TabRouteName } from '@/core/routes/routes';
-import { useReducedMotion, useTheme } from '@/design-system';
+import { DSBodyTextStyle, DSText, useReducedMotion, useTheme } from '@/design-system';
 import { DashboardScreen } from '@/features/care-log/screens/dashboard-screen';
 import { LessonsScreen } from '@/features/lessons/screens/lessons-screen';
 import { SoundBoardScreen } from '@/features/sound-board/screens/sound-board-screen';
@@ -16,6 +16,7 @@ import { TranslatorScreen } from '@/features/translator/screens/translator-scree
 import type { Translate } from '@/i18n';
 import { useTexts } from '@/i18n';
 
+import { HiddenTabScene } from './hidden-tab-scene';
 import { PlaylistMusicGlyph, SunnyGlyph } from './tab-glyphs';
 
 export type MainTabParamList = Record<TabRouteName, undefined>;
@@ -34,7 +35,9 @@ interface TabEntry {
 function withBoundary(Screen: React.ComponentType): React.ComponentType {
   const Wrapped = () => (
     <ScreenBoundary>
-      <Screen />
+      <HiddenTabScene>
+        <Screen />
+      </HiddenTabScene>
     </ScreenBoundary>
   );
   Wrapped.displayName = `Tab(${Screen.name})`;
@@ -126,21 +129,22 @@ export function MobileMainScreen() {
 
 const TAB_BAR_HEIGHT = 52;
 
+const labelStyle = DSBodyTextStyle.inter(10, 500);
+
 /**
  * A tab's label. It may use the item's side padding, so that long labels ("Entrenamiento",
- * "Herramientas") fit five to a bar on a 360 pt phone.
+ * "Herramientas") fit five to a bar on a 360 pt phone; on a narrower one, or zoomed in, it shrinks
+ * to fit rather than lose its end.
  */
 function TabLabel({ color, text }: { color: string; text: string }) {
   return (
     <View style={styles.labelBox}>
-      <Text numberOfLines={1} style={[styles.label, { color }]}>
-        {text}
-      </Text>
+      <DSText title={text} style={labelStyle} color={color} textAlign="center" shrinkToFit layoutStyle={styles.label} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   labelBox: { alignSelf: 'stretch', marginHorizontal: -4 },
-  label: { fontFamily: 'Inter_500Medium', fontSize: 10, lineHeight: 13, textAlign: 'center' },
+  label: { lineHeight: 13, marginBottom: 0 },
 });

@@ -19,7 +19,7 @@ import {
   ProgressIndicatorTypeExtension,
 } from './ds-progress-indicator';
 import { DSProgressLine } from './ds-progress-line';
-import { DSText } from './ds-text';
+import { DSText, lineLimitFor, singleLineMaxFontScale } from './ds-text';
 
 jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));
 
@@ -48,6 +48,26 @@ describe('DSText', () => {
     const text = screen.getByText('Long');
     expect(text.props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
     expect(text).toHaveStyle({ color: argbToCss(0xffff3b30) });
+  });
+
+  test.each([
+    ['no limit stays none', undefined, 195, undefined],
+    ['one line stays one line, however narrow', 1, 195, 1],
+    ['a standard phone keeps the limit', 3, 390, 3],
+    ['a wider window keeps the limit', 3, 430, 3],
+    ['half the width (200 % zoom) gets more than twice the lines', 10, 195, 25],
+    ['a 320 pt phone gets a few more', 3, 320, 5],
+  ])('line limit: %s', (_case, maxLines, width, expected) => {
+    expect(lineLimitFor(maxLines, width)).toBe(expected);
+  });
+
+  test('a label that shrinks to fit keeps to one line, shrinks on phones and caps the system text size', async () => {
+    await render(<DSText title="Entrenamiento" style={DSBodyTextStyle.inter(10, 500)} shrinkToFit />);
+    expect(screen.getByText('Entrenamiento').props).toMatchObject({
+      numberOfLines: 1,
+      adjustsFontSizeToFit: true,
+      maxFontSizeMultiplier: singleLineMaxFontScale,
+    });
   });
 });
 

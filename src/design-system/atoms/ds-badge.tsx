@@ -38,7 +38,7 @@ export function DSBadge({ title, type, size, onTap, accessibilityLabel, testID }
           title={title}
           style={BadgeSizeExtension.labelStyle(size)}
           color={BadgeTypeExtension.labelColor(type, colors)}
-          maxLines={1}
+          shrinkToFit
           layoutStyle={styles.shrink}
         />
       </View>

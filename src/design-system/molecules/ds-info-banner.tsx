@@ -43,7 +43,7 @@ export function DSInfoBanner({ type, title, subtitle = '', style, testID, traili
         <DSText title={title} style={titleStyle} color={colors.labelPrimary} maxLines={2} />
         {subtitle !== '' ? <DSText title={subtitle} style={subtitleStyle} color={colors.labelSecondary} maxLines={4} /> : null}
       </View>
-      {trailing}
+      {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
     </DSShapeView>
   );
 }
@@ -52,10 +52,14 @@ const styles = StyleSheet.create({
   banner: {
     alignSelf: 'stretch',
     flexDirection: 'row',
+    // On a narrow window (zoomed in) the trailing element moves under the texts.
+    flexWrap: 'wrap',
+    rowGap: 8,
     alignItems: 'center',
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
   gap: { width: 12 },
-  texts: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 80, alignItems: 'flex-start', justifyContent: 'center' },
+  trailing: { marginLeft: 'auto' },
 });

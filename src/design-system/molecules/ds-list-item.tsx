@@ -85,8 +85,7 @@ export function DSListItem({
           {titleText}
         </Pressable>,
       )}
-      <View style={styles.trailingGap} />
-      {trailing}
+      <View style={styles.trailing}>{trailing}</View>
       {accessibilityDescription ? (
         <View nativeID={extraId} style={styles.hidden} aria-hidden>
           <DSText title={accessibilityDescription} style={subtitleStyle} />
@@ -96,8 +95,7 @@ export function DSListItem({
   ) : (
     <>
       {texts(titleText)}
-      <View style={styles.trailingGap} />
-      {trailing}
+      <View style={styles.trailing}>{trailing}</View>
     </>
   );
   return (
@@ -108,6 +106,8 @@ export function DSListItem({
           testID={testID ? `${testID}-row` : undefined}
           accessible={false}
           focusable={false}
+          // The web Pressable makes itself a tab stop unless told otherwise.
+          tabIndex={-1}
           {...pressHandlers}
           style={[rowBox, pressed ? styles.pressed : null]}
         >
@@ -125,10 +125,12 @@ export function DSListItem({
 
 const styles = StyleSheet.create({
   item: { alignSelf: 'stretch' },
-  rowBox: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  texts: { flex: 1, alignItems: 'flex-start' },
+  // On a narrow window (zoomed in) the trailing element moves under the texts instead of
+  // squeezing them to a few letters a line.
+  rowBox: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 12, rowGap: 8 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 150, alignItems: 'flex-start' },
   subtitleGap: { height: 4 },
-  trailingGap: { width: 16 },
+  trailing: { marginLeft: 'auto', paddingLeft: 16 },
   pressed: { opacity: listItemPressedOpacity },
   control: { alignSelf: 'stretch' },
   // Kept in the tree for aria-describedby, out of sight and of the layout.

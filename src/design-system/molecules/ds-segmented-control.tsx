@@ -59,7 +59,7 @@ export function DSSegmentedControl<T extends string>({ options, selected, onSele
           style={styles.segment}
           onPress={() => onSelect(option.value)}
         >
-          <DSText title={option.label} style={label} color={colors.labelPrimary} textAlign="center" maxLines={1} />
+          <DSText title={option.label} style={label} color={colors.labelPrimary} textAlign="center" shrinkToFit />
         </Pressable>
       ))}
     </View>

@@ -9,6 +9,12 @@ import { ScaffoldType, ScaffoldTypeExtension } from './scaffold-type';
 export type DSScaffoldProps = {
   children?: React.ReactNode;
   scrollable: boolean;
+  /**
+   * A page laid out to fill the window (not `scrollable`) that still scrolls when its content is
+   * taller than the window: large text, zoom, a short phone. Not for a page that scrolls a list of
+   * its own.
+   */
+  scrollsWhenTall?: boolean;
   /** 16 px of space on all four sides of the content. */
   padded: boolean;
   navigationBar?: React.ReactElement;
@@ -19,7 +25,7 @@ export type DSScaffoldProps = {
 export const scaffoldPadding = 16;
 
 /** The page frame of every screen and sheet. */
-export function DSScaffold({ children, scrollable, padded, navigationBar, type, testID }: DSScaffoldProps) {
+export function DSScaffold({ children, scrollable, scrollsWhenTall = false, padded, navigationBar, type, testID }: DSScaffoldProps) {
   const insets = useSafeAreaInsets();
   const { colors } = useTheme();
   // The page's surfaces carry the appearance transition.
@@ -48,6 +54,11 @@ export function DSScaffold({ children, scrollable, padded, navigationBar, type, 
           <ScrollView style={styles.fill} contentContainerStyle={{ padding }} testID={testID ? `${testID}-scroll` : undefined}>
             <Animated.View style={{ backgroundColor: typeBackground }}>{column}</Animated.View>
           </ScrollView>
+        ) : scrollsWhenTall ? (
+          // The content is at least the window's height, so its flexible parts still share out the room.
+          <ScrollView style={styles.fill} contentContainerStyle={styles.grow} testID={testID ? `${testID}-scroll` : undefined}>
+            <Animated.View style={[styles.fill, { backgroundColor: typeBackground, padding }]}>{column}</Animated.View>
+          </ScrollView>
         ) : (
           <Animated.View style={[styles.fill, { backgroundColor: typeBackground, padding }]}>{column}</Animated.View>
         )}
@@ -75,5 +86,6 @@ const styles = StyleSheet.create({
   frame: { flexGrow: 1, flexShrink: 1 },
   safeContent: { flexGrow: 1, flexShrink: 1 },
   fill: { flexGrow: 1, flexShrink: 1 },
+  grow: { flexGrow: 1 },
   column: { alignItems: 'flex-start' },
 });

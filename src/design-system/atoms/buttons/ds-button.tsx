@@ -70,7 +70,7 @@ export function DSButton({ title, onTap, size, state, type, fitContent, style, t
               style={ButtonSizeExtension.labelStyle(size)}
               color={labelColor}
               textAlign="center"
-              maxLines={1}
+              shrinkToFit
               layoutStyle={fitContent ? null : styles.labelShrink}
             />
           </View>

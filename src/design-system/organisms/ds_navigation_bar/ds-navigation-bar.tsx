@@ -1,9 +1,9 @@
 import { BlurView } from 'expo-blur';
 import React, { useState } from 'react';
-import { Animated, LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Animated, LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DSText } from '@/design-system/atoms/ds-text';
+import { DSText, lineLimitWidth } from '@/design-system/atoms/ds-text';
 import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
 import { useAnimatedColor, useTheme } from '@/design-system/foundations/theme/ds-theme';
 
@@ -42,6 +42,8 @@ export function DSNavigationBar({ leadingNavBarItem, title = '', trailingNavBarI
       return previous && previous.leading === next.leading && previous.trailing === next.trailing ? previous : next;
     });
   };
+  // On a window narrower than a phone's (zoomed in) a long title may take a second line.
+  const titleLines = useWindowDimensions().width < lineLimitWidth ? 2 : 1;
   const inset = itemWidths ? Math.max(itemWidths.leading, itemWidths.trailing) : navigationBarTitleInset;
   return (
     <View
@@ -62,7 +64,7 @@ export function DSNavigationBar({ leadingNavBarItem, title = '', trailingNavBarI
         <View style={[styles.middle, { paddingHorizontal: inset }]} pointerEvents="none">
           {title !== '' ? (
             <View accessibilityRole="header" style={styles.title} testID={testID ? `${testID}-title` : undefined}>
-              <DSText title={title} style={titleStyle} maxLines={1} />
+              <DSText title={title} style={titleStyle} maxLines={titleLines} shrinkToFit layoutStyle={styles.titleText} />
             </View>
           ) : null}
         </View>
@@ -85,4 +87,6 @@ const styles = StyleSheet.create({
   middle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   // No wider than the room between the insets, so the one line is cut there.
   title: { maxWidth: '100%' },
+  // Two lines of the type's own line height still fit the bar's height.
+  titleText: { textAlign: 'center' },
 });

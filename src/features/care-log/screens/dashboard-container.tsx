@@ -60,7 +60,8 @@ export function DashboardContainer({ title, onGoal, onAdd, content, testID }: Da
 
 const styles = StyleSheet.create({
   panel: { alignSelf: 'stretch', padding: 16 },
-  topRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1 },
+  // On a narrow window (zoomed in) the actions move under the title rather than out of view.
+  topRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  title: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   content: { marginTop: 16 },
 });

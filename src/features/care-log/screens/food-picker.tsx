@@ -1,5 +1,5 @@
 import type WheelPickerComponent from '@quidone/react-native-wheel-picker';
-import React, { useMemo } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { AccessibilityActionEvent, Platform, StyleSheet, View } from 'react-native';
 
 import { DSBodyTextStyle, useTheme } from '@/design-system';
@@ -43,15 +43,20 @@ export function FoodPicker({ position, onSelectedItemChanged, labels, accessibil
   const data = useMemo(() => labels.map((label, value) => ({ value, label })), [labels]);
   const last = labels.length - 1;
 
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const step = event.nativeEvent.actionName === 'increment' ? 1 : event.nativeEvent.actionName === 'decrement' ? -1 : 0;
-    const next = Math.min(Math.max(position + step, 0), last);
-    if (step !== 0 && next !== position) onSelectedItemChanged(next);
-  };
+  // Where a key or an adjust action sent the wheel. While it scrolls there, the items it passes are
+  // not choices: taken as such, they would turn the wheel back mid-way (End landing on item 36).
+  const headingFor = useRef<number | null>(null);
 
   const moveTo = (index: number) => {
     const next = Math.min(Math.max(index, 0), last);
-    if (next !== position) onSelectedItemChanged(next);
+    if (next === position) return;
+    headingFor.current = next;
+    onSelectedItemChanged(next);
+  };
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const step = event.nativeEvent.actionName === 'increment' ? 1 : event.nativeEvent.actionName === 'decrement' ? -1 : 0;
+    if (step !== 0) moveTo(position + step);
   };
 
   // Keys follow the order the wheel shows: Down and Right reach the item below, as in a list box.
@@ -62,7 +67,16 @@ export function FoodPicker({ position, onSelectedItemChanged, labels, accessibil
     moveTo(target);
   };
 
-  const report = ({ index }: { index: number }) => {
+  const passing = ({ index }: { index: number }) => {
+    if (headingFor.current !== null) {
+      if (index === headingFor.current) headingFor.current = null;
+      return;
+    }
+    if (index !== position) onSelectedItemChanged(index);
+  };
+  // A scroll that ends, however it ended, leaves the wheel's own choice.
+  const settled = ({ index }: { index: number }) => {
+    headingFor.current = null;
     if (index !== position) onSelectedItemChanged(index);
   };
 
@@ -89,8 +103,8 @@ export function FoodPicker({ position, onSelectedItemChanged, labels, accessibil
         visibleItemCount={5}
         width="100%"
         enableScrollByTapOnItem
-        onValueChanging={report}
-        onValueChanged={report}
+        onValueChanging={passing}
+        onValueChanged={settled}
         renderList={renderWheelList}
         style={styles.wheel}
         itemTextStyle={[labelStyle.toTextStyle(colors.labelPrimary), styles.label]}

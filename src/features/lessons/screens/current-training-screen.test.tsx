@@ -57,7 +57,7 @@ async function openSheet() {
   const now = Date.now();
   const clock = jest.spyOn(Date, 'now').mockReturnValue(now + openingTapGuardMs);
   try {
-    await fireEvent.press(screen.getByRole('button', { name: /^Status: / }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Status/ }));
   } finally {
     clock.mockRestore();
   }
@@ -74,7 +74,7 @@ describe('CurrentTrainingScreen', () => {
     const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now());
     try {
       await showLesson(Apps.barkora, dogLessons[0].id);
-      await fireEvent.press(screen.getByRole('button', { name: /^Status: / }));
+      await fireEvent.press(screen.getByRole('button', { name: /^Status/ }));
       expect(DSBottomSheet.openCount()).toBe(0);
     } finally {
       clock.mockRestore();

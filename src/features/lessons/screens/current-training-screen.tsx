@@ -47,6 +47,10 @@ export function CurrentTrainingScreen({ args }: { args: CurrentTrainingRouteArgs
   const lesson = shownLesson(findLesson(notifier.lessons, args.lessonId), editionLessonWordings(), language);
   const statusTitle = statusTitleText(lesson.status, t);
   const shownAt = useRef(Date.now());
+  const openStatus = () => {
+    if (Date.now() - shownAt.current < openingTapGuardMs) return;
+    showStatusBottomSheet(lesson.id, t);
+  };
 
   return (
     <DSScaffold
@@ -64,22 +68,29 @@ export function CurrentTrainingScreen({ args }: { args: CurrentTrainingRouteArgs
         />
       }
     >
+      {/* The whole card takes a tap; only the status row inside is the focusable control, so the
+          description is read as the page's text, not as part of a button. */}
       <Pressable
         key="status"
         testID="lesson-status-card"
-        accessibilityRole="button"
-        accessibilityLabel={`${t('status')}: ${statusTitle}`}
-        onPress={() => {
-          if (Date.now() - shownAt.current < openingTapGuardMs) return;
-          showStatusBottomSheet(lesson.id, t);
-        }}
+        accessible={false}
+        focusable={false}
+        // The web Pressable makes itself a tab stop unless told otherwise.
+        tabIndex={-1}
+        onPress={openStatus}
         style={styles.stretch}
       >
         <DSCard position={CardPosition.top} hasHorizontalPadding>
-          <View style={styles.statusRow}>
+          <Pressable
+            testID="lesson-status-button"
+            // Named by what it shows, "Status" and the state, with nothing added or left out.
+            accessibilityRole="button"
+            onPress={openStatus}
+            style={styles.statusRow}
+          >
             <DSText title={t('status')} style={statusLabelStyle} />
             <DSBadge testID="lesson-status" title={statusTitle} type={BadgeType.primary} size={BadgeSize.extraSmall} />
-          </View>
+          </Pressable>
           <View style={styles.gap} />
           <DSText testID="lesson-description" title={lesson.description} style={bodyStyle} maxLines={lessonTextMaxLines} />
         </DSCard>

@@ -99,7 +99,7 @@ export function SoundBoardTile({ path, name, picture, index, width }: SoundBoard
         <Image source={sharedImage(picture)} style={styles.fillImage} resizeMode="cover" accessibilityIgnoresInvertColors />
       </View>
       <View style={styles.nameGap} />
-      <DSText title={name} style={nameStyle} maxLines={1} />
+      <DSText title={name} style={nameStyle} shrinkToFit />
     </Pressable>
   );
 }

@@ -1,10 +1,10 @@
 import Slider from '@react-native-community/slider';
 import React, { useEffect } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { resolveAsset } from '@/core/gen/assets.gen';
 import { useRead, useWatch } from '@/core/registry/registry-provider';
-import { DSScaffold, DSSegmentedControl, ScaffoldType, useTheme } from '@/design-system';
+import { DSScaffold, DSSegmentedControl, scaffoldPadding, ScaffoldType, useTheme } from '@/design-system';
 import { ModeEnumExtension, ToolsEnum, toolsValues } from '@/features/training-tools/model/tools-enum';
 import { MAX_WHISTLE_FREQUENCY, MIN_WHISTLE_FREQUENCY,TrainingToolsNotifier } from '@/features/training-tools/state/training-tools-notifier';
 import { useTexts } from '@/i18n';
@@ -18,7 +18,7 @@ export function TrainingToolsScreen() {
   // The first press of a session starts its sound as fast as the later ones.
   useEffect(() => void notifier.prepareSounds(), [notifier]);
   return (
-    <DSScaffold type={ScaffoldType.secondary} scrollable={false} padded testID="TrainingToolsScreen">
+    <DSScaffold type={ScaffoldType.secondary} scrollable={false} scrollsWhenTall padded testID="TrainingToolsScreen">
       <ModeToggle />
       <ToolImage />
       <ToolSlider />
@@ -53,6 +53,8 @@ function ToolImage() {
   const mode = notifier.selectedMode;
   const key = notifier.isActive ? ModeEnumExtension.activeImagePath(mode) : ModeEnumExtension.imagePath(mode);
   const source = resolveAsset(`packages/shared/${key}`);
+  // Narrower windows (zoomed in) show the picture smaller, so it stays whole in view.
+  const side = Math.min(TOOL_IMAGE_WIDTH, useWindowDimensions().width - 2 * scaffoldPadding);
   return (
     <View style={styles.imageArea}>
       <Pressable
@@ -62,12 +64,12 @@ function ToolImage() {
         testID="ToolImage"
         onPressIn={() => void notifier.playSound()}
         onPressOut={() => notifier.setIsActive()}
-        style={styles.imagePress}
+        style={{ width: side, height: side }}
       >
         <Image
           source={source}
           testID={`ToolImage-${key.replace('assets/images/', '').replace('.png', '')}`}
-          style={styles.image}
+          style={{ width: side, height: side }}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
           {...({ draggable: false } as object)}
@@ -109,7 +111,7 @@ function ToolSlider() {
 
 const KEY_STEP = (MAX_WHISTLE_FREQUENCY - MIN_WHISTLE_FREQUENCY) / 100;
 
-/** Arrow, Home and End keys move the pitch on the web, where the slider has no keyboard handling of its own. */
+/** Arrow, Page, Home and End keys move the pitch on the web, where the slider has no keyboard handling of its own. */
 function sliderKeys(notifier: TrainingToolsNotifier): object {
   if (Platform.OS !== 'web') return {};
   return {
@@ -120,6 +122,8 @@ function sliderKeys(notifier: TrainingToolsNotifier): object {
         ArrowDown: notifier.frequencyHz - KEY_STEP,
         ArrowRight: notifier.frequencyHz + KEY_STEP,
         ArrowUp: notifier.frequencyHz + KEY_STEP,
+        PageDown: notifier.frequencyHz - 10 * KEY_STEP,
+        PageUp: notifier.frequencyHz + 10 * KEY_STEP,
         Home: MIN_WHISTLE_FREQUENCY,
         End: MAX_WHISTLE_FREQUENCY,
       };
@@ -133,8 +137,6 @@ function sliderKeys(notifier: TrainingToolsNotifier): object {
 
 const styles = StyleSheet.create({
   imageArea: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  imagePress: { width: TOOL_IMAGE_WIDTH, height: TOOL_IMAGE_WIDTH },
-  image: { width: TOOL_IMAGE_WIDTH, height: TOOL_IMAGE_WIDTH },
   sliderArea: { alignSelf: 'stretch', height: SLIDER_HEIGHT, justifyContent: 'center' },
   slider: { alignSelf: 'stretch', height: SLIDER_HEIGHT },
 });

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useWatch } from '@/core/registry/registry-provider';
 import {
@@ -16,6 +16,7 @@ import {
   DSText,
   ProgressIndicatorSize,
   ProgressIndicatorType,
+  scaffoldPadding,
   ScaffoldType,
   useReducedMotion,
   useTheme,
@@ -59,7 +60,7 @@ export function TranslatorScreen() {
     state === TranslationStateEnum.error;
 
   return (
-    <DSScaffold type={ScaffoldType.secondary} scrollable={false} padded testID="TranslatorScreen">
+    <DSScaffold type={ScaffoldType.secondary} scrollable={false} scrollsWhenTall padded testID="TranslatorScreen">
       <View style={styles.page}>
         {/* The button keeps its place in every state: the texts below it change, the space above does not. */}
         <View style={styles.above} />
@@ -85,7 +86,7 @@ export function TranslatorScreen() {
           />
         ) : null}
         {state === TranslationStateEnum.readyToListen ? (
-          <View style={styles.gap40}>
+          <View style={[styles.gap40, styles.stretchCentred]}>
             <DirectionSwitchButton />
           </View>
         ) : null}
@@ -164,6 +165,7 @@ export function StepIcon({ state, context }: { state: TranslationStateEnum; cont
   const clock = useRef(new Animated.Value(0)).current;
   const reducedMotion = useReducedMotion();
   const focused = useScreenFocused();
+  const windowWidth = useWindowDimensions().width;
   const active = state === TranslationStateEnum.listening || state === TranslationStateEnum.playing;
   // Idle costs nothing: the clock runs only while the rings show (recording or playing) on the
   // focused tab, and not at all when less motion is asked for.
@@ -195,31 +197,36 @@ export function StepIcon({ state, context }: { state: TranslationStateEnum; cont
   const action = TranslationStateEnumExtension.onTap(state, context);
   const glyph = glyphs[state];
 
+  // Narrower windows (zoomed in) draw the square smaller, so the button stays whole in view.
+  const fit = Math.min(1, (windowWidth - 2 * scaffoldPadding) / SQUARE);
+
   return (
-    <Pressable
-      onPress={action}
-      disabled={action === undefined}
-      accessibilityRole="button"
-      accessibilityLabel={stepIconLabel(state, t)}
-      accessibilityState={{ disabled: action === undefined, busy: state === TranslationStateEnum.generating }}
-      style={styles.square}
-      testID="translator-step-icon"
-    >
-      <Animated.View style={[styles.circle, outer, { backgroundColor: outerFill }]} testID="translator-outer-ring" />
-      <Animated.View style={[styles.circle, middle, { backgroundColor: middleFill }]} testID="translator-middle-ring" />
-      <Animated.View style={[styles.circle, styles.centreContent, inner, { backgroundColor: colors.primary }]}>
-        {glyph ? (
-          <DSGlyph name={glyph} size={48} color={colors.onPrimary} testID={`translator-glyph-${glyph}`} />
-        ) : (
-          <DSProgressIndicator
-            size={ProgressIndicatorSize.extraLarge}
-            type={ProgressIndicatorType.white}
-            accessibilityLabel={t('processing')}
-            testID="translator-spinner"
-          />
-        )}
-      </Animated.View>
-    </Pressable>
+    <View style={[styles.squareBox, { width: SQUARE * fit, height: SQUARE * fit }]}>
+      <Pressable
+        onPress={action}
+        disabled={action === undefined}
+        accessibilityRole="button"
+        accessibilityLabel={stepIconLabel(state, t)}
+        accessibilityState={{ disabled: action === undefined, busy: state === TranslationStateEnum.generating }}
+        style={[styles.square, fit < 1 ? { transform: [{ scale: fit }] } : null]}
+        testID="translator-step-icon"
+      >
+        <Animated.View style={[styles.circle, outer, { backgroundColor: outerFill }]} testID="translator-outer-ring" />
+        <Animated.View style={[styles.circle, middle, { backgroundColor: middleFill }]} testID="translator-middle-ring" />
+        <Animated.View style={[styles.circle, styles.centreContent, inner, { backgroundColor: colors.primary }]}>
+          {glyph ? (
+            <DSGlyph name={glyph} size={48} color={colors.onPrimary} testID={`translator-glyph-${glyph}`} />
+          ) : (
+            <DSProgressIndicator
+              size={ProgressIndicatorSize.extraLarge}
+              type={ProgressIndicatorType.onPrimary}
+              accessibilityLabel={t('processing')}
+              testID="translator-spinner"
+            />
+          )}
+        </Animated.View>
+      </Pressable>
+    </View>
   );
 }
 
@@ -262,13 +269,17 @@ const styles = StyleSheet.create({
   // Tall enough for the tallest state's texts and controls, so their changes never move the button.
   below: { flex: 1, minHeight: 270, alignSelf: 'stretch', alignItems: 'center' },
   square: { width: SQUARE, height: SQUARE },
+  squareBox: { alignItems: 'center', justifyContent: 'center' },
   circle: { position: 'absolute' },
   centreContent: { alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: 40, alignSelf: 'stretch' },
   description: { marginTop: 12, alignSelf: 'stretch' },
   gap40: { marginTop: 40 },
   centreSelf: { alignSelf: 'center' },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 44 },
+  // As wide as the page, so the switch below can narrow to it.
+  stretchCentred: { alignSelf: 'stretch', alignItems: 'center' },
+  // 44 between the circles, less on a narrow window (zoomed in) so the three stay in view.
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: 60 + 44 + 48 + 44 + 60, maxWidth: '100%' },
   arrows: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   avatar: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
 });

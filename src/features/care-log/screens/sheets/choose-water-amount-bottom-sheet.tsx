@@ -69,7 +69,7 @@ export function ChooseWaterAmountBottomSheet({ title, onAmountChosen, buttonText
     <SheetFrame onClose={onClose} testID="water-sheet">
       <DSText title={title} style={titleStyle} textAlign="center" maxLines={5} layoutStyle={styles.stretch} />
       <View style={styles.amountRow}>
-        <DSText testID="water-sheet-amount" title={`${shown}`} style={amountStyle} />
+        <DSText testID="water-sheet-amount" title={`${shown}`} style={amountStyle} shrinkToFit layoutStyle={styles.amount} />
         <DSText title={t('milliliters')} style={unitStyle} color={colors.labelSecondary} layoutStyle={styles.unit} />
       </View>
       <Slider
@@ -85,8 +85,9 @@ export function ChooseWaterAmountBottomSheet({ title, onAmountChosen, buttonText
         minimumTrackTintColor={colors.primary}
         maximumTrackTintColor={colors.fillSecondary}
         thumbTintColor="#FFFFFF"
-        // The white thumb needs an edge to stand out from a white sheet (native thumbs draw their own).
-        {...(Platform.OS === 'web' ? { thumbStyle: styles.webThumb } : null)}
+        // The white thumb needs an edge to stand out from a white sheet (native thumbs draw their own):
+        // a shadow, and a ring in the secondary label grey that reads at 3:1 or better on the sheet.
+        {...(Platform.OS === 'web' ? { thumbStyle: [styles.webThumb, { borderColor: colors.labelSecondary }] } : null)}
         accessibilityLabel={title}
         aria-valuemin={waterSlider.minimum}
         aria-valuemax={waterSlider.maximum}
@@ -110,8 +111,10 @@ export function ChooseWaterAmountBottomSheet({ title, onAmountChosen, buttonText
 const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
   amountRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', marginTop: 32 },
-  unit: { marginLeft: 8 },
+  // On a narrow window (zoomed in) the number gives way; the unit keeps its size.
+  amount: { flexShrink: 1 },
+  unit: { marginLeft: 8, flexShrink: 0 },
   slider: { alignSelf: 'stretch', marginTop: 44, height: 40 },
   fill: { flex: 1 },
-  webThumb: { boxShadow: '0 0.5px 4px rgba(0, 0, 0, 0.3), 0 3px 8px rgba(0, 0, 0, 0.15)' } as object,
+  webThumb: { borderWidth: 1, borderStyle: 'solid', boxShadow: '0 0.5px 4px rgba(0, 0, 0, 0.3), 0 3px 8px rgba(0, 0, 0, 0.15)' } as object,
 });
