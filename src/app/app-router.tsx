@@ -5,8 +5,6 @@ import { ScreenBoundary } from '@/core/crash-reporting/screen-boundary';
 import { RootStackParamList } from '@/core/routes/navigation-ref';
 import { CurrentTrainingRouteArgs } from '@/core/routes/routes';
 import { useReducedMotion } from '@/design-system';
-import { CurrentTrainingScreen } from '@/features/lessons/screens/current-training-screen';
-import { OnboardingScreen } from '@/features/questionnaire/screens/onboarding-screen';
 import { LoadingScreen } from '@/features/start-up/screens/loading-screen';
 
 import { MobileMainScreen } from './mobile-main-screen';
@@ -23,17 +21,25 @@ function page<P extends object>(Screen: React.ComponentType<P>): React.Component
   return Page;
 }
 
+/** A page whose code runs when it is first opened, not at start-up. */
+function lazyPage<P extends object>(load: () => React.ComponentType<P>): () => React.ComponentType<P> {
+  let built: React.ComponentType<P> | undefined;
+  return () => (built ??= page(load()));
+}
+
 function CurrentTrainingPage({ route }: NativeStackScreenProps<RootStackParamList, 'CurrentTrainingRoute'>) {
   if (!route.params?.lessonId) {
     throw new Error('CurrentTrainingRoute needs CurrentTrainingRouteArgs');
   }
+  const { CurrentTrainingScreen }: typeof import('@/features/lessons/screens/current-training-screen') = require('@/features/lessons/screens/current-training-screen');
   return <CurrentTrainingScreen args={new CurrentTrainingRouteArgs(route.params)} />;
 }
 
 const LoadingPage = page(LoadingScreen);
 const MobileMainPage = page(MobileMainScreen);
 const LessonPage = page(CurrentTrainingPage);
-const OnboardingPage = page(OnboardingScreen);
+// Returning users, most starts, never open the questionnaire.
+const onboardingPage = lazyPage(() => (require('@/features/questionnaire/screens/onboarding-screen') as typeof import('@/features/questionnaire/screens/onboarding-screen')).OnboardingScreen);
 
 /**
  * The route table: one root stack; the tab routes live inside the main screen. No route has an
@@ -47,7 +53,7 @@ export function AppRouter() {
       <Stack.Screen name="LoadingRoute" component={LoadingPage} options={{ animation: 'none' }} />
       <Stack.Screen name="MobileMainRoute" component={MobileMainPage} options={{ animation: still ? 'none' : 'fade' }} />
       <Stack.Screen name="CurrentTrainingRoute" component={LessonPage} />
-      <Stack.Screen name="OnboardingRoute" component={OnboardingPage} options={{ animation: still ? 'none' : 'fade' }} />
+      <Stack.Screen name="OnboardingRoute" getComponent={onboardingPage} options={{ animation: still ? 'none' : 'fade' }} />
     </Stack.Navigator>
   );
 }

@@ -1,17 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React from 'react';
-import { Easing, StyleSheet, View } from 'react-native';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Easing, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isDogEdition } from '@/core/config/edition';
 import { ScreenBoundary } from '@/core/crash-reporting/screen-boundary';
 import { TabRouteName } from '@/core/routes/routes';
 import { DSBodyTextStyle, DSText, useReducedMotion, useTheme } from '@/design-system';
-import { DashboardScreen } from '@/features/care-log/screens/dashboard-screen';
-import { LessonsScreen } from '@/features/lessons/screens/lessons-screen';
-import { SoundBoardScreen } from '@/features/sound-board/screens/sound-board-screen';
-import { TrainingToolsScreen } from '@/features/training-tools/screens/training-tools-screen';
 import { TranslatorScreen } from '@/features/translator/screens/translator-screen';
 import type { Translate } from '@/i18n';
 import { useTexts } from '@/i18n';
@@ -29,7 +25,8 @@ interface TabEntry {
   route: TabRouteName;
   label: (t: Translate) => string;
   icon: (color: string) => React.ReactNode;
-  component: React.ComponentType;
+  /** The tab's screen; the tabs not shown first have their code run when they are first built. */
+  getComponent: () => React.ComponentType;
 }
 
 function withBoundary(Screen: React.ComponentType): React.ComponentType {
@@ -44,35 +41,51 @@ function withBoundary(Screen: React.ComponentType): React.ComponentType {
   return Wrapped;
 }
 
+function eagerTab(Screen: React.ComponentType): () => React.ComponentType {
+  const wrapped = withBoundary(Screen);
+  return () => wrapped;
+}
+
+/** Start-up runs none of the tab's own code: it runs when the tab is first built. */
+function lazyTab(load: () => React.ComponentType): () => React.ComponentType {
+  let wrapped: React.ComponentType | undefined;
+  return () => (wrapped ??= withBoundary(load()));
+}
+
 const TRAINING: TabEntry = {
   route: 'LessonsRoute',
   label: (t) => (isDogEdition() ? t('training') : t('care')),
   icon: (color) => <Ionicons name="paw" size={TAB_ICON_SIZE} color={color} />,
-  component: withBoundary(LessonsScreen),
+  getComponent: lazyTab(() => (require('@/features/lessons/screens/lessons-screen') as typeof import('@/features/lessons/screens/lessons-screen')).LessonsScreen),
 };
 const BARKS: TabEntry = {
   route: 'SoundBoardRoute',
   label: (t) => (isDogEdition() ? t('barks') : t('emotions')),
   icon: (color) => <PlaylistMusicGlyph size={TAB_ICON_SIZE} color={color} />,
-  component: withBoundary(SoundBoardScreen),
+  getComponent: lazyTab(
+    () => (require('@/features/sound-board/screens/sound-board-screen') as typeof import('@/features/sound-board/screens/sound-board-screen')).SoundBoardScreen,
+  ),
 };
 const HOME: TabEntry = {
   route: 'DashboardRoute',
   label: (t) => t('home'),
   icon: (color) => <Ionicons name="home" size={TAB_ICON_SIZE} color={color} />,
-  component: withBoundary(DashboardScreen),
+  getComponent: lazyTab(() => (require('@/features/care-log/screens/dashboard-screen') as typeof import('@/features/care-log/screens/dashboard-screen')).DashboardScreen),
 };
 const TRANSLATOR: TabEntry = {
   route: 'TranslatorRoute',
   label: (t) => t('translator'),
   icon: (color) => <Ionicons name="mic" size={TAB_ICON_SIZE} color={color} />,
-  component: withBoundary(TranslatorScreen),
+  getComponent: eagerTab(TranslatorScreen),
 };
 const TOOLS: TabEntry = {
   route: 'TrainingToolsRoute',
   label: (t) => t('tools'),
   icon: (color) => <SunnyGlyph size={TAB_ICON_SIZE} color={color} />,
-  component: withBoundary(TrainingToolsScreen),
+  getComponent: lazyTab(
+    () =>
+      (require('@/features/training-tools/screens/training-tools-screen') as typeof import('@/features/training-tools/screens/training-tools-screen')).TrainingToolsScreen,
+  ),
 };
 
 /** The tabs of this edition, in bar order. The cat edition has no tools. */
@@ -82,12 +95,59 @@ export function tabEntries(): TabEntry[] {
   return tabs;
 }
 
+interface IdleApi {
+  requestIdleCallback(callback: () => void): number;
+  cancelIdleCallback(handle: number): void;
+}
+
+/**
+ * Builds the tabs not shown yet one at a time while the page is idle, once the first tab has been
+ * shown, so that a tab's first visit only has to show it instead of building it inside the tap.
+ * Web only: there the first build of a tab is the visible cost of its first visit.
+ */
+export function prebuildWhenIdle(
+  preload: (route: TabRouteName) => void,
+  routes: readonly TabRouteName[],
+  idle: IdleApi | undefined = Platform.OS === 'web' && 'requestIdleCallback' in globalThis ? (globalThis as unknown as IdleApi) : undefined,
+): () => void {
+  if (!idle) return () => {};
+  const queue = [...routes];
+  let handle: number | undefined;
+  const next = () => {
+    const route = queue.shift();
+    if (route === undefined) return;
+    handle = idle.requestIdleCallback(() => {
+      handle = undefined;
+      preload(route);
+      next();
+    });
+  };
+  next();
+  return () => {
+    queue.length = 0;
+    if (handle !== undefined) idle.cancelIdleCallback(handle);
+  };
+}
+
 export function MobileMainScreen() {
   const { t } = useTexts();
   const { colors } = useTheme();
   const barColor = colors.tabBar;
   const insets = useSafeAreaInsets();
   const reducedMotion = useReducedMotion();
+  // Once per main screen: the first tab's first focus starts building the others in idle time.
+  const stopPrebuild = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopPrebuild.current?.(), []);
+  const prebuild = useMemo(
+    () => (navigation: { preload(route: TabRouteName): void }, shown: string) => {
+      if (stopPrebuild.current) return;
+      stopPrebuild.current = prebuildWhenIdle(
+        (route) => navigation.preload(route),
+        tabEntries().map((tab) => tab.route).filter((route) => route !== shown),
+      );
+    },
+    [],
+  );
   return (
     <Tab.Navigator
       initialRouteName="TranslatorRoute"
@@ -108,12 +168,13 @@ export function MobileMainScreen() {
           height: TAB_BAR_HEIGHT + insets.bottom,
         },
       }}
+      screenListeners={({ navigation, route }) => ({ focus: () => prebuild(navigation, route.name) })}
     >
       {tabEntries().map((tab) => (
         <Tab.Screen
           key={tab.route}
           name={tab.route}
-          component={tab.component}
+          getComponent={tab.getComponent}
           options={{
             title: tab.label(t),
             tabBarLabel: ({ color, children }) => <TabLabel color={color} text={children} />,

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { useWatch } from '@/core/registry/registry-provider';
+import { useTabShown } from '@/core/routes/use-tab-shown';
 import { DSToast, InfoBannerType } from '@/design-system';
 import { DashboardFailure, DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
 import { currentTexts } from '@/i18n';
@@ -16,12 +17,15 @@ export function showDashboardFailureToast(failure: DashboardFailure): void {
 
 /**
  * Nothing to see: tells the user of each failure the dashboard notifier holds, and keeps its idea
- * of today current across midnight (a minute's tick, and whenever the app comes back).
+ * of today current across midnight (a minute's tick, and whenever the app comes back). A failure
+ * while another tab is shown (the care log may be built ahead, or left open) waits for its tab.
  */
 export function DashboardWatchers() {
   const dashboard = useWatch(DashboardNotifier);
+  const shown = useTabShown();
 
   useEffect(() => {
+    if (!shown) return;
     const failure = dashboard.takeFailure();
     if (failure) showDashboardFailureToast(failure);
   });

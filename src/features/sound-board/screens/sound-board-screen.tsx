@@ -1,8 +1,9 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, View, ViewToken } from 'react-native';
 
 import { isDogEdition } from '@/core/config/edition';
 import { useRead } from '@/core/registry/registry-provider';
+import { useTabShown } from '@/core/routes/use-tab-shown';
 import { DSBodyTextStyle, DSScaffold, DSShape, DSText, ScaffoldType } from '@/design-system';
 import { BarkSoundsEnumExtension, barkSoundsValues } from '@/features/sound-board/model/bark-sounds-enum';
 import { CatSoundsEnumExtension, catSoundsValues } from '@/features/sound-board/model/cat-sounds-enum';
@@ -49,11 +50,22 @@ export function SoundBoardScreen() {
   const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
   const tileWidth = Math.max(0, ((width ?? window.width) - 2 * GRID_GAP - GRID_GAP) / 2);
   const notifier = useRead(SoundBoardNotifier);
-  // The tiles in view have their sounds decoded before they are tapped. Stable, as the list requires.
+  // The tiles in view have their sounds decoded before they are tapped, once the board is shown
+  // (it may be built ahead). Stable, as the list requires.
+  const shown = useTabShown();
+  const shownNow = useRef(shown);
+  const inView = useRef<string[]>([]);
   const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken<Tile>[] }) => void notifier.prepareSounds(viewableItems.map((v) => v.item.path)),
+    ({ viewableItems }: { viewableItems: ViewToken<Tile>[] }) => {
+      inView.current = viewableItems.map((v) => v.item.path);
+      if (shownNow.current) void notifier.prepareSounds(inView.current);
+    },
     [notifier],
   );
+  useEffect(() => {
+    shownNow.current = shown;
+    if (shown && inView.current.length > 0) void notifier.prepareSounds(inView.current);
+  }, [notifier, shown]);
 
   return (
     <DSScaffold type={ScaffoldType.secondary} scrollable={false} padded={false} testID="SoundBoardScreen">

@@ -4,6 +4,7 @@ import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } fro
 
 import { resolveAsset } from '@/core/gen/assets.gen';
 import { useRead, useWatch } from '@/core/registry/registry-provider';
+import { useTabShown } from '@/core/routes/use-tab-shown';
 import { DSScaffold, DSSegmentedControl, scaffoldPadding, ScaffoldType, useTheme } from '@/design-system';
 import { ModeEnumExtension, ToolsEnum, toolsValues } from '@/features/training-tools/model/tools-enum';
 import { MAX_WHISTLE_FREQUENCY, MIN_WHISTLE_FREQUENCY,TrainingToolsNotifier } from '@/features/training-tools/state/training-tools-notifier';
@@ -15,8 +16,11 @@ export const SLIDER_HEIGHT = 70;
 /** The whistle and the clicker: the tool selector, the picture to hold, and the whistle's pitch. */
 export function TrainingToolsScreen() {
   const notifier = useRead(TrainingToolsNotifier);
-  // The first press of a session starts its sound as fast as the later ones.
-  useEffect(() => void notifier.prepareSounds(), [notifier]);
+  // The first press of a session starts its sound as fast as the later ones: ready once shown.
+  const shown = useTabShown();
+  useEffect(() => {
+    if (shown) void notifier.prepareSounds();
+  }, [notifier, shown]);
   return (
     <DSScaffold type={ScaffoldType.secondary} scrollable={false} scrollsWhenTall padded testID="TrainingToolsScreen">
       <ModeToggle />
