@@ -54,10 +54,14 @@ for (const edition of EDITIONS) {
 
     test('a returning user sees the splash for a second, then the translator tab', async () => {
       const { context, page } = await openPhone(browser, app.url, { storage: RETURNING, clock: true });
+      // Only the test moves the clock: the app's own work during the hold (it builds the main
+      // screen out of sight) must not use up the hold on a slow machine.
+      await page.clock.pauseAt(Date.now() + 1000);
       await page.goto(app.url);
       await page.getByTestId('LoadingScreen').waitFor();
       await page.clock.runFor(900);
       assert.equal(await page.getByRole('tab').count(), 0, 'main screen shown before the hold ended');
+      assert.equal(await page.getByTestId('LoadingScreen').isVisible(), true, 'splash gone before the hold ended');
       await page.clock.runFor(300);
       const translator = page.getByRole('tab', { name: 'Translator' });
       await translator.waitFor();

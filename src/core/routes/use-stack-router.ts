@@ -35,7 +35,17 @@ export const rootStackRouter: StackRouter = {
       state.routes.length === list.length &&
       state.routes.every((r, i) => r.name === list[i].name && JSON.stringify(r.params ?? null) === JSON.stringify(list[i].params ?? null));
     if (same) return;
-    rootNavigationRef.dispatch(CommonActions.reset({ index: list.length - 1, routes: list }));
+    // A page prepared ahead keeps its key, so the stack shows the instance already built.
+    const prepared = (state as { preloadedRoutes?: { key: string; name: string; params?: object }[] } | undefined)?.preloadedRoutes ?? [];
+    const routesWithKeys = list.map((r) => {
+      const built = prepared.find((p) => p.name === r.name && JSON.stringify(p.params ?? null) === JSON.stringify(r.params ?? null));
+      return built ? { ...r, key: built.key } : r;
+    });
+    rootNavigationRef.dispatch(CommonActions.reset({ index: list.length - 1, routes: routesWithKeys }));
+  },
+  prepare(route) {
+    const { name, params } = toRoute(route);
+    if (rootNavigationRef.isReady()) rootNavigationRef.dispatch(CommonActions.preload(name, params));
   },
 };
 

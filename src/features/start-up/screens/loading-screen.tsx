@@ -32,6 +32,9 @@ export function LoadingScreen() {
           router.replaceAll(OnboardingRoute);
           return;
         case InitializationEnum.home:
+          // The main screen is built behind the splash during the hold (after the splash's frame),
+          // so that at its end it only has to be shown.
+          requestAnimationFrame(() => setTimeout(() => router.prepare?.(MobileMainRoute), 0));
           // The timer outlives the screen on purpose: the kept router still replaces the stack.
           setTimeout(() => router.replaceAll(MobileMainRoute), HOME_HOLD_MS);
           return;
