@@ -43,14 +43,15 @@ export function FoodPicker({ position, onSelectedItemChanged, labels, accessibil
   const data = useMemo(() => labels.map((label, value) => ({ value, label })), [labels]);
   const last = labels.length - 1;
 
-  // Where a key or an adjust action sent the wheel. While it scrolls there, the items it passes are
-  // not choices: taken as such, they would turn the wheel back mid-way (End landing on item 36).
-  const headingFor = useRef<number | null>(null);
+  // Where a key or an adjust action sent the wheel, and where it stood. While it scrolls there, the
+  // items it passes are not choices: taken as such, they would turn the wheel back mid-way (End
+  // landing on item 36); nor is a late end of the scroll that brought it to where it stood.
+  const heading = useRef<{ to: number; from: number } | null>(null);
 
   const moveTo = (index: number) => {
     const next = Math.min(Math.max(index, 0), last);
     if (next === position) return;
-    headingFor.current = next;
+    heading.current = { to: next, from: heading.current?.from ?? position };
     onSelectedItemChanged(next);
   };
 
@@ -68,15 +69,16 @@ export function FoodPicker({ position, onSelectedItemChanged, labels, accessibil
   };
 
   const passing = ({ index }: { index: number }) => {
-    if (headingFor.current !== null) {
-      if (index === headingFor.current) headingFor.current = null;
+    if (heading.current !== null) {
+      if (index === heading.current.to) heading.current = null;
       return;
     }
     if (index !== position) onSelectedItemChanged(index);
   };
-  // A scroll that ends, however it ended, leaves the wheel's own choice.
+  // Any other end of a scroll (a drag) leaves the wheel's own choice.
   const settled = ({ index }: { index: number }) => {
-    headingFor.current = null;
+    if (heading.current !== null && index === heading.current.from) return;
+    heading.current = null;
     if (index !== position) onSelectedItemChanged(index);
   };
 
