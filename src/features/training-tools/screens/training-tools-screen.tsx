@@ -113,7 +113,8 @@ function ToolSlider() {
   );
 }
 
-const KEY_STEP = (MAX_WHISTLE_FREQUENCY - MIN_WHISTLE_FREQUENCY) / 100;
+// A round 200 Hz a key press (about 1 % of the range), so keyed pitches stay easy to read.
+const KEY_STEP = 200;
 
 /** Arrow, Page, Home and End keys move the pitch on the web, where the slider has no keyboard handling of its own. */
 function sliderKeys(notifier: TrainingToolsNotifier): object {
