@@ -71,7 +71,8 @@ function otherEditionContent(edition, dir) {
   const other = edition === 'barkora' ? 'cat' : 'dog';
   const js = join(dir, '_expo', 'static', 'js', 'web');
   const bundle = readdirSync(js).map((f) => readFileSync(join(js, f), 'utf8')).join('\n');
-  const titles = lessonTitles(other).filter((t) => bundle.includes(JSON.stringify(t).slice(1, -1)));
+  // As string literals of the minified bundle (a short title such as "Sit" is part of other words).
+  const titles = lessonTitles(other).filter((t) => [`"${t}"`, `'${t}'`].some((literal) => bundle.includes(literal)));
   // Exported assets keep their logical path, with the content hash before the extension.
   const files = filesUnder(join(dir, 'assets')).filter((f) => assetEdition(f.replace(/\.[0-9a-f]{32}(\.\w+)$/, '$1')) === other);
   return { titles: titles.length, files: files.length };
@@ -101,7 +102,8 @@ function marks() {
       requestAnimationFrame(() => (seen.splash = performance.now()));
     }
     if (seen.tabDom === undefined) {
-      const tab = [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].find((t) => /Translator/.test(t.textContent ?? ''));
+      // Shown, not only present: the main screen may be built out of sight before it is shown.
+      const tab = [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].find((t) => /Translator/.test(t.textContent ?? '') && t.checkVisibility());
       if (tab) {
         seen.tabDom = performance.now();
         requestAnimationFrame(() => (seen.tab = performance.now()));
