@@ -56,21 +56,28 @@ const TRAINING: TabEntry = {
   route: 'LessonsRoute',
   label: (t) => (isDogEdition() ? t('training') : t('care')),
   icon: (color) => <Ionicons name="paw" size={TAB_ICON_SIZE} color={color} />,
-  getComponent: lazyTab(() => (require('@/features/lessons/screens/lessons-screen') as typeof import('@/features/lessons/screens/lessons-screen')).LessonsScreen),
+  getComponent: lazyTab(() => {
+    const { LessonsScreen }: typeof import('@/features/lessons/screens/lessons-screen') = require('@/features/lessons/screens/lessons-screen');
+    return LessonsScreen;
+  }),
 };
 const BARKS: TabEntry = {
   route: 'SoundBoardRoute',
   label: (t) => (isDogEdition() ? t('barks') : t('emotions')),
   icon: (color) => <PlaylistMusicGlyph size={TAB_ICON_SIZE} color={color} />,
-  getComponent: lazyTab(
-    () => (require('@/features/sound-board/screens/sound-board-screen') as typeof import('@/features/sound-board/screens/sound-board-screen')).SoundBoardScreen,
-  ),
+  getComponent: lazyTab(() => {
+    const { SoundBoardScreen }: typeof import('@/features/sound-board/screens/sound-board-screen') = require('@/features/sound-board/screens/sound-board-screen');
+    return SoundBoardScreen;
+  }),
 };
 const HOME: TabEntry = {
   route: 'DashboardRoute',
   label: (t) => t('home'),
   icon: (color) => <Ionicons name="home" size={TAB_ICON_SIZE} color={color} />,
-  getComponent: lazyTab(() => (require('@/features/care-log/screens/dashboard-screen') as typeof import('@/features/care-log/screens/dashboard-screen')).DashboardScreen),
+  getComponent: lazyTab(() => {
+    const { DashboardScreen }: typeof import('@/features/care-log/screens/dashboard-screen') = require('@/features/care-log/screens/dashboard-screen');
+    return DashboardScreen;
+  }),
 };
 const TRANSLATOR: TabEntry = {
   route: 'TranslatorRoute',
@@ -82,10 +89,10 @@ const TOOLS: TabEntry = {
   route: 'TrainingToolsRoute',
   label: (t) => t('tools'),
   icon: (color) => <SunnyGlyph size={TAB_ICON_SIZE} color={color} />,
-  getComponent: lazyTab(
-    () =>
-      (require('@/features/training-tools/screens/training-tools-screen') as typeof import('@/features/training-tools/screens/training-tools-screen')).TrainingToolsScreen,
-  ),
+  getComponent: lazyTab(() => {
+    const { TrainingToolsScreen }: typeof import('@/features/training-tools/screens/training-tools-screen') = require('@/features/training-tools/screens/training-tools-screen');
+    return TrainingToolsScreen;
+  }),
 };
 
 /** The tabs of this edition, in bar order. The cat edition has no tools. */
