@@ -41,10 +41,7 @@ function boardTiles(t: Translate): Tile[] {
   }));
 }
 
-/**
- * The sound board: two columns of picture tiles, each playing its sound when tapped.
- * @public loaded by the tab bar through a lazy require, which the dead-code report cannot follow
- */
+/** The sound board: two columns of picture tiles, each playing its sound when tapped. */
 export function SoundBoardScreen() {
   const { t } = useTexts();
   const tiles = boardTiles(t);

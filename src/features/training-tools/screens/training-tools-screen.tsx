@@ -13,10 +13,7 @@ import { useTexts } from '@/i18n';
 export const TOOL_IMAGE_WIDTH = 280;
 export const SLIDER_HEIGHT = 70;
 
-/**
- * The whistle and the clicker: the tool selector, the picture to hold, and the whistle's pitch.
- * @public loaded by the tab bar through a lazy require, which the dead-code report cannot follow
- */
+/** The whistle and the clicker: the tool selector, the picture to hold, and the whistle's pitch. */
 export function TrainingToolsScreen() {
   const notifier = useRead(TrainingToolsNotifier);
   // The first press of a session starts its sound as fast as the later ones: ready once shown.
