@@ -424,20 +424,23 @@ describe('layout', () => {
     await context.close();
   });
 
-  test('navigation bar: a long title stays on one line between the items, centred, ending in an ellipsis', async () => {
+  test('navigation bar: a long title stays between the items, centred, on one line (two below 390 px), shrinking and then ending in an ellipsis', async () => {
     const { context, page } = await openGallery();
     for (const width of [390, 360]) {
       await page.setViewportSize({ width, height: PHONE.height });
+      // Line limits are set for a 390 pt window; a narrower one gives the title a second line.
+      const lines = width >= 390 ? 1 : 2;
+      let fullSize;
       for (const [bar, leading, trailing] of [
+        ['gallery-nav-full', null, null],
         ['gallery-nav-long', 'gallery-nav-long-back', 'gallery-nav-long-close'],
         ['gallery-nav-long-leading', 'gallery-nav-long-leading-back', null],
-        ['gallery-nav-full', null, null],
       ]) {
         await reveal(page, bar);
         const where = `${bar} at ${width} px`;
         const barBox = await box(page, bar);
         const title = await box(page, `${bar}-title`);
-        assert.ok(title.height > 10 && title.height < 24, `${where}: title ${title.height} high is not one line`);
+        assert.ok(title.height > 10 && title.height < 24 * lines, `${where}: title ${title.height} high is more than ${lines} line(s)`);
         assert.ok(Math.abs(title.x + title.width / 2 - (barBox.x + barBox.width / 2)) < 1, `${where}: title off centre`);
         for (const item of [leading, trailing].filter(Boolean)) {
           const itemBox = await box(page, item);
@@ -448,10 +451,23 @@ describe('layout', () => {
         const text = await page.getByTestId(`${bar}-title`).evaluate((el) => {
           const line = el.querySelector('[dir], div') ?? el.firstElementChild;
           const style = getComputedStyle(line);
-          return { cut: line.scrollWidth > line.clientWidth, ellipsis: style.textOverflow, wrap: style.whiteSpace, inside: line.getBoundingClientRect().width <= el.getBoundingClientRect().width + 0.5 };
+          return {
+            cut: line.scrollWidth > line.clientWidth || line.scrollHeight > line.clientHeight + 1,
+            size: parseFloat(style.fontSize),
+            ellipsis: style.textOverflow,
+            wrap: style.whiteSpace,
+            inside: line.getBoundingClientRect().width <= el.getBoundingClientRect().width + 0.5,
+          };
         });
-        const long = bar !== 'gallery-nav-full';
-        assert.deepEqual(text, { cut: long, ellipsis: 'ellipsis', wrap: 'nowrap', inside: true }, where);
+        const { cut, size, ...drawn } = text;
+        assert.deepEqual(drawn, { ellipsis: 'ellipsis', wrap: lines === 1 ? 'nowrap' : drawn.wrap, inside: true }, where);
+        if (bar === 'gallery-nav-full') {
+          fullSize = size;
+          assert.equal(cut, false, `${where}: a title that fits is cut`);
+        } else {
+          // A long title first shrinks to fit; only what still does not fit ends in the ellipsis.
+          assert.ok(cut || size < fullSize, `${where}: a long title neither shrinks nor is cut (${size} px)`);
+        }
       }
       await page.getByTestId('gallery-nav-long').screenshot({ path: join(SHOTS, `nav-long-title-${width}.png`) });
       await page.getByTestId('gallery-nav-long-leading').screenshot({ path: join(SHOTS, `nav-long-title-leading-${width}.png`) });
