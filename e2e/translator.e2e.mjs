@@ -103,6 +103,27 @@ async function waitForLabel(page, label, timeout = 10000) {
   );
 }
 
+/** Counts the audio sources stopped from now on, in window.__stopped. */
+const countStops = (page) =>
+  page.evaluate(() => {
+    window.__stopped = 0;
+    const stop = AudioBufferSourceNode.prototype.stop;
+    AudioBufferSourceNode.prototype.stop = function (...args) {
+      window.__stopped++;
+      return stop.apply(this, args);
+    };
+  });
+
+/** Records, waits for the answer and starts playing it. */
+async function recordAndPlay(page) {
+  await bigButton(page).click();
+  await waitForLabel(page, 'Stop recording');
+  await bigButton(page).click();
+  await waitForLabel(page, 'Play translation', 5000);
+  await bigButton(page).click();
+  await waitForLabel(page, 'Playing translation');
+}
+
 /** The app's temporary file, straight from the Origin Private File System. */
 async function tempFile(page, name) {
   const bytes = await page.evaluate(async (n) => {
@@ -315,20 +336,8 @@ for (const edition of EDITIONS) {
 
     test('"New translation" during playback stops the sound', async () => {
       const { context, page } = await openTranslator(browser, app.url);
-      await page.evaluate(() => {
-        window.__stopped = 0;
-        const stop = AudioBufferSourceNode.prototype.stop;
-        AudioBufferSourceNode.prototype.stop = function (...args) {
-          window.__stopped++;
-          return stop.apply(this, args);
-        };
-      });
-      await bigButton(page).click();
-      await waitForLabel(page, 'Stop recording');
-      await bigButton(page).click();
-      await waitForLabel(page, 'Play translation', 5000);
-      await bigButton(page).click();
-      await waitForLabel(page, 'Playing translation');
+      await countStops(page);
+      await recordAndPlay(page);
       await page.getByTestId('translator-new-translation').click();
       await waitForLabel(page, 'Start recording');
       assert.equal(await page.evaluate(() => window.__stopped), 1);
@@ -356,20 +365,8 @@ for (const edition of EDITIONS) {
       test(`an answer cut off by ${other} can be played again`, async () => {
         const { context, page, errors } = await openTranslator(browser, app.url);
         await longSounds(page);
-        await page.evaluate(() => {
-          window.__stopped = 0;
-          const stop = AudioBufferSourceNode.prototype.stop;
-          AudioBufferSourceNode.prototype.stop = function (...args) {
-            window.__stopped++;
-            return stop.apply(this, args);
-          };
-        });
-        await bigButton(page).click();
-        await waitForLabel(page, 'Stop recording');
-        await bigButton(page).click();
-        await waitForLabel(page, 'Play translation', 5000);
-        await bigButton(page).click();
-        await waitForLabel(page, 'Playing translation');
+        await countStops(page);
+        await recordAndPlay(page);
         const release = await start(page);
         await page.waitForFunction(() => window.__played.length === 2);
         // The answer was stopped while it played, not left to end by itself; the translator (kept
