@@ -118,14 +118,9 @@ export async function openPhone(browser, url, { colorScheme = 'light', locale = 
   return { context, page, errors };
 }
 
-/**
- * Fails on serious or critical axe-core findings. `disableRules` names rules a caller has a stated
- * reason to skip on that one page.
- */
-export async function assertAccessible(page, label, { disableRules = [] } = {}) {
-  const builder = new AxeBuilder({ page });
-  if (disableRules.length > 0) builder.disableRules(disableRules);
-  const results = await builder.analyze();
+/** Fails on serious or critical axe-core findings, with every rule on. */
+export async function assertAccessible(page, label) {
+  const results = await new AxeBuilder({ page }).analyze();
   const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   if (bad.length > 0) {
     const detail = bad.map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);

@@ -193,9 +193,7 @@ for (const edition of EDITIONS) {
       assert.equal(await shown(sheet.getByTestId('status-row-notLearned').getByTestId('status-check')).count(), 1);
       const box = await sheet.boundingBox();
       assert.equal(Math.round(box.height), 450);
-      // The subtitles use the palette's secondary label (the system's 60 % grey), which sits
-      // below 4.5:1 on white by design; every other rule still applies to the sheet.
-      await assertAccessible(page, `${edition} status sheet`, { disableRules: ['color-contrast'] });
+      await assertAccessible(page, `${edition} status sheet`);
       assert.deepEqual(errors, []);
       await context.close();
     });
