@@ -3,7 +3,7 @@
 # checks, and the browser tests of both editions against their web exports.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-bash tools/ensure-setup.sh --browser
+bash tools/ensure-setup.sh --browser --assets
 
 echo "== Expo SDK module versions"
 # Offline: compares package.json with the SDK's own list of module versions; fails on a drift.

@@ -7,19 +7,7 @@ set -euo pipefail
 cd "$(dirname "$0")/../.."
 echo "== Asset checks"
 # lame decodes the MP3s (and re-encodes them for the freshness check); sox draws the spectrograms.
-missing=()
-command -v lame >/dev/null 2>&1 || missing+=(lame)
-command -v sox >/dev/null 2>&1 || missing+=(sox)
-if [ ${#missing[@]} -gt 0 ]; then
-  if command -v apt-get >/dev/null 2>&1 && [ "$(id -u)" = "0" ]; then
-    echo "Installing ${missing[*]} from Debian's packages..."
-    apt-get update -qq
-    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${missing[@]}" >/dev/null
-  else
-    echo "Missing ${missing[*]}: install them (Debian: apt-get install -y lame sox)." >&2
-    exit 1
-  fi
-fi
+bash tools/ensure-setup.sh --assets
 node tools/assets/check-sounds.js
 node tools/assets/gen-sounds.js --check
 node --test --test-reporter=spec tools/assets/sound-traits.test.mjs
