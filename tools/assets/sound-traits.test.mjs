@@ -9,6 +9,7 @@ import { describe, test } from 'node:test';
 const require = createRequire(import.meta.url);
 const { sounds, renderSound } = require('./lib/sound-set.js');
 const { fft } = require('./lib/synth.js');
+const { findCalls } = require('./lib/sound-life.js');
 
 const cache = new Map();
 function render(file) {
@@ -81,6 +82,33 @@ function pitch(file) {
   return found.length ? found[found.length >> 1] : NaN;
 }
 
+/** Power spectrum of the Hann-windowed 512 samples from `start`. */
+function frame(samples, start) {
+  const size = 512;
+  const re = new Float64Array(size);
+  const im = new Float64Array(size);
+  for (let i = 0; i < size; i++) re[i] = (samples[start + i] ?? 0) * (0.5 - 0.5 * Math.cos((2 * Math.PI * i) / size));
+  fft(re, im);
+  return Array.from({ length: size / 2 }, (_, k) => re[k] * re[k] + im[k] * im[k]);
+}
+
+/**
+ * How shut each call of a file begins: the share of its power in the upper harmonics (from 2.5
+ * times the onset's strongest partial, whatever the cat's pitch) over its first 30 ms, in dB
+ * against that share where the call is brightest.
+ */
+function onsetDullness(file) {
+  const { samples, sr } = render(file);
+  return findCalls(samples, sr).map(({ from, to }) => {
+    const onset = frame(samples, from).map((p, k) => p + frame(samples, from + 128)[k]);
+    const lowest = onset.reduce((best, p, k) => (k > 0 && p > onset[best] ? k : best), 1);
+    const upper = (power) => power.reduce((e, p, k) => (k >= 2.5 * lowest ? e + p : e), 0) / power.reduce((e, p) => e + p, 0);
+    let brightest = 0;
+    for (let s = from; s + 512 <= to; s += 128) brightest = Math.max(brightest, upper(frame(samples, s)));
+    return 10 * Math.log10(upper(onset) / brightest);
+  });
+}
+
 const mean = (xs) => xs.reduce((a, b) => a + b, 0) / xs.length;
 const answers = (dir, count, pick) => Array.from({ length: count }, (_, i) => i + 1).filter(pick).map((n) => `${dir}/${n}.mp3`);
 
@@ -130,6 +158,13 @@ describe('the calls keep their character', () => {
     const small = mean(answers('bark_translations', 41, (n) => n % 5 === 4).map(pitch));
     const large = mean(answers('bark_translations', 41, (n) => n % 5 === 0).map(pitch));
     assert.ok(small > large * 1.5, `small ${small.toFixed(0)} Hz, large ${large.toFixed(0)} Hz`);
+  });
+
+  test('a meow opens from a shut mouth: its first 30 ms carry little of the upper harmonics its vowel has', () => {
+    const meows = [...answers('meows', 40, () => true), ...['meow', 'hungry', 'sad', 'distress', 'stress', 'anxiety'].map((n) => `cat_vibes/${n}.mp3`)];
+    const calls = meows.flatMap(onsetDullness).sort((a, b) => a - b);
+    const median = calls[calls.length >> 1];
+    assert.ok(median < -35 && calls[calls.length - 1] < -25, `median ${median.toFixed(1)} dB, brightest onset ${calls[calls.length - 1].toFixed(1)} dB`);
   });
 
   for (const [dir, count] of [

@@ -4,7 +4,7 @@
  * generator and a few parameters, and returns raw samples (before the room and normalisation).
  * size: 1 is a medium dog; below 1 a bigger animal (lower pitch and formants), above 1 a smaller one.
  */
-const { curve, vowelPath, voice, envelope, silence, lowpass2 } = require('./synth');
+const { curve, vowelPath, voice, envelope, silence, lowpass2, makeRng } = require('./synth');
 
 // Formant sets [freq, bandwidth, gain] scaled for a vocal tract of the given size.
 const scale = (set, s) => set.map(([f, bw, g]) => [f * s, bw * Math.sqrt(s), g]);
@@ -17,6 +17,9 @@ const DOG = {
 };
 const CAT = {
   m: [[500, 120, 0.8], [1700, 250, 0.2], [3400, 400, 0.1], [5200, 600, 0.05]],
+  // The murmur of a meow's shut mouth: sound leaves through the nose, so one low resonance
+  // carries it and the upper ones are all but closed off.
+  nasal: [[480, 240, 1], [1500, 300, 0.06], [3200, 450, 0.025], [5000, 600, 0.01]],
   i: [[800, 160, 1], [2400, 220, 0.6], [3900, 350, 0.3], [5600, 600, 0.12]],
   a: [[1250, 200, 1], [2000, 240, 0.8], [3700, 350, 0.35], [5400, 600, 0.15]],
   o: [[900, 160, 1], [1500, 220, 0.6], [3500, 350, 0.25], [5200, 600, 0.1]],
@@ -163,11 +166,33 @@ function squeal(sr, rng, { dur = 0.35, base = 1300 } = {}) {
 }
 
 /**
+ * A slow, irregular wander around 1 over a call of `dur` seconds: two smoothed random walks, one
+ * with a knot about every 180 ms and one every 70 ms, their knots a little off the beat, so the
+ * pitch drifts and wobbles at a few hertz without the regular swing of a vibrato.
+ */
+function pitchWander(rng, dur, depth) {
+  const walk = (spacing, sd) => {
+    const count = Math.max(2, Math.round(dur / spacing)) + 1;
+    let w = rng.gauss();
+    const points = [];
+    for (let i = 0; i < count; i++) {
+      const at = i === 0 || i === count - 1 ? i / (count - 1) : (i + rng.range(-0.3, 0.3)) / (count - 1);
+      points.push([at, sd * w]);
+      // Each knot keeps half of the last: a walk, not white steps.
+      w = 0.5 * w + 0.87 * rng.gauss();
+    }
+    return curve(points);
+  };
+  const slow = walk(0.18, depth);
+  const quick = walk(0.07, depth * 0.5);
+  return (u) => 1 + slow(u) + quick(u);
+}
+
+/**
  * A meow: a nasal onset, a vowel opening to "a" and closing to "u" ("m-i-a-u"), with a rise-fall
  * pitch. contour: 'riseFall' | 'rise' | 'fall' | 'double'. kitten: higher, thinner, shorter tract.
  */
 function meow(sr, rng, { dur = 0.8, base = 560, contour = 'riseFall', kitten = false, openness = 1, strain = 0 } = {}) {
-  const s = kitten ? 1.2 : 1;
   const peak = rng.range(1.15, 1.4);
   const shapes = {
     riseFall: [[0, base * 0.85], [rng.range(0.3, 0.45), base * peak], [1, base * 0.75]],
@@ -176,35 +201,71 @@ function meow(sr, rng, { dur = 0.8, base = 560, contour = 'riseFall', kitten = f
     double: [[0, base * 0.85], [0.25, base * peak], [0.5, base], [0.72, base * peak * 0.95], [1, base * 0.75]],
   };
   const open = openness >= 1 ? CAT.a : CAT.o;
-  // The "m": the mouth stays shut for a few tens of milliseconds (a quiet, dull hum), then opens
-  // through "i" to the vowel; where each glide turns differs from one meow to the next.
-  const hum = Math.min(0.12, rng.range(0.03, 0.06) / dur);
+  // The "m": the mouth stays shut for 50-90 ms (a quiet hum through the nose, almost nothing
+  // above its lowest harmonics, the last of it while the lips part), then opens through "i" to
+  // the vowel; where each glide turns differs from one meow to the next.
+  const hum = Math.min(0.22, rng.range(0.04, 0.065) / dur);
   const release = hum + rng.range(0.07, 0.12);
   const widest = rng.range(0.38, 0.52);
   const closing = rng.range(0.74, 0.86);
+  // What else differs between two meows of one cat (tract length, pitch wander, formant drift,
+  // breathiness) comes from a generator of its own, seeded by one draw: however many it takes,
+  // the main generator moves by one.
+  const life = makeRng(Math.floor(rng.next() * 4294967296));
+  const s = (kitten ? 1.2 : 1) * life.range(0.95, 1.05);
+  const wobble = pitchWander(life, dur, life.range(0.015, 0.025) * (1 + 0.3 * strain));
+  // The tract never holds a vowel quite still: each formant drifts by a few per cent.
+  const drift = [0, 1, 2, 3].map(() => pitchWander(life, dur, 0.02));
+  const airy = life.range(0.8, 1.3);
+  const contourAt = curve(shapes[contour]);
+  // The lips part quickly: the closed mouth's dullness is gone within the first part of the glide.
+  const opened = hum + (release - hum) * 0.4;
+  const shut = (u) => (u <= hum ? 1 : u >= opened ? 0 : 1 - (3 - 2 * ((u - hum) / (opened - hum))) * ((u - hum) / (opened - hum)) ** 2);
+  const path = vowelPath([
+    [0, scale(CAT.nasal, s)],
+    [hum, scale(CAT.nasal, s)],
+    [release, scale(CAT.i, s)],
+    [widest, scale(open, s)],
+    [closing, scale(CAT.o, s)],
+    [1, scale(CAT.u, s)],
+  ]);
   const body = envelope(dur, 0.02, Math.min(0.2, dur * 0.3), 1.3);
-  return voice({
+  const raw = voice({
     sr,
     dur,
     rng,
-    f0: curve(shapes[contour]),
+    f0: (u) => contourAt(u) * wobble(u),
     amp: (u) => body(u) * (u < hum ? 0.3 + 0.2 * (u / hum) : u < release ? 0.5 + 0.5 * ((u - hum) / (release - hum)) : 1),
-    formants: vowelPath([
-      [0, scale(CAT.m, s)],
-      [hum, scale(CAT.m, s)],
-      [release, scale(CAT.i, s)],
-      [widest, scale(open, s)],
-      [closing, scale(CAT.o, s)],
-      [1, scale(CAT.u, s)],
-    ]),
-    // Brightest with the mouth wide open, duller on the closed "m" and "u".
-    tilt: (u) => 1.1 - strain * 0.3 + 0.7 * (1 - Math.sin(Math.PI * Math.min(1, u * 1.15))),
+    formants: (u) => path(u).map(([f, bw, g], k) => [f * drift[k](u), bw, g]),
+    // Brightest with the mouth wide open, duller on the "u", and dullest behind the shut lips.
+    tilt: (u) => 1.1 - strain * 0.3 + 0.7 * (1 - Math.sin(Math.PI * Math.min(1, u * 1.15))) + 1.2 * shut(u),
     jitter: 0.012 + strain * 0.03,
     shimmer: 0.06 + strain * 0.12,
-    breath: 0.08 + strain * 0.1,
+    // A little more air as the lips part and as the call dies away.
+    breath: (u) => (0.08 + strain * 0.1) * airy * (1 + 0.6 * Math.exp(-Math.abs(u - hum) / 0.05) + 0.8 * Math.max(0, (u - 0.75) / 0.25)),
     rough: strain * 0.35,
     vibrato: { rate: rng.range(5, 7), depth: 0.006 + strain * 0.02 },
   });
+  // Behind shut lips the sound leaves through the nose, which passes little above the lowest
+  // harmonics (about a kilohertz for a grown cat), its breath included: three one-pole low-passes
+  // whose corner climbs out of the band as the mouth opens, and the dry voice once it is open.
+  const out = new Float32Array(raw.length);
+  let [a, b, c] = [0, 0, 0];
+  for (let i = 0; i < raw.length; i++) {
+    const u = i / raw.length;
+    const closed = shut(u);
+    if (closed === 0) {
+      out[i] = raw[i];
+      continue;
+    }
+    const corner = Math.max(1000 * s, 2 * contourAt(u)) * Math.pow(30, 1 - closed);
+    const k = 1 - Math.exp((-2 * Math.PI * corner) / sr);
+    a += (raw[i] - a) * k;
+    b += (a - b) * k;
+    c += (b - c) * k;
+    out[i] = c;
+  }
+  return out;
 }
 
 /** A cat's low, rough growl. */
