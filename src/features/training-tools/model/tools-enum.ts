@@ -1,3 +1,4 @@
+import type { Translate } from '@/i18n';
 import { currentTexts } from '@/i18n';
 
 /** The two training tools of the tools page, in selector order. */
@@ -12,7 +13,7 @@ export const CLICKER_SOUND_PATH = 'packages/shared/assets/sounds/clicker.mp3';
 
 export const ModeEnumExtension = {
   /** The tool's name in the current language. */
-  name: (mode: ToolsEnum): string => (mode === ToolsEnum.clicker ? currentTexts().t('clicker') : currentTexts().t('whistle')),
+  name: (mode: ToolsEnum, t: Translate = currentTexts().t): string => t(mode === ToolsEnum.clicker ? 'clicker' : 'whistle'),
   /** The idle picture's image asset key. */
   imagePath: (mode: ToolsEnum): string => `assets/images/${mode}.png`,
   /** The picture shown while it is pressed. */

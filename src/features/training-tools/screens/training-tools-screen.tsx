@@ -7,7 +7,7 @@ import { useRead, useWatch } from '@/core/registry/registry-provider';
 import { useTabShown } from '@/core/routes/use-tab-shown';
 import { DSScaffold, DSSegmentedControl, scaffoldPadding, ScaffoldType, useTheme } from '@/design-system';
 import { ModeEnumExtension, ToolsEnum, toolsValues } from '@/features/training-tools/model/tools-enum';
-import { MAX_WHISTLE_FREQUENCY, MIN_WHISTLE_FREQUENCY,TrainingToolsNotifier } from '@/features/training-tools/state/training-tools-notifier';
+import { MAX_WHISTLE_FREQUENCY, MIN_WHISTLE_FREQUENCY, TrainingToolsNotifier } from '@/features/training-tools/state/training-tools-notifier';
 import { useTexts } from '@/i18n';
 
 export const TOOL_IMAGE_WIDTH = 280;
@@ -33,13 +33,12 @@ export function TrainingToolsScreen() {
 /** The two-segment sliding selector of the tool. */
 export function ModeToggle() {
   const notifier = useWatch(TrainingToolsNotifier);
-  // Re-read the texts when the language changes; the names come from the current messages.
-  useTexts();
+  const { t } = useTexts();
   const { colors } = useTheme();
   return (
     <DSSegmentedControl
       testID="ModeToggle"
-      options={toolsValues.map((mode) => ({ value: mode, label: ModeEnumExtension.name(mode) }))}
+      options={toolsValues.map((mode) => ({ value: mode, label: ModeEnumExtension.name(mode, t) }))}
       selected={notifier.selectedMode}
       onSelect={(mode) => notifier.setSelectedMode(mode)}
       // On this page the thumb takes the page's surface colour.
@@ -54,30 +53,39 @@ const immediatePress = { delayPressIn: 0 } as object;
 /** The tool's picture: touching it presses the tool, lifting or losing the touch releases it. */
 function ToolImage() {
   const notifier = useWatch(TrainingToolsNotifier);
+  const { t } = useTexts();
   const mode = notifier.selectedMode;
-  const key = notifier.isActive ? ModeEnumExtension.activeImagePath(mode) : ModeEnumExtension.imagePath(mode);
-  const source = resolveAsset(`packages/shared/${key}`);
   // Narrower windows (zoomed in) show the picture smaller, so it stays whole in view.
   const side = Math.min(TOOL_IMAGE_WIDTH, useWindowDimensions().width - 2 * scaffoldPadding);
+  const size = { width: side, height: side };
   return (
     <View style={styles.imageArea}>
       <Pressable
         {...immediatePress}
         accessibilityRole="button"
-        accessibilityLabel={ModeEnumExtension.name(mode)}
+        accessibilityLabel={ModeEnumExtension.name(mode, t)}
         testID="ToolImage"
         onPressIn={() => void notifier.playSound()}
         onPressOut={() => notifier.setIsActive()}
-        style={{ width: side, height: side }}
+        style={size}
       >
-        <Image
-          source={source}
-          testID={`ToolImage-${key.replace('assets/images/', '').replace('.png', '')}`}
-          style={{ width: side, height: side }}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-          {...({ draggable: false } as object)}
-        />
+        {/* Both pictures stay laid out and decoded, and a press only hides one: swapping the source
+            made the browser load, decode and paint a picture on every press and release, which held
+            back the next touch by a frame. */}
+        {[ModeEnumExtension.imagePath(mode), ModeEnumExtension.activeImagePath(mode)].map((key, index) => {
+          const shown = (index === 1) === notifier.isActive;
+          return (
+            <Image
+              key={key}
+              source={resolveAsset(`packages/shared/${key}`)}
+              testID={shown ? `ToolImage-${key.replace('assets/images/', '').replace('.png', '')}` : undefined}
+              style={[size, styles.stacked, !shown && styles.hidden]}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+              {...({ draggable: false } as object)}
+            />
+          );
+        })}
       </Pressable>
     </View>
   );
@@ -86,13 +94,14 @@ function ToolImage() {
 /** The whistle's pitch, set by ear (no number is shown); an empty area of the same height for the clicker. */
 function ToolSlider() {
   const { colors } = useTheme();
+  const { t } = useTexts();
   const notifier = useWatch(TrainingToolsNotifier);
   if (notifier.selectedMode !== ToolsEnum.whistle) return <View style={styles.sliderArea} testID="ToolSlider-empty" />;
   return (
     <View style={styles.sliderArea}>
       <Slider
         testID="ToolSlider"
-        accessibilityLabel={ModeEnumExtension.name(ToolsEnum.whistle)}
+        accessibilityLabel={ModeEnumExtension.name(ToolsEnum.whistle, t)}
         aria-valuemin={MIN_WHISTLE_FREQUENCY}
         aria-valuemax={MAX_WHISTLE_FREQUENCY}
         aria-valuenow={Math.round(notifier.frequencyHz)}
@@ -142,6 +151,10 @@ function sliderKeys(notifier: TrainingToolsNotifier): object {
 
 const styles = StyleSheet.create({
   imageArea: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  stacked: { position: 'absolute', top: 0, left: 0 },
+  // Hidden from view and from screen readers, yet kept decoded (on the web `visibility`, which a
+  // test's visibility check also follows).
+  hidden: Platform.select({ web: { visibility: 'hidden' } as object, default: { opacity: 0 } }),
   sliderArea: { alignSelf: 'stretch', height: SLIDER_HEIGHT, justifyContent: 'center' },
   slider: { alignSelf: 'stretch', height: SLIDER_HEIGHT },
 });
