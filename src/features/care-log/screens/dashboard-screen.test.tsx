@@ -56,6 +56,11 @@ async function show({ profile, day, app = Apps.barkora }: Seed = {}) {
 const profileWithGoal = (goal: number | null) => JSON.stringify({ waterGoal: goal });
 
 describe('day strip', () => {
+  test('opens the page: the only gap of the page is the one between the strip and the sections', async () => {
+    await show();
+    expect(screen.getAllByTestId('ds-scaffold-gap')).toHaveLength(1);
+  });
+
   test('shows 28 days with today selected at position 20; a tapped day is selected and loaded', async () => {
     const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1, 12);
     const { dashboard } = await show();

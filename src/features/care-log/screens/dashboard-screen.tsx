@@ -12,17 +12,20 @@ import { DateScrollList } from './date-scroll-list';
 /** The home tab: the day strip and, for the picked day, water, meals and tasks. */
 export function DashboardScreen() {
   return (
-    <DSScaffold testID="DashboardScreen" scrollable padded={false} type={ScaffoldType.grouped}>
-      <DashboardWatchers key="watchers" />
-      <DateScrollList key="strip" />
-      <DSCard key="sections" position={CardPosition.bottom} hasHorizontalPadding testID="dashboard-sections">
-        <WaterContainer />
-        <View style={styles.gap} />
-        <MealContainer />
-        <View style={styles.gap} />
-        <TasksContainer />
-      </DSCard>
-    </DSScaffold>
+    <>
+      {/* Beside the page, not in it: the scaffold spaces out each of its children, even one that draws nothing. */}
+      <DashboardWatchers />
+      <DSScaffold testID="DashboardScreen" scrollable padded={false} type={ScaffoldType.grouped}>
+        <DateScrollList key="strip" />
+        <DSCard key="sections" position={CardPosition.bottom} hasHorizontalPadding testID="dashboard-sections">
+          <WaterContainer />
+          <View style={styles.gap} />
+          <MealContainer />
+          <View style={styles.gap} />
+          <TasksContainer />
+        </DSCard>
+      </DSScaffold>
+    </>
   );
 }
 
