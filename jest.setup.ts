@@ -33,3 +33,27 @@ afterEach(async () => {
 });
 // Work that outlives the last test (an animation still running) is caught here.
 afterAll(() => failOnUnexpectedErrors('after the last test'));
+
+// Frames asked for by work that outlives a file's last test (an animation still running, the day
+// strip waiting for a layout that never comes in a test renderer) are dropped when the file ends:
+// fired later, they would reach into a test environment that is gone.
+const pendingFrames = new Set<number>();
+const presetRequestFrame = global.requestAnimationFrame;
+const presetCancelFrame = global.cancelAnimationFrame;
+global.requestAnimationFrame = (callback: FrameRequestCallback): number => {
+  const id = presetRequestFrame((time) => {
+    pendingFrames.delete(id);
+    callback(time);
+  });
+  pendingFrames.add(id);
+  return id;
+};
+global.cancelAnimationFrame = (id: number | null | undefined): void => {
+  if (id == null) return;
+  pendingFrames.delete(id);
+  presetCancelFrame(id);
+};
+afterAll(() => {
+  for (const id of pendingFrames) presetCancelFrame(id);
+  pendingFrames.clear();
+});
