@@ -36,7 +36,10 @@ function CurrentTrainingPage({ route }: NativeStackScreenProps<RootStackParamLis
 const LoadingPage = page(LoadingScreen);
 // Evaluated when the main screen is first built (behind the splash, during its hold), so that
 // the tabs, the translator and the design system they draw with are not on the way to the splash.
-const mobileMainPage = lazyPage(() => (require('./mobile-main-screen') as typeof import('./mobile-main-screen')).MobileMainScreen);
+const mobileMainPage = lazyPage(() => {
+  const { MobileMainScreen }: typeof import('./mobile-main-screen') = require('./mobile-main-screen');
+  return MobileMainScreen;
+});
 const LessonPage = page(CurrentTrainingPage);
 // Returning users, most starts, never open the questionnaire.
 const onboardingPage = lazyPage(() => (require('@/features/questionnaire/screens/onboarding-screen') as typeof import('@/features/questionnaire/screens/onboarding-screen')).OnboardingScreen);

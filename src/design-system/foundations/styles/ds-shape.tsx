@@ -6,7 +6,7 @@ import type { DSCssColor } from '@/design-system/foundations/theme/palettes';
 
 import type { DSShapeValue } from './ds-shape-value';
 
-export { cornerSmoothing, DSShape, DSShapeValue } from './ds-shape-value';
+export { DSShape, DSShapeValue } from './ds-shape-value';
 
 export type DSShapeViewProps = ViewProps & {
   shape: DSShapeValue;
