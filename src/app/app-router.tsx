@@ -4,10 +4,8 @@ import React from 'react';
 import { ScreenBoundary } from '@/core/crash-reporting/screen-boundary';
 import { RootStackParamList } from '@/core/routes/navigation-ref';
 import { CurrentTrainingRouteArgs } from '@/core/routes/routes';
-import { useReducedMotion } from '@/design-system';
+import { useReducedMotion } from '@/design-system/foundations/motion/reduced-motion';
 import { LoadingScreen } from '@/features/start-up/screens/loading-screen';
-
-import { MobileMainScreen } from './mobile-main-screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -36,7 +34,12 @@ function CurrentTrainingPage({ route }: NativeStackScreenProps<RootStackParamLis
 }
 
 const LoadingPage = page(LoadingScreen);
-const MobileMainPage = page(MobileMainScreen);
+// Evaluated when the main screen is first built (behind the splash, during its hold), so that
+// the tabs, the translator and the design system they draw with are not on the way to the splash.
+const mobileMainPage = lazyPage(() => {
+  const { MobileMainScreen }: typeof import('./mobile-main-screen') = require('./mobile-main-screen');
+  return MobileMainScreen;
+});
 const LessonPage = page(CurrentTrainingPage);
 // Returning users, most starts, never open the questionnaire.
 const onboardingPage = lazyPage(() => (require('@/features/questionnaire/screens/onboarding-screen') as typeof import('@/features/questionnaire/screens/onboarding-screen')).OnboardingScreen);
@@ -51,7 +54,7 @@ export function AppRouter() {
   return (
     <Stack.Navigator initialRouteName="LoadingRoute" screenOptions={{ headerShown: false, ...(still ? { animation: 'none' } : null) }}>
       <Stack.Screen name="LoadingRoute" component={LoadingPage} options={{ animation: 'none' }} />
-      <Stack.Screen name="MobileMainRoute" component={MobileMainPage} options={{ animation: still ? 'none' : 'fade' }} />
+      <Stack.Screen name="MobileMainRoute" getComponent={mobileMainPage} options={{ animation: still ? 'none' : 'fade' }} />
       <Stack.Screen name="CurrentTrainingRoute" component={LessonPage} />
       <Stack.Screen name="OnboardingRoute" getComponent={onboardingPage} options={{ animation: still ? 'none' : 'fade' }} />
     </Stack.Navigator>

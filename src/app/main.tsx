@@ -18,11 +18,12 @@ import { RegistryProvider } from '@/core/registry/registry-provider';
 import { rootNavigationRef } from '@/core/routes/navigation-ref';
 import { LocalStorageServiceImpl } from '@/core/storage/local-storage-service-impl';
 import { IDFAService } from '@/core/tracking/idfa-service';
-import { DSOverlayHost, DSThemeProvider, useDesignSystemFonts, useTheme } from '@/design-system';
+import { useDesignSystemFonts } from '@/design-system/foundations/styles/ds-fonts';
+import { DSThemeProvider, useTheme } from '@/design-system/foundations/theme/ds-theme';
 import { connectBrowserBack } from '@/design-system/overlay/browser-back';
+import { DSOverlayHost } from '@/design-system/overlay/ds-overlay';
 import { DASHBOARD_KEY_PREFIX } from '@/features/care-log/storage/dashboard-repository-impl';
-import { StorageFailureScreen } from '@/features/start-up/screens/storage-failure-screen';
-import { TextsProvider } from '@/i18n';
+import { TextsProvider } from '@/i18n/texts-provider';
 
 import { AppRouter } from './app-router';
 import { buildRegistryEntries } from './registry-table';
@@ -162,6 +163,8 @@ export function Root({ startUp, retry = startUpAgain }: { startUp: Promise<Start
     };
   }, [attempt]);
   if (failed) {
+    // Only a store that cannot be opened shows it, so start-up does not evaluate its code.
+    const { StorageFailureScreen }: typeof import('@/features/start-up/screens/storage-failure-screen') = require('@/features/start-up/screens/storage-failure-screen');
     return (
       <DSThemeProvider primaryColor={PRIMARY_COLORS[AppConfig.app]}>
         <TextsProvider edition={AppConfig.app === Apps.barkora ? 'dog' : 'cat'}>

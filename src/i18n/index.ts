@@ -5,6 +5,8 @@
  *   `const { t } = useTexts();` then `t('translator')` or `t('stepNumber', { number: 2 })`.
  *   Edition wording is chosen by the provider's edition, never by the caller.
  * - Code outside components (enumeration titles, the translator's phrases) reads `currentTexts()`.
+ * - The built-in lessons' Spanish texts are not here but in `./lessons`: only a shown lesson
+ *   needs them, and everything here is evaluated at start-up.
  */
 export { type MessageKey } from './catalogues/en';
 export { es } from './catalogues/es';
@@ -17,5 +19,3 @@ export {
   type Translate,
 } from './texts';
 export { TextsProvider, useTexts } from './texts-provider';
-export { catLessonsEs } from './lessons/cat-es';
-export { dogLessonsEs } from './lessons/dog-es';

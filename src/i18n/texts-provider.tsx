@@ -1,6 +1,6 @@
-import { useLocales } from 'expo-localization';
 import { createContext, type ReactNode,useContext, useEffect } from 'react';
 
+import { useDeviceLanguageTags } from './device-language-tags';
 import { activateTexts, currentTexts, type Edition, type Language, languageOf, type Texts } from './texts';
 
 const TextsContext = createContext<Texts | null>(null);
@@ -12,13 +12,12 @@ function deviceLanguage(tags: readonly (string | null | undefined)[]): Language 
 }
 
 /**
- * Gives its children the texts of the device language and the given edition. `useLocales` re-reads
- * the device locales when they change while the app runs (on the web, 'languagechange'), so the
+ * Gives its children the texts of the device language and the given edition. The device languages
+ * are read again when they change while the app runs (on the web, 'languagechange'), so the
  * children re-render in the new language.
  */
 export function TextsProvider({ edition, children }: { edition: Edition; children: ReactNode }) {
-  const locales = useLocales();
-  const language = deviceLanguage(locales.map((locale) => locale.languageTag ?? locale.languageCode));
+  const language = deviceLanguage(useDeviceLanguageTags());
   // During render, so code outside components that this render reaches already sees the language.
   const texts = activateTexts(language, edition);
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { IntlMessageFormat } from 'intl-messageformat';
+import type { IntlMessageFormat } from 'intl-messageformat';
 
 import { type Catalogue, en, type MessageKey } from './catalogues/en';
 import { es } from './catalogues/es';
@@ -35,7 +35,9 @@ export class Texts {
   readonly t: Translate = (key, values) => {
     let format = this.formats.get(key);
     if (format === undefined) {
-      format = new IntlMessageFormat(catalogues[this.language][key], this.language);
+      // The formatter's code is evaluated at the first text shown, not before the splash (which has none).
+      const { IntlMessageFormat: Format }: typeof import('intl-messageformat') = require('intl-messageformat');
+      format = new Format(catalogues[this.language][key], this.language);
       this.formats.set(key, format);
     }
     return String(format.format({ ...values, edition: this.edition ?? 'other' }));

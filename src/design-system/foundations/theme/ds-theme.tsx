@@ -3,7 +3,7 @@ import { Animated, Easing, useColorScheme } from 'react-native';
 
 import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
 import type { ARGB } from '@/design-system/foundations/styles/ds-color';
-import { DSShape } from '@/design-system/foundations/styles/ds-shape';
+import { DSShape } from '@/design-system/foundations/styles/ds-shape-value';
 
 import { buildColors, defaultPrimaryColor, DSAppearance, DSColors, DSCssColor } from './palettes';
 

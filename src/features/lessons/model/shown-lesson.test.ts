@@ -1,6 +1,8 @@
 import { catLessons } from '@/features/lessons/storage/cat-lessons';
 import { dogLessons } from '@/features/lessons/storage/dog-lessons';
-import { catLessonsEs, dogLessonsEs, type Language } from '@/i18n';
+import { type Language } from '@/i18n';
+import { catLessonsEs } from '@/i18n/lessons/cat-es';
+import { dogLessonsEs } from '@/i18n/lessons/dog-es';
 
 import { LessonModel } from './lesson-model';
 import { type LessonWording, type LessonWordings,shownLesson } from './shown-lesson';

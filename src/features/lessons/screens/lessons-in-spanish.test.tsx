@@ -12,7 +12,9 @@ import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
 import { catLessons } from '@/features/lessons/storage/cat-lessons';
 import { dogLessons } from '@/features/lessons/storage/dog-lessons';
 import { LessonRepositoryImpl } from '@/features/lessons/storage/lesson-repository-impl';
-import { catLessonsEs, dogLessonsEs, es as spanish, TextsProvider } from '@/i18n';
+import { es as spanish, TextsProvider } from '@/i18n';
+import { catLessonsEs } from '@/i18n/lessons/cat-es';
+import { dogLessonsEs } from '@/i18n/lessons/dog-es';
 import { storageOver } from '@/test-support/memory-key-value-store';
 
 import { CurrentTrainingScreen } from './current-training-screen';

@@ -1,7 +1,6 @@
 import { isDogEdition } from '@/core/config/edition';
 import { LessonModel } from '@/features/lessons/model/lesson-model';
 import type { LessonWordings } from '@/features/lessons/model/shown-lesson';
-import { catLessonsEs, dogLessonsEs } from '@/i18n';
 
 import { catLessons } from './cat-lessons';
 import { dogLessons } from './dog-lessons';
@@ -11,10 +10,15 @@ export function editionLessons(): readonly LessonModel[] {
   return isDogEdition() ? dogLessons : catLessons;
 }
 
-const dogWordings: LessonWordings = { en: dogLessons, es: dogLessonsEs };
-const catWordings: LessonWordings = { en: catLessons, es: catLessonsEs };
+// The Spanish texts are evaluated when a lesson is first shown, not at start-up (the notifier
+// that holds the catalogue is made while the splash is built).
+let dogWordings: LessonWordings | undefined;
+let catWordings: LessonWordings | undefined;
 
 /** The running edition's built-in lesson texts in every language. */
 export function editionLessonWordings(): LessonWordings {
-  return isDogEdition() ? dogWordings : catWordings;
+  if (isDogEdition()) {
+    return (dogWordings ??= { en: dogLessons, es: (require('@/i18n/lessons/dog-es') as typeof import('@/i18n/lessons/dog-es')).dogLessonsEs });
+  }
+  return (catWordings ??= { en: catLessons, es: (require('@/i18n/lessons/cat-es') as typeof import('@/i18n/lessons/cat-es')).catLessonsEs });
 }

@@ -6,7 +6,7 @@ import { isDogEdition } from '@/core/config/edition';
 import { useRead } from '@/core/registry/registry-provider';
 import { MobileMainRoute, OnboardingRoute } from '@/core/routes/routes';
 import { useStackRouter } from '@/core/routes/use-stack-router';
-import { useTheme } from '@/design-system';
+import { useTheme } from '@/design-system/foundations/theme/ds-theme';
 import { InitializationEnum } from '@/features/start-up/model/initialization-enum';
 import { InitializationNotifier } from '@/features/start-up/state/initialization-notifier';
 
