@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
+import { IntlMessageFormat } from 'intl-messageformat';
 
 import { detectLanguage, loopbackOrigin } from '../tools/speech-service/speech-service.mjs';
 import { assertAccessible, EDITIONS, openPhone, ROOT, useBrowser, useServedEdition } from './harness.mjs';
@@ -22,14 +23,15 @@ const DESCRIPTIONS = {
 const HUMAN_DESCRIPTION = 'Translating into human language. This may take a moment, please be patient.';
 const ANSWER_FOLDERS = { barkora: 'bark_translations', felora: 'meows' };
 
-/** The 20 phrases of a catalogue, read from its source. */
-function phrasesOf(language) {
+/** The 20 phrases of a catalogue, read from its source, as one edition shows them (some name the animal). */
+function phrasesOf(language, edition) {
   const source = readFileSync(join(ROOT, 'src', 'i18n', 'catalogues', `${language}.ts`), 'utf8');
   const byNumber = new Map();
   for (const m of source.matchAll(/dogPhrase(\d+): (["'])((?:\\.|(?!\2).)*)\2,/g)) byNumber.set(Number(m[1]), m[3].replace(/\\(.)/g, '$1'));
-  return Array.from({ length: 20 }, (_, i) => byNumber.get(i + 1));
+  const animal = edition === 'felora' ? 'cat' : 'dog';
+  return Array.from({ length: 20 }, (_, i) => new IntlMessageFormat(byNumber.get(i + 1), language).format({ edition: animal }));
 }
-const PHRASES = { en: phrasesOf('en'), es: phrasesOf('es') };
+const PHRASES = Object.fromEntries(EDITIONS.map((edition) => [edition, { en: phrasesOf('en', edition), es: phrasesOf('es', edition) }]));
 
 /** Counts every Web Audio playback start and every microphone capture, without hooks in the app. */
 function observeAudio() {
@@ -260,7 +262,7 @@ for (const edition of EDITIONS) {
       await page.screenshot({ path: `${SHOTS}/${edition}-dark-${language}-generating-pet-to-human.png` });
       await page.getByTestId('translator-glyph-play').waitFor({ timeout: 15000 });
       assert.equal(inputs.length, 1);
-      assert.ok(PHRASES[language].includes(inputs[0]), `"${inputs[0]}" is not a phrase in ${language}`);
+      assert.ok(PHRASES[edition][language].includes(inputs[0]), `"${inputs[0]}" is not a phrase in ${language}`);
 
       const mp3 = await tempFile(page, 'tts.mp3');
       assert.ok(mp3.length > 1000 && mp3[0] === 0xff && (mp3[1] & 0xe0) === 0xe0, 'tts.mp3 is not MP3 audio');
@@ -485,8 +487,10 @@ describe('local speech service', () => {
     const a = await (await speak({ ...valid, input: 'Te quiero' })).json();
     const b = await (await speak({ ...valid, input: 'Te quiero', model: 'simba-multilingual' })).json();
     assert.equal(a.audio_data, b.audio_data, 'synthesis is not repeatable');
-    for (const language of ['en', 'es']) {
-      assert.deepEqual(PHRASES[language].filter((p) => detectLanguage(p) !== language), [], `${language} phrases taken for the other language`);
+    for (const edition of EDITIONS) {
+      for (const language of ['en', 'es']) {
+        assert.deepEqual(PHRASES[edition][language].filter((p) => detectLanguage(p) !== language), [], `${edition}: ${language} phrases taken for the other language`);
+      }
     }
   });
 
