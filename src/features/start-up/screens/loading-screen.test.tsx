@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { existing,Registry } from '@/core/registry/registry';
@@ -11,12 +11,14 @@ import { InitializationNotifier } from '@/features/start-up/state/initialization
 import { LoadingScreen } from './loading-screen';
 
 const replaced: PageRouteInfo[] = [];
+const prepared: PageRouteInfo[] = [];
 jest.mock('@/core/routes/use-stack-router', () => ({
   useStackRouter: () => ({
     push: jest.fn(),
     pop: jest.fn(),
     replaceAll: (route: PageRouteInfo) => replaced.push(route),
     replaceAllWith: jest.fn(),
+    prepare: (route: PageRouteInfo) => prepared.push(route),
   }),
 }));
 
@@ -46,6 +48,7 @@ async function show(result: InitializationEnum.onboarding | InitializationEnum.h
 describe('LoadingScreen', () => {
   beforeEach(() => {
     replaced.length = 0;
+    prepared.length = 0;
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());
@@ -63,5 +66,32 @@ describe('LoadingScreen', () => {
     expect(replaced).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1));
     expect(replaced).toEqual([MobileMainRoute]);
+  });
+
+  // The build of the main screen would hold back the mark's first paint: it waits for the mark,
+  // and for one that is slow to load only a little into the hold. Times: when the mark loads (or
+  // never), and the last time without the build and the first with it.
+  test.each([
+    ['once the mark has loaded', 100, 100, 150],
+    ['300 ms into the hold when the mark has not loaded', undefined, 250, 350],
+  ])('the main screen is built behind the splash %s', async (_, loadAt, notYet, built) => {
+    await show(InitializationEnum.home);
+    await act(async () => undefined);
+    let now = 0;
+    const until = async (t: number) => {
+      await act(async () => jest.advanceTimersByTime(t - now));
+      now = t;
+    };
+    if (loadAt !== undefined) {
+      await until(loadAt);
+      expect(prepared).toEqual([]);
+      await fireEvent(screen.getByTestId('LoadingScreen-mark'), 'load');
+    }
+    await until(notYet);
+    if (loadAt === undefined) expect(prepared).toEqual([]);
+    await until(built);
+    expect(prepared).toEqual([MobileMainRoute]);
+    await until(1000);
+    expect([prepared, replaced]).toEqual([[MobileMainRoute], [MobileMainRoute]]);
   });
 });

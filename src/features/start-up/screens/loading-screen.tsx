@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,6 +15,9 @@ import { splashImage } from './splash-image';
 /** How long a returning user sees the splash before the main screen. */
 export const HOME_HOLD_MS = 1000;
 
+/** The longest the main screen's build waits for the splash mark, so that it still ends within the hold. */
+export const MARK_WAIT_MS = 300;
+
 // The cat splash picture's own cream (0xFFF8E3C3), in either appearance.
 const CAT_SPLASH_BACKGROUND = 'rgba(248,227,195,1)';
 
@@ -22,6 +25,13 @@ export function LoadingScreen() {
   const { colors } = useTheme();
   const notifier = useRead(InitializationNotifier);
   const router = useStackRouter();
+
+  // Whether the mark has loaded, and what waits for it.
+  const mark = useRef<{ loaded: boolean; onLoaded?: () => void }>({ loaded: false });
+  const markLoaded = () => {
+    mark.current.loaded = true;
+    mark.current.onLoaded?.();
+  };
 
   useEffect(() => {
     const _onListen = () => {
@@ -31,13 +41,23 @@ export function LoadingScreen() {
         case InitializationEnum.onboarding:
           router.replaceAll(OnboardingRoute);
           return;
-        case InitializationEnum.home:
-          // The main screen is built behind the splash during the hold (after the splash's frame),
-          // so that at its end it only has to be shown.
-          requestAnimationFrame(() => setTimeout(() => router.prepare?.(MobileMainRoute), 0));
+        case InitializationEnum.home: {
+          // The main screen is built behind the splash during the hold, so that at its end it only
+          // has to be shown; not before the mark has been drawn (the build would hold back its first
+          // paint), yet early enough in the hold if the mark is slow to load.
+          let started = false;
+          const prepare = () => {
+            if (started) return;
+            started = true;
+            requestAnimationFrame(() => setTimeout(() => router.prepare?.(MobileMainRoute), 0));
+          };
+          mark.current.onLoaded = prepare;
+          if (mark.current.loaded) prepare();
+          setTimeout(prepare, MARK_WAIT_MS);
           // The timer outlives the screen on purpose: the kept router still replaces the stack.
           setTimeout(() => router.replaceAll(MobileMainRoute), HOME_HOLD_MS);
           return;
+        }
       }
     };
     notifier.addListener(_onListen);
@@ -50,7 +70,15 @@ export function LoadingScreen() {
     <View style={[styles.fill, { backgroundColor: background }]} testID="LoadingScreen">
       <SafeAreaView style={styles.fill}>
         <View style={styles.imageArea}>
-          <Image source={splashImage()} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <Image
+            source={splashImage()}
+            style={styles.image}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            onLoad={markLoaded}
+            onError={markLoaded}
+            testID="LoadingScreen-mark"
+          />
         </View>
         <View style={styles.bottomGap} />
       </SafeAreaView>
