@@ -1,8 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useWatch } from '@/core/registry/registry-provider';
+import { useTabShown } from '@/core/routes/use-tab-shown';
 import {
   ButtonSize,
   ButtonState,
@@ -132,23 +132,6 @@ function ringScale(clock: Animated.Value, radius: number, maxGrowth: number, fro
   return { width: 2 * radius, height: 2 * radius, borderRadius: radius, left: SQUARE / 2 - radius, top: SQUARE / 2 - radius, transform: [{ scale }] };
 }
 
-/** True while the screen is the focused one of its navigator (always, outside a navigator). */
-function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return;
-    setFocused(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
-
 const glyphs: Partial<Record<TranslationStateEnum, DSGlyphName>> = {
   [TranslationStateEnum.readyToListen]: 'mic',
   [TranslationStateEnum.listening]: 'stop',
@@ -164,7 +147,7 @@ export function StepIcon({ state, context }: { state: TranslationStateEnum; cont
   const { t } = useTexts();
   const clock = useRef(new Animated.Value(0)).current;
   const reducedMotion = useReducedMotion();
-  const focused = useScreenFocused();
+  const focused = useTabShown();
   const windowWidth = useWindowDimensions().width;
   const active = state === TranslationStateEnum.listening || state === TranslationStateEnum.playing;
   // Idle costs nothing: the clock runs only while the rings show (recording or playing) on the
