@@ -7,7 +7,8 @@
 // Each session is a fresh page: its first press is told apart from the later ones (median, p90).
 // Also the audio context's outputLatency and baseLatency, and the whistle's tone synthesis as
 // measured inside the page by the app's own "tone-synthesis" performance measure.
-// Prints figures only; it never fails on timing.
+// Prints figures only; it never fails on timing. BENCH_RATES (e.g. 4) and BENCH_TARGETS (e.g. clicker)
+// narrow a run to one figure while working on it.
 import { copyFileSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,7 +18,9 @@ import { serveStatic } from '../tools/serve-web.mjs';
 
 const SESSIONS = Number(process.env.BENCH_SESSIONS ?? 5);
 const PRESSES = Number(process.env.BENCH_PRESSES ?? 10);
-const RATES = [1, 4];
+const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
+/** BENCH_TARGETS=clicker keeps the floors and the targets whose name holds one of the words given. */
+const ONLY = process.env.BENCH_TARGETS?.split(',');
 /** A person looks at a page before pressing: the first press comes this long after it is shown. */
 const LOOK_MS = 500;
 
@@ -150,7 +153,8 @@ const floor = await serveStatic(floorDir);
 const rows = [];
 try {
   for (const rate of RATES) {
-    for (const target of targets({ barkora: dog.url, felora: cat.url, floor: floor.url })) {
+    const all = targets({ barkora: dog.url, felora: cat.url, floor: floor.url });
+    for (const target of all.filter((t) => !ONLY || t.name.startsWith('floor') || ONLY.some((w) => t.name.includes(w)))) {
       const firsts = [];
       const later = [];
       const output = [];

@@ -231,6 +231,39 @@ describe('tools: whistle', () => {
     await context.close();
   });
 
+  test('a finger holds the whistle until it lifts; a second finger meanwhile neither restarts nor stops the tone', async () => {
+    const { context, page, errors } = await openTools(browser, app.url);
+    await page.getByRole('radio', { name: 'Whistle' }).click();
+    await pictureShown(page, 'whistle');
+    const cdp = await context.newCDPSession(page);
+    const box = await page.getByTestId('ToolImage').boundingBox();
+    const first = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
+    const second = { x: first.x + 60, y: first.y + 60, id: 2 };
+    const touches = (type, touchPoints) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+
+    await touches('touchStart', [first]);
+    const [tone] = starts(await waitForStarts(page, 1));
+    await pictureShown(page, 'whistle_active');
+    await touches('touchStart', [first, second]);
+    await page.waitForTimeout(100);
+    // The second finger lifts; the first stays down.
+    await touches('touchMove', [first]);
+    await page.waitForTimeout(300);
+    let events = await audioEvents(page);
+    assert.equal(starts(events).length, 1);
+    assert.equal(stopped(events, tone), false);
+    await pictureShown(page, 'whistle_active');
+
+    await touches('touchEnd', []);
+    await page.waitForFunction((id) => window.__audio.some((e) => e.type === 'stop' && e.id === id), tone.id);
+    await pictureShown(page, 'whistle');
+    await page.waitForTimeout(200);
+    events = await audioEvents(page);
+    assert.deepEqual(starts(events).filter((s) => !stopped(events, s)), []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('a quick tap leaves no tone sounding', async () => {
     const { context, page } = await openTools(browser, app.url);
     await page.getByRole('radio', { name: 'Whistle' }).click();

@@ -1,11 +1,12 @@
 import Slider from '@react-native-community/slider';
-import React, { useEffect } from 'react';
-import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { type GestureResponderEvent, Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { resolveAsset } from '@/core/gen/assets.gen';
 import { useRead, useWatch } from '@/core/registry/registry-provider';
 import { useTabShown } from '@/core/routes/use-tab-shown';
 import { DSScaffold, DSSegmentedControl, scaffoldPadding, ScaffoldType, useTheme } from '@/design-system';
+import { attachPointerHold } from '@/design-system/atoms/holds/pointer-hold';
 import { ModeEnumExtension, ToolsEnum, toolsValues } from '@/features/training-tools/model/tools-enum';
 import { MAX_WHISTLE_FREQUENCY, MIN_WHISTLE_FREQUENCY, TrainingToolsNotifier } from '@/features/training-tools/state/training-tools-notifier';
 import { useTexts } from '@/i18n';
@@ -50,9 +51,40 @@ export function ModeToggle() {
 // The web press responder waits 50 ms before a press starts unless told otherwise.
 const immediatePress = { delayPressIn: 0 } as object;
 
+/** A press from the keys; on the web a key's release comes as the browser's own event, with no `nativeEvent`. */
+function fromKeys(event: GestureResponderEvent): boolean {
+  const e = (event.nativeEvent ?? event) as { type?: unknown };
+  return typeof e.type === 'string' && e.type.startsWith('key');
+}
+
+/**
+ * Where the platform lets the picture hear its pointer directly (the web), a touch presses the tool
+ * from there, ahead of the press responder; the picture's press events then only serve the keys.
+ */
+function usePictureHold(notifier: TrainingToolsNotifier) {
+  const ref = useRef<View>(null);
+  const takesPointers = useRef(false);
+  useEffect(() => {
+    const detach = attachPointerHold(ref.current, { down: () => void notifier.playSound(), up: () => notifier.setIsActive() });
+    takesPointers.current = detach !== null;
+    return detach ?? undefined;
+  }, [notifier]);
+  const handles = (event: GestureResponderEvent) => !takesPointers.current || fromKeys(event);
+  return {
+    ref,
+    onPressIn: (event: GestureResponderEvent) => {
+      if (handles(event)) void notifier.playSound();
+    },
+    onPressOut: (event: GestureResponderEvent) => {
+      if (handles(event)) notifier.setIsActive();
+    },
+  };
+}
+
 /** The tool's picture: touching it presses the tool, lifting or losing the touch releases it. */
 function ToolImage() {
   const notifier = useWatch(TrainingToolsNotifier);
+  const hold = usePictureHold(notifier);
   const { t } = useTexts();
   const mode = notifier.selectedMode;
   // Narrower windows (zoomed in) show the picture smaller, so it stays whole in view.
@@ -65,8 +97,9 @@ function ToolImage() {
         accessibilityRole="button"
         accessibilityLabel={ModeEnumExtension.name(mode, t)}
         testID="ToolImage"
-        onPressIn={() => void notifier.playSound()}
-        onPressOut={() => notifier.setIsActive()}
+        ref={hold.ref}
+        onPressIn={hold.onPressIn}
+        onPressOut={hold.onPressOut}
         style={size}
       >
         {/* Both pictures stay laid out and decoded, and a press only hides one: swapping the source
