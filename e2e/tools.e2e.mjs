@@ -277,6 +277,31 @@ describe('tools: whistle', () => {
   });
 });
 
+describe('tools: a screen reader', () => {
+  test("an activation (a click no pointer made) clicks once, or blows the whistle for a second", async () => {
+    const { context, page, errors } = await openTools(browser, app.url);
+    // What a screen reader sends: a click with no pointer down or up before it.
+    const activate = () => page.getByTestId('ToolImage').evaluate((el) => el.click());
+    await activate();
+    const [click] = starts(await waitForStarts(page, 1));
+    assert.equal(fileOf(click.url), 'clicker.mp3');
+    await pictureShown(page, 'clicker');
+
+    await page.getByRole('radio', { name: 'Whistle' }).click();
+    await pictureShown(page, 'whistle');
+    await activate();
+    const tone = starts(await waitForStarts(page, 2))[1];
+    assert.equal(tone.loop, true);
+    await page.waitForTimeout(500);
+    assert.equal(stopped(await audioEvents(page), tone), false);
+    await page.waitForFunction((id) => window.__audio.some((e) => e.type === 'stop' && e.id === id), tone.id, { timeout: 3000 });
+    await pictureShown(page, 'whistle');
+    assert.equal(starts(await audioEvents(page)).length, 2);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
 describe('tools: accessibility and looks', () => {
   test('the page, the selector and the pitch slider follow the device appearance while the tools are open', async () => {
     const { context, page, errors } = await openTools(browser, app.url, { colorScheme: 'light' });

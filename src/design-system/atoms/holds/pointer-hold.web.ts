@@ -2,7 +2,7 @@ import type { PointerHoldListener } from './pointer-hold';
 
 export type { PointerHoldListener } from './pointer-hold';
 
-type PointerLike = Event & { pointerId: number; pointerType: string; button: number };
+type PointerLike = Event & { pointerId: number; pointerType: string; button: number; detail: number };
 
 type HoldTarget = EventTarget & {
   setPointerCapture?: (pointerId: number) => void;
@@ -16,6 +16,11 @@ type HoldTarget = EventTarget & {
  * One pointer holds the control at a time; its lift or its cancel (the browser took it to pan)
  * ends the hold, and so does detaching while held, so a hold can never outlive its pointer.
  * Other pointers that come down meanwhile are ignored.
+ *
+ * A click that no pointer made (its `detail` is 0: a screen reader's activation, or a script's)
+ * is a tap. The clicks that follow a press by touch or mouse count their presses from 1. Keys make
+ * clicks of detail 0 too (Enter as it goes down, Space as it comes up), within the key event's own
+ * task: those belong to the key's press, which the control's key handling serves.
  */
 export function attachPointerHold(node: unknown, listener: PointerHoldListener): (() => void) | null {
   const target = node as HoldTarget | null;
@@ -43,12 +48,27 @@ export function attachPointerHold(node: unknown, listener: PointerHoldListener):
     listener.up();
   };
 
+  let keyTask = false;
+  const key = () => {
+    keyTask = true;
+    setTimeout(() => (keyTask = false), 0);
+  };
+  const click = (event: Event) => {
+    if ((event as PointerLike).detail === 0 && held === null && !keyTask) listener.tap();
+  };
+
   const options = { passive: true } as const;
   const ends = ['pointerup', 'pointercancel'] as const;
   target.addEventListener('pointerdown', down, options);
   for (const type of ends) target.addEventListener(type, end, options);
+  target.addEventListener('click', click, options);
+  target.addEventListener('keydown', key, options);
+  target.addEventListener('keyup', key, options);
   return () => {
     target.removeEventListener('pointerdown', down);
+    target.removeEventListener('click', click);
+    target.removeEventListener('keydown', key);
+    target.removeEventListener('keyup', key);
     for (const type of ends) target.removeEventListener(type, end);
     if (held === null) return;
     held = null;

@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import React, { useEffect, useRef } from 'react';
-import { type GestureResponderEvent, Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type AccessibilityActionEvent, type GestureResponderEvent, Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { resolveAsset } from '@/core/gen/assets.gen';
 import { useRead, useWatch } from '@/core/registry/registry-provider';
@@ -65,7 +65,11 @@ function usePictureHold(notifier: TrainingToolsNotifier) {
   const ref = useRef<View>(null);
   const takesPointers = useRef(false);
   useEffect(() => {
-    const detach = attachPointerHold(ref.current, { down: () => void notifier.playSound(), up: () => notifier.setIsActive() });
+    const detach = attachPointerHold(ref.current, {
+      down: () => void notifier.playSound(),
+      up: () => notifier.setIsActive(),
+      tap: () => void notifier.tap(),
+    });
     takesPointers.current = detach !== null;
     return detach ?? undefined;
   }, [notifier]);
@@ -77,6 +81,11 @@ function usePictureHold(notifier: TrainingToolsNotifier) {
     },
     onPressOut: (event: GestureResponderEvent) => {
       if (handles(event)) notifier.setIsActive();
+    },
+    // A screen reader's activation holds nothing: it sounds the tool once.
+    accessibilityActions: [{ name: 'activate' }] as const,
+    onAccessibilityAction: (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'activate') void notifier.tap();
     },
   };
 }
@@ -100,6 +109,8 @@ function ToolImage() {
         ref={hold.ref}
         onPressIn={hold.onPressIn}
         onPressOut={hold.onPressOut}
+        accessibilityActions={hold.accessibilityActions}
+        onAccessibilityAction={hold.onAccessibilityAction}
         style={size}
       >
         {/* Both pictures stay laid out and decoded, and a press only hides one: swapping the source

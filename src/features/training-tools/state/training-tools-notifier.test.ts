@@ -3,7 +3,7 @@ import { fakeAudioPlatform } from '@/core/audio/testing/fake-audio-platform';
 import { ModeEnumExtension, ToolsEnum, toolsValues } from '@/features/training-tools/model/tools-enum';
 import { activateTexts } from '@/i18n';
 
-import { TrainingToolsNotifier } from './training-tools-notifier';
+import { TrainingToolsNotifier, WHISTLE_TAP_MS } from './training-tools-notifier';
 
 jest.mock('@/core/log/debug-log', () => ({ debugLog: jest.fn() }));
 
@@ -173,6 +173,46 @@ describe('TrainingToolsNotifier', () => {
     await flush();
     expect(notified).toEqual([false]);
     expect(platform.players).toHaveLength(0);
+  });
+});
+
+describe('a tap that holds nothing (a screen reader activates the picture)', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('the clicker clicks once and the picture is idle again', async () => {
+    const { notifier, notified, player } = setup();
+    void notifier.tap();
+    await flush();
+    expect(player().calls).toEqual(['stop', 'setSource', 'play']);
+    expect(notified).toEqual([true, false]);
+  });
+
+  test('the whistle sounds its tone for the tap length, then stops', async () => {
+    const { notifier, player, toneFrequency } = setup();
+    notifier.setSelectedMode(ToolsEnum.whistle);
+    await notifier.tap();
+    expect([player().playing, player().looping, toneFrequency(), notifier.isActive]).toEqual([true, true, 14000, true]);
+    jest.advanceTimersByTime(WHISTLE_TAP_MS - 1);
+    expect(player().playing).toBe(true);
+    jest.advanceTimersByTime(1);
+    await flush();
+    expect([player().playing, notifier.isActive]).toEqual([false, false]);
+  });
+
+  test('a finger that holds the whistle before the tap has ended keeps its tone past that end', async () => {
+    const { notifier, player } = setup();
+    notifier.setSelectedMode(ToolsEnum.whistle);
+    await notifier.tap();
+    jest.advanceTimersByTime(WHISTLE_TAP_MS / 2);
+    notifier.setIsActive();
+    await notifier.playSound();
+    jest.advanceTimersByTime(WHISTLE_TAP_MS);
+    await flush();
+    expect([player().playing, notifier.isActive]).toEqual([true, true]);
+    notifier.setIsActive();
+    await flush();
+    expect(player().playing).toBe(false);
   });
 });
 

@@ -7,6 +7,8 @@ export const DEFAULT_WHISTLE_FREQUENCY = 14000;
 export const MIN_WHISTLE_FREQUENCY = 4000;
 /** The top of the slider is the highest tone the whistle can play without its pitch folding back. */
 export const MAX_WHISTLE_FREQUENCY = MAX_TONE_FREQUENCY;
+/** How long the whistle sounds for a tap that holds nothing, such as a screen reader's activation. */
+export const WHISTLE_TAP_MS = 1000;
 
 /** The tools page: which tool is shown, whether its picture is held, and the whistle's pitch. */
 export class TrainingToolsNotifier extends Notifier {
@@ -19,6 +21,8 @@ export class TrainingToolsNotifier extends Notifier {
   private pressedMode: ToolsEnum | null = null;
   /** A tone has started and no stop has been asked for since. */
   private toneSounding = false;
+  /** Counts presses, so the end of a tap's whistle does not end a press that came after it. */
+  private presses = 0;
 
   constructor(readonly audioService: AudioService) {
     super();
@@ -38,6 +42,7 @@ export class TrainingToolsNotifier extends Notifier {
   /** Press: the whistle loops its tone until the release, the clicker clicks once. */
   async playSound(): Promise<void> {
     const mode = this.selectedMode;
+    this.presses++;
     // The sound is started first: a prepared one starts within this step, before the listeners
     // (the active picture's re-render) run.
     const sounding =
@@ -51,6 +56,23 @@ export class TrainingToolsNotifier extends Notifier {
     // has just started would loop on with nobody holding the picture.
     if (!this.isActive) await this.stopSound();
     else this.toneSounding = true;
+  }
+
+  /**
+   * A press and release in one, with nothing held (a screen reader's activation): the clicker
+   * clicks, the whistle sounds for `WHISTLE_TAP_MS`.
+   */
+  async tap(): Promise<void> {
+    const sounding = this.playSound();
+    const press = this.presses;
+    if (this.selectedMode === ToolsEnum.whistle) {
+      setTimeout(() => {
+        if (press === this.presses && this.isActive) this.setIsActive();
+      }, WHISTLE_TAP_MS);
+    } else {
+      this.setIsActive();
+    }
+    await sounding;
   }
 
   /**
