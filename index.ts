@@ -3,11 +3,11 @@ import React from 'react';
 
 import { Root, sharedStartUp } from './src/app/main';
 import { buildSettings } from './src/core/config/build-settings';
-import { AppConfig } from './src/core/config/edition';
+import { setEdition } from './src/core/config/edition';
 import { crashReporting } from './src/core/crash-reporting/crash-reporter';
 
 // The edition is fixed here, before anything reads it.
-AppConfig.app = buildSettings.edition;
+setEdition(buildSettings.edition);
 
 if (buildSettings.gallery) {
   // Development and test builds only: the design-system gallery instead of the app.

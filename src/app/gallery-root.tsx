@@ -1,7 +1,7 @@
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/core/config/edition';
+import { edition } from '@/core/config/edition';
 import { DSOverlayHost, DSThemeProvider, useDesignSystemFonts } from '@/design-system';
 // Not in the design system's index, so that app builds can leave the gallery out.
 import { DesignSystemGallery } from '@/design-system/gallery/design-system-gallery';
@@ -13,7 +13,7 @@ export function GalleryRoot() {
   useDesignSystemFonts();
   return (
     <SafeAreaProvider>
-      <DSThemeProvider primaryColor={PRIMARY_COLORS[AppConfig.app]}>
+      <DSThemeProvider primaryColor={PRIMARY_COLORS[edition]}>
         <DesignSystemGallery>
           <DSOverlayHost />
         </DesignSystemGallery>

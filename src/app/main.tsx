@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FacebookService } from '@/core/app-events/facebook-service';
 import { AdjustService } from '@/core/attribution/adjust-service';
 import { buildSettings } from '@/core/config/build-settings';
-import { AppConfig, Apps } from '@/core/config/edition';
+import { edition, Edition } from '@/core/config/edition';
 import { CrashReporter, crashReporting } from '@/core/crash-reporting/crash-reporter';
 import { createCrashReporterClient } from '@/core/crash-reporting/crash-reporter-client';
 import { installGlobalErrorHooks } from '@/core/crash-reporting/global-error-hooks';
@@ -28,22 +28,22 @@ import { TextsProvider } from '@/i18n/texts-provider';
 import { AppRouter } from './app-router';
 import { buildRegistryEntries } from './registry-table';
 
-export const PRIMARY_COLORS: Record<Apps, number> = {
-  [Apps.barkora]: 0xff5188fb,
-  [Apps.felora]: 0xffffb22e,
+export const PRIMARY_COLORS: Record<Edition, number> = {
+  [Edition.barkora]: 0xff5188fb,
+  [Edition.felora]: 0xffffb22e,
 };
 
 /** The root of the screen tree, in the edition's theme. */
 export function MyApp() {
   return (
-    <DSThemeProvider primaryColor={PRIMARY_COLORS[AppConfig.app]}>
+    <DSThemeProvider primaryColor={PRIMARY_COLORS[edition]}>
       <ThemedApp />
     </DSThemeProvider>
   );
 }
 
 // The browser tab names the app, never a route (route names are not texts for the user).
-const documentTitle = { formatter: () => (AppConfig.app === Apps.barkora ? 'Barkora' : 'Felora') };
+const documentTitle = { formatter: () => (edition === Edition.barkora ? 'Barkora' : 'Felora') };
 
 function ThemedApp() {
   const { colors, appearance } = useTheme();
@@ -57,7 +57,7 @@ function ThemedApp() {
   return (
     <SafeAreaProvider>
       <ScreenBoundary>
-        <TextsProvider edition={AppConfig.app === Apps.barkora ? 'dog' : 'cat'}>
+        <TextsProvider edition={edition === Edition.barkora ? 'dog' : 'cat'}>
           <NavigationContainer ref={rootNavigationRef} theme={theme} documentTitle={documentTitle}>
             <AppRouter />
           </NavigationContainer>
@@ -166,8 +166,8 @@ export function Root({ startUp, retry = startUpAgain }: { startUp: Promise<Start
     // Only a store that cannot be opened shows it, so start-up does not evaluate its code.
     const { StorageFailureScreen }: typeof import('@/features/start-up/screens/storage-failure-screen') = require('@/features/start-up/screens/storage-failure-screen');
     return (
-      <DSThemeProvider primaryColor={PRIMARY_COLORS[AppConfig.app]}>
-        <TextsProvider edition={AppConfig.app === Apps.barkora ? 'dog' : 'cat'}>
+      <DSThemeProvider primaryColor={PRIMARY_COLORS[edition]}>
+        <TextsProvider edition={edition === Edition.barkora ? 'dog' : 'cat'}>
           <StorageFailureScreen onRetry={() => setAttempt(retry())} />
         </TextsProvider>
       </DSThemeProvider>

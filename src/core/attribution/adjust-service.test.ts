@@ -1,10 +1,10 @@
-import { AppConfig, Apps } from '@/core/config/edition';
+import { Edition, setEdition } from '@/core/config/edition';
 import type { AttributionClient, AttributionConfig, AttributionRecord } from '@/core/platform/attribution';
 import { LocalAttributionClient } from '@/core/platform/attribution-local';
 
 import { AdjustService, formatAttributionMap } from './adjust-service';
 
-const TOKENS = { [Apps.barkora]: 'dogtoken1234', [Apps.felora]: 'cattoken5678' };
+const TOKENS = { [Edition.barkora]: 'dogtoken1234', [Edition.felora]: 'cattoken5678' };
 
 class FakeAttributionClient implements AttributionClient {
   config: AttributionConfig | undefined;
@@ -22,7 +22,7 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  AppConfig.app = Apps.barkora;
+  setEdition(Edition.barkora);
   jest.restoreAllMocks();
 });
 
@@ -30,10 +30,10 @@ const lines = () => log.mock.calls.map((call) => String(call[0]));
 
 describe('AdjustService.init', () => {
   it.each([
-    [Apps.barkora, 'dogtoken1234'],
-    [Apps.felora, 'cattoken5678'],
+    [Edition.barkora, 'dogtoken1234'],
+    [Edition.felora, 'cattoken5678'],
   ])('in the %s edition starts the service with that edition\'s token, sandbox and verbose logging', async (app, token) => {
-    AppConfig.app = app;
+    setEdition(app);
     expect(AdjustService.keyFor(TOKENS)).toBe(token);
     const client = new FakeAttributionClient('adid-1');
     await AdjustService.init(TOKENS, client);
@@ -41,8 +41,8 @@ describe('AdjustService.init', () => {
   });
 
   it('runs on the local client when the edition has no token, and never logs a token', async () => {
-    AppConfig.app = Apps.felora;
-    await AdjustService.init({ [Apps.barkora]: 'dogtoken1234', [Apps.felora]: '' });
+    setEdition(Edition.felora);
+    await AdjustService.init({ [Edition.barkora]: 'dogtoken1234', [Edition.felora]: '' });
     expect(lines().join('\n')).not.toContain('dogtoken1234');
     const local = new LocalAttributionClient();
     await AdjustService.init(TOKENS, local);

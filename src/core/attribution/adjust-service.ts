@@ -1,5 +1,5 @@
 import { buildSettings } from '@/core/config/build-settings';
-import { AppConfig, Apps } from '@/core/config/edition';
+import { edition, Edition } from '@/core/config/edition';
 import { debugLog } from '@/core/log/debug-log';
 import type {
   AttributionClient,
@@ -40,8 +40,8 @@ function field(value: unknown): string {
 /** The install-attribution service. No instance state: everything is static. */
 export class AdjustService {
   /** The running edition's app token: the dog edition's, or the other one for any other edition. */
-  static keyFor(tokens: Record<Apps, string>): string {
-    return AppConfig.app === Apps.barkora ? tokens[Apps.barkora] : tokens[Apps.felora];
+  static keyFor(tokens: Record<Edition, string>): string {
+    return edition === Edition.barkora ? tokens[Edition.barkora] : tokens[Edition.felora];
   }
 
   /**
@@ -49,7 +49,7 @@ export class AdjustService {
    * logging and the three callbacks. The start itself is not awaited.
    */
   static async init(
-    tokens: Record<Apps, string> = buildSettings.attributionTokens,
+    tokens: Record<Edition, string> = buildSettings.attributionTokens,
     client: AttributionClient = createAttributionClient(AdjustService.keyFor(tokens) !== ''),
   ): Promise<void> {
     client.start({

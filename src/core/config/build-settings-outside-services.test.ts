@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readBuildSettings } from './build-settings';
-import { Apps } from './edition';
+import { Edition } from './edition';
 
 const VARIABLES = [
   'APP_EDITION',
@@ -73,8 +73,8 @@ describe('outside-service settings from the build to the app', () => {
     const settings = readBuildSettings(config.extra);
     expect(settings).toMatchObject(expected);
     expect(settings.attributionTokens).toEqual({
-      [Apps.barkora]: env.ADJUST_APP_TOKEN_BARKORA ?? '',
-      [Apps.felora]: '',
+      [Edition.barkora]: env.ADJUST_APP_TOKEN_BARKORA ?? '',
+      [Edition.felora]: '',
     });
     // The client token belongs to the native project only, never to what the app can read.
     expect(JSON.stringify(config.extra)).not.toContain('"ct"');
@@ -90,7 +90,7 @@ describe('outside-service settings from the build to the app', () => {
 
   it('reads an older build without these settings as all absent', () => {
     expect(readBuildSettings({ edition: 'barkora' })).toMatchObject({
-      attributionTokens: { [Apps.barkora]: '', [Apps.felora]: '' },
+      attributionTokens: { [Edition.barkora]: '', [Edition.felora]: '' },
       appEvents: false,
       trackingAuthorization: false,
       hostedPlatform: { android: false, ios: false },

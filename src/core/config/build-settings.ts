@@ -1,17 +1,17 @@
 import Constants from 'expo-constants';
 
-import { Apps } from './edition';
+import { Edition } from './edition';
 
 /** Values fixed when the app is built (app.config.ts reads them from the environment). */
 export interface BuildSettings {
-  edition: Apps;
+  edition: Edition;
   speechBaseUrl: string;
   /** Secret: handed to the speech client only; never logged or shown. */
   speechAccessKey: string;
   /** Development and test builds only: show the design-system gallery instead of the app. */
   gallery: boolean;
   /** The attribution service's app token per edition, empty where none is set. Never logged. */
-  attributionTokens: Record<Apps, string>;
+  attributionTokens: Record<Edition, string>;
   /** The app-events SDK is configured in the native projects (its app id and client token). */
   appEvents: boolean;
   /** The platform's tracking-authorisation prompt is configured (its usage text is in the native project). */
@@ -38,13 +38,13 @@ function record(value: unknown): Record<string, unknown> {
 export function readBuildSettings(extra: Extra | undefined = Constants.expoConfig?.extra as Extra | undefined): BuildSettings {
   const e = extra ?? {};
   return {
-    edition: e.edition === 'felora' ? Apps.felora : Apps.barkora,
+    edition: e.edition === 'felora' ? Edition.felora : Edition.barkora,
     speechBaseUrl: text(e.speechBaseUrl, 'http://127.0.0.1:8787'),
     speechAccessKey: text(e.speechAccessKey, ''),
     gallery: e.gallery === true,
     attributionTokens: {
-      [Apps.barkora]: text(record(e.attributionTokens).barkora, ''),
-      [Apps.felora]: text(record(e.attributionTokens).felora, ''),
+      [Edition.barkora]: text(record(e.attributionTokens).barkora, ''),
+      [Edition.felora]: text(record(e.attributionTokens).felora, ''),
     },
     appEvents: e.appEvents === true,
     trackingAuthorization: e.trackingAuthorization === true,

@@ -1,14 +1,21 @@
 /** The two editions built from this code base. */
-export enum Apps {
-  barkora = 'barkora',
-  felora = 'felora',
-}
+export const Edition = {
+  barkora: 'barkora',
+  felora: 'felora',
+} as const;
+export type Edition = (typeof Edition)[keyof typeof Edition];
 
-/** Holds the edition of this run. Fixed by the entry point before anything reads it. */
-export class AppConfig {
-  static app: Apps = Apps.barkora;
+/**
+ * The edition of this run. The entry point fixes it with `setEdition` before anything reads it;
+ * importers see the value current when they read it.
+ */
+export let edition: Edition = Edition.barkora;
+
+/** Fixes the edition of this run (the entry point; tests that run both editions). */
+export function setEdition(next: Edition): void {
+  edition = next;
 }
 
 export function isDogEdition(): boolean {
-  return AppConfig.app === Apps.barkora;
+  return edition === Edition.barkora;
 }

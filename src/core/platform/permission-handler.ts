@@ -1,12 +1,13 @@
 /** Microphone permission states as the runtime permission service reports them. */
-export enum PermissionStatus {
-  denied = 'denied',
-  granted = 'granted',
-  restricted = 'restricted',
-  limited = 'limited',
-  permanentlyDenied = 'permanentlyDenied',
-  provisional = 'provisional',
-}
+export const PermissionStatus = {
+  denied: 'denied',
+  granted: 'granted',
+  restricted: 'restricted',
+  limited: 'limited',
+  permanentlyDenied: 'permanentlyDenied',
+  provisional: 'provisional',
+} as const;
+export type PermissionStatus = (typeof PermissionStatus)[keyof typeof PermissionStatus];
 
 /** The runtime permission service, reduced to what the microphone needs. */
 export interface PermissionHandler {

@@ -1,12 +1,13 @@
 /** The answers of the platform's tracking-authorisation facility. */
-export enum TrackingStatus {
-  notDetermined = 'notDetermined',
-  restricted = 'restricted',
-  denied = 'denied',
-  authorized = 'authorized',
+export const TrackingStatus = {
+  notDetermined: 'notDetermined',
+  restricted: 'restricted',
+  denied: 'denied',
+  authorized: 'authorized',
   /** The platform has no such facility (Android, the web). */
-  notSupported = 'notSupported',
-}
+  notSupported: 'notSupported',
+} as const;
+export type TrackingStatus = (typeof TrackingStatus)[keyof typeof TrackingStatus];
 
 /** The platform's tracking-authorisation facility (App Tracking Transparency on iOS). */
 export interface TrackingAuthorization {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppConfig,Apps } from '@/core/config/edition';
+import { edition, Edition, setEdition } from '@/core/config/edition';
 import { StoredValue } from '@/core/platform/key-value-store';
 import { existing,Registry } from '@/core/registry/registry';
 import { RegistryProvider } from '@/core/registry/registry-provider';
@@ -19,18 +19,18 @@ import { taskTapGuardMs } from './sections/tasks-container';
 
 jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));
 
-const originalApp = AppConfig.app;
+const originalApp = edition;
 afterEach(() => {
-  AppConfig.app = originalApp;
+  setEdition(originalApp);
 });
 
 const today = new Date();
 const todayKey = `dashboard_data_${dateString(today)}`;
 
-type Seed = { profile?: string | null; day?: object; app?: Apps };
+type Seed = { profile?: string | null; day?: object; app?: Edition };
 
-async function show({ profile, day, app = Apps.barkora }: Seed = {}) {
-  AppConfig.app = app;
+async function show({ profile, day, app = Edition.barkora }: Seed = {}) {
+  setEdition(app);
   const initial: Record<string, StoredValue> = {};
   if (profile !== undefined && profile !== null) initial.current_profile = profile;
   if (day) initial[todayKey] = JSON.stringify({ date: dateString(today), waterAmount: 0, meals: [], tasks: [], ...day });
@@ -43,7 +43,7 @@ async function show({ profile, day, app = Apps.barkora }: Seed = {}) {
   if (profile !== null) await profiles.getCurrentProfile();
   await render(
     <RegistryProvider registry={new Registry([existing(DashboardNotifier, dashboard), existing(CurrentProfileNotifier, profiles)])}>
-      <TextsProvider edition={AppConfig.app === Apps.barkora ? 'dog' : 'cat'}>
+      <TextsProvider edition={edition === Edition.barkora ? 'dog' : 'cat'}>
         <DashboardScreen />
         <DSOverlayHost />
       </TextsProvider>
@@ -137,8 +137,8 @@ describe('meal section', () => {
 
 describe('tasks section', () => {
   test.each([
-    [Apps.barkora, 'Dog tasks'],
-    [Apps.felora, 'Cat tasks'],
+    [Edition.barkora, 'Dog tasks'],
+    [Edition.felora, 'Cat tasks'],
   ])('is titled for the edition (%s)', async (app, title) => {
     await show({ app });
     expect(within(screen.getByTestId('tasks-panel')).getByText(title)).toBeTruthy();
@@ -262,7 +262,7 @@ describe('entry sheets', () => {
     ['no goal was ever set', {}, '1800'],
     ['a stored goal that is no multiple of 50', { profile: profileWithGoal(1830) }, '1830'],
   ])('the goal sheet starts at the goal: %s', async (_, seed: Seed, start) => {
-    const { profiles, entries } = await show({ ...seed, app: Apps.felora });
+    const { profiles, entries } = await show({ ...seed, app: Edition.felora });
     await press('water-panel-set-goal');
     expect(screen.getByText('How much water should your cat drink per day?')).toBeTruthy();
     expect(screen.getByTestId('water-sheet-amount')).toHaveTextContent(start, { exact: true });

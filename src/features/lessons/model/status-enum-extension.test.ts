@@ -1,12 +1,12 @@
-import { AppConfig,Apps } from '@/core/config/edition';
+import { edition, Edition, setEdition } from '@/core/config/edition';
 import { activateTexts } from '@/i18n';
 
 import { StatusEnum } from './status-enum';
 import { statusDescriptionText, statusTitleText } from './status-enum-extension';
 
-const originalApp = AppConfig.app;
+const originalApp = edition;
 afterEach(() => {
-  AppConfig.app = originalApp;
+  setEdition(originalApp);
 });
 
 describe('status texts', () => {
@@ -20,17 +20,17 @@ describe('status texts', () => {
   });
 
   test.each([
-    [Apps.barkora, StatusEnum.notLearned, 'Default status for all new lessons'],
-    [Apps.felora, StatusEnum.notLearned, 'Default status for all new lessons'],
-    [Apps.barkora, StatusEnum.inProgress, 'You and your dog are working on it'],
-    [Apps.felora, StatusEnum.inProgress, 'You and your cat are working on it'],
-    [Apps.barkora, StatusEnum.learned, 'Your dog has it down at home'],
-    [Apps.felora, StatusEnum.learned, 'At home it works every time'],
-    [Apps.barkora, StatusEnum.skill, 'Second nature for your dog: it works anywhere'],
-    [Apps.felora, StatusEnum.skill, 'Second nature for you and your cat: it works in every situation'],
+    [Edition.barkora, StatusEnum.notLearned, 'Default status for all new lessons'],
+    [Edition.felora, StatusEnum.notLearned, 'Default status for all new lessons'],
+    [Edition.barkora, StatusEnum.inProgress, 'You and your dog are working on it'],
+    [Edition.felora, StatusEnum.inProgress, 'You and your cat are working on it'],
+    [Edition.barkora, StatusEnum.learned, 'Your dog has it down at home'],
+    [Edition.felora, StatusEnum.learned, 'At home it works every time'],
+    [Edition.barkora, StatusEnum.skill, 'Second nature for your dog: it works anywhere'],
+    [Edition.felora, StatusEnum.skill, 'Second nature for you and your cat: it works in every situation'],
   ])('in %s the description of %s starts "%s"', (app, status, start) => {
-    AppConfig.app = app;
-    activateTexts('en', app === Apps.barkora ? 'dog' : 'cat');
+    setEdition(app);
+    activateTexts('en', app === Edition.barkora ? 'dog' : 'cat');
     expect(statusDescriptionText(status).startsWith(start)).toBe(true);
   });
 });

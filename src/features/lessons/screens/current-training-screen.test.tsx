@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppConfig,Apps } from '@/core/config/edition';
+import { edition, Edition, setEdition } from '@/core/config/edition';
 import { StoredValue } from '@/core/platform/key-value-store';
 import { existing,Registry } from '@/core/registry/registry';
 import { RegistryProvider } from '@/core/registry/registry-provider';
@@ -25,25 +25,25 @@ jest.mock('@/core/routes/use-stack-router', () => ({
   useStackRouter: () => ({ push: jest.fn(), pop: () => mockPop(), replaceAll: jest.fn(), replaceAllWith: jest.fn() }),
 }));
 
-const originalApp = AppConfig.app;
+const originalApp = edition;
 afterEach(async () => {
   // Sheets live in a process-wide overlay: close what a test left open.
   await act(async () => {
     while (DSBottomSheet.openCount() > 0) DSBottomSheet.pop();
   });
-  AppConfig.app = originalApp;
+  setEdition(originalApp);
   mockPop.mockReset();
 });
 
-async function showLesson(app: Apps, lessonId: string, stored: Record<string, StoredValue> = {}) {
-  AppConfig.app = app;
-  const key = app === Apps.barkora ? 'lessons' : 'cat_lessons';
+async function showLesson(app: Edition, lessonId: string, stored: Record<string, StoredValue> = {}) {
+  setEdition(app);
+  const key = app === Edition.barkora ? 'lessons' : 'cat_lessons';
   const { store, storage } = storageOver(stored);
   const notifier = new LessonsNotifier(new LessonRepositoryImpl(storage, key));
   await notifier.getLessons();
   await render(
     <RegistryProvider registry={new Registry([existing(LessonsNotifier, notifier)])}>
-      <TextsProvider edition={AppConfig.app === Apps.barkora ? 'dog' : 'cat'}>
+      <TextsProvider edition={edition === Edition.barkora ? 'dog' : 'cat'}>
         <CurrentTrainingScreen args={new CurrentTrainingRouteArgs({ lessonId })} />
         <DSOverlayHost />
       </TextsProvider>
@@ -73,7 +73,7 @@ describe('CurrentTrainingScreen', () => {
     // The clock stands still from the page's first frame, so a slow render cannot age the first tap.
     const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now());
     try {
-      await showLesson(Apps.barkora, dogLessons[0].id);
+      await showLesson(Edition.barkora, dogLessons[0].id);
       await fireEvent.press(screen.getByRole('button', { name: /^Status/ }));
       expect(DSBottomSheet.openCount()).toBe(0);
     } finally {
@@ -84,8 +84,8 @@ describe('CurrentTrainingScreen', () => {
   });
 
   test.each([
-    [Apps.barkora, dogLessons[0]],
-    [Apps.felora, catLessons[6]],
+    [Edition.barkora, dogLessons[0]],
+    [Edition.felora, catLessons[6]],
   ])('in %s shows the lesson title, its status, description, three numbered steps and the tip', async (app, lesson) => {
     await showLesson(app, lesson.id);
     expect(within(screen.getByTestId('lesson-nav-bar')).getByText(lesson.title)).toBeTruthy();
@@ -102,7 +102,7 @@ describe('CurrentTrainingScreen', () => {
   });
 
   test('long texts are cut after ten lines', async () => {
-    await showLesson(Apps.barkora, '1');
+    await showLesson(Edition.barkora, '1');
     const limited = [
       screen.getByTestId('lesson-description'),
       within(screen.getByTestId('lesson-step-2')).getByText(dogLessons[0].steps[1]),
@@ -114,14 +114,14 @@ describe('CurrentTrainingScreen', () => {
 
   test('a stored lesson without steps shows the status card and then the tip card', async () => {
     const record = JSON.stringify({ id: '5', status: 'skill', title: 'Bare', description: 'Only this', tip: 'And this' });
-    await showLesson(Apps.barkora, '5', { lessons: [record] });
+    await showLesson(Edition.barkora, '5', { lessons: [record] });
     expect(screen.getByTestId('lesson-status')).toHaveTextContent('Skill', { exact: true });
     expect(screen.queryByTestId(/^lesson-step-/)).toBeNull();
     expect(within(screen.getByTestId('lesson-tip')).getByText('And this')).toBeTruthy();
   });
 
   test('the back button returns to the previous page', async () => {
-    await showLesson(Apps.felora, '1');
+    await showLesson(Edition.felora, '1');
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(mockPop).toHaveBeenCalledTimes(1);
   });
@@ -135,7 +135,7 @@ describe('CurrentTrainingScreen', () => {
 describe('the status sheet', () => {
   test.each([
     [
-      Apps.barkora,
+      Edition.barkora,
       [
         'Default status for all new lessons',
         'You and your dog are working on it: it goes well sometimes, but not every time yet',
@@ -144,7 +144,7 @@ describe('the status sheet', () => {
       ],
     ],
     [
-      Apps.felora,
+      Edition.felora,
       [
         'Default status for all new lessons',
         'You and your cat are working on it: it goes well sometimes, but not every time yet',
@@ -153,10 +153,10 @@ describe('the status sheet', () => {
       ],
     ],
   ])('in %s lists the four statuses with the edition\'s subtitles and checks the current one', async (app, subtitles) => {
-    const stored = (app === Apps.barkora ? dogLessons : catLessons).map((lesson) =>
+    const stored = (app === Edition.barkora ? dogLessons : catLessons).map((lesson) =>
       (lesson.id === '2' ? lesson.copyWith({ status: StatusEnum.inProgress }) : lesson).toJson(),
     );
-    await showLesson(app, '2', { [app === Apps.barkora ? 'lessons' : 'cat_lessons']: stored });
+    await showLesson(app, '2', { [app === Edition.barkora ? 'lessons' : 'cat_lessons']: stored });
     await openSheet();
     const statuses = [StatusEnum.notLearned, StatusEnum.inProgress, StatusEnum.learned, StatusEnum.skill];
     const titles = ['Not Learned', 'In Progress', 'Learned', 'Skill'];
@@ -177,7 +177,7 @@ describe('the status sheet', () => {
   });
 
   test('choosing a status shows it on the lesson at once, closes the sheet and stores the whole list', async () => {
-    const { notifier, store, key } = await showLesson(Apps.felora, '4');
+    const { notifier, store, key } = await showLesson(Edition.felora, '4');
     await openSheet();
     await fireEvent.press(within(statusRow(StatusEnum.learned)).getByText('Learned'));
 
@@ -190,7 +190,7 @@ describe('the status sheet', () => {
   });
 
   test('choosing the current status again still closes the sheet and rewrites the list', async () => {
-    const { store, key } = await showLesson(Apps.barkora, '1');
+    const { store, key } = await showLesson(Edition.barkora, '1');
     await openSheet();
     await fireEvent.press(within(statusRow(StatusEnum.notLearned)).getByText('Not Learned'));
     await waitFor(() => expect(screen.queryByTestId('StatusBottomSheet')).toBeNull());
@@ -198,7 +198,7 @@ describe('the status sheet', () => {
   });
 
   test('the close button leaves the status and the store alone', async () => {
-    const { notifier, store } = await showLesson(Apps.barkora, '1');
+    const { notifier, store } = await showLesson(Edition.barkora, '1');
     await openSheet();
     await fireEvent.press(within(screen.getByTestId('StatusBottomSheet')).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByTestId('StatusBottomSheet')).toBeNull());

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppConfig,Apps } from '@/core/config/edition';
+import { edition, Edition, setEdition } from '@/core/config/edition';
 import { StoredValue } from '@/core/platform/key-value-store';
 import { existing,Registry } from '@/core/registry/registry';
 import { RegistryProvider } from '@/core/registry/registry-provider';
@@ -29,24 +29,24 @@ jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'es-ES', languageCode: 'es' }],
 }));
 
-const originalApp = AppConfig.app;
+const originalApp = edition;
 afterEach(() => {
-  AppConfig.app = originalApp;
+  setEdition(originalApp);
 });
 
 const editions = [
-  ['the dog edition', Apps.barkora, 'lessons', dogLessons, dogLessonsEs],
-  ['the cat edition', Apps.felora, 'cat_lessons', catLessons, catLessonsEs],
+  ['the dog edition', Edition.barkora, 'lessons', dogLessons, dogLessonsEs],
+  ['the cat edition', Edition.felora, 'cat_lessons', catLessons, catLessonsEs],
 ] as const;
 
-async function showInSpanish(app: Apps, key: string, page: React.ReactElement, stored: Record<string, StoredValue> = {}) {
-  AppConfig.app = app;
+async function showInSpanish(app: Edition, key: string, page: React.ReactElement, stored: Record<string, StoredValue> = {}) {
+  setEdition(app);
   const { store, storage } = storageOver(stored);
   const notifier = new LessonsNotifier(new LessonRepositoryImpl(storage, key));
   await notifier.getLessons();
   await render(
     <RegistryProvider registry={new Registry([existing(LessonsNotifier, notifier)])}>
-      <TextsProvider edition={app === Apps.barkora ? 'dog' : 'cat'}>{page}</TextsProvider>
+      <TextsProvider edition={app === Edition.barkora ? 'dog' : 'cat'}>{page}</TextsProvider>
     </RegistryProvider>,
   );
   return { notifier, store };

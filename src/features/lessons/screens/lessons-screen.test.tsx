@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppConfig,Apps } from '@/core/config/edition';
+import { edition, Edition, setEdition } from '@/core/config/edition';
 import { existing,Registry } from '@/core/registry/registry';
 import { RegistryProvider } from '@/core/registry/registry-provider';
 import { CurrentTrainingRoute, PageRouteInfo } from '@/core/routes/routes';
@@ -25,19 +25,19 @@ jest.mock('@/core/routes/use-stack-router', () => ({
   }),
 }));
 
-const originalApp = AppConfig.app;
+const originalApp = edition;
 afterEach(() => {
-  AppConfig.app = originalApp;
+  setEdition(originalApp);
   pushed.length = 0;
 });
 
-async function showList(app: Apps) {
-  AppConfig.app = app;
+async function showList(app: Edition) {
+  setEdition(app);
   const { store, storage } = storageOver();
   const notifier = new LessonsNotifier(new LessonRepositoryImpl(storage, 'lessons'));
   await render(
     <RegistryProvider registry={new Registry([existing(LessonsNotifier, notifier)])}>
-      <TextsProvider edition={AppConfig.app === Apps.barkora ? 'dog' : 'cat'}>
+      <TextsProvider edition={edition === Edition.barkora ? 'dog' : 'cat'}>
         <LessonsScreen />
       </TextsProvider>
     </RegistryProvider>,
@@ -50,8 +50,8 @@ function expectBadge(id: string, title: string): void {
 }
 
 describe.each([
-  [Apps.barkora, 14, 'Sit', 'Spin'],
-  [Apps.felora, 20, 'Teaching a Cat to Respond to Its Name', 'Establishing a Calm Daily Routine'],
+  [Edition.barkora, 14, 'Sit', 'Spin'],
+  [Edition.felora, 20, 'Teaching a Cat to Respond to Its Name', 'Establishing a Calm Daily Routine'],
 ])('LessonsScreen in %s', (app, count, first, last) => {
   test('lists every lesson in order, each not learned, with a chevron and a divider', async () => {
     await showList(app);
@@ -67,7 +67,7 @@ describe.each([
 
 describe('LessonsScreen', () => {
   test('a tapped row opens that lesson', async () => {
-    await showList(Apps.barkora);
+    await showList(Edition.barkora);
     // The row's name is the title it shows; the status comes after the description.
     const row = screen.getByRole('button', { name: 'Come' });
     expect(row.props.accessibilityHint).toMatch(/, Not Learned$/);
@@ -76,7 +76,7 @@ describe('LessonsScreen', () => {
   });
 
   test('a status change shows in its row at once and leaves the others alone', async () => {
-    const { notifier } = await showList(Apps.felora);
+    const { notifier } = await showList(Edition.felora);
     await act(async () => {
       await notifier.updateLessonStatus('2', StatusEnum.learned);
     });

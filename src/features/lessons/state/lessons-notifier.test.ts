@@ -1,4 +1,4 @@
-import { AppConfig,Apps } from '@/core/config/edition';
+import { edition, Edition, setEdition } from '@/core/config/edition';
 import { createLessonsNotifier } from '@/features/lessons/create-lessons-notifier';
 import { LessonModel } from '@/features/lessons/model/lesson-model';
 import { LessonRepository } from '@/features/lessons/model/lesson-repository';
@@ -9,9 +9,9 @@ import { storageOver } from '@/test-support/memory-key-value-store';
 
 import { LessonsNotifier } from './lessons-notifier';
 
-const originalApp = AppConfig.app;
+const originalApp = edition;
 afterEach(() => {
-  AppConfig.app = originalApp;
+  setEdition(originalApp);
 });
 
 /** A repository whose operations wait until the test lets them finish. */
@@ -61,7 +61,7 @@ function statuses(notifier: LessonsNotifier): StatusEnum[] {
 
 describe('LessonsNotifier', () => {
   beforeEach(() => {
-    AppConfig.app = Apps.felora;
+    setEdition(Edition.felora);
   });
 
   test('starts from the catalogue and notifies once when the load ends', async () => {
@@ -165,11 +165,11 @@ describe('LessonsNotifier', () => {
 });
 
 describe.each([
-  [Apps.barkora, 'lessons', 'cat_lessons', 14],
-  [Apps.felora, 'cat_lessons', 'lessons', 20],
+  [Edition.barkora, 'lessons', 'cat_lessons', 14],
+  [Edition.felora, 'cat_lessons', 'lessons', 20],
 ])('createLessonsNotifier in %s', (app, key, otherKey, count) => {
   beforeEach(() => {
-    AppConfig.app = app;
+    setEdition(app);
   });
 
   test('shows the catalogue at once and the edition\'s stored lessons once loaded', async () => {

@@ -1,4 +1,4 @@
-import { AppConfig,Apps } from '@/core/config/edition';
+import { Edition, setEdition } from '@/core/config/edition';
 import { LessonModel } from '@/features/lessons/model/lesson-model';
 import { StatusEnum } from '@/features/lessons/model/status-enum';
 
@@ -47,8 +47,8 @@ const dogTitles = [
 ];
 
 describe.each([
-  ['catLessons', catLessons, catTitles, Apps.felora],
-  ['dogLessons', dogLessons, dogTitles, Apps.barkora],
+  ['catLessons', catLessons, catTitles, Edition.felora],
+  ['dogLessons', dogLessons, dogTitles, Edition.barkora],
 ])('%s', (_name, catalogue: readonly LessonModel[], titles: string[], app) => {
   test('has the titles in catalogue order, numbered from 1, all not learned', () => {
     expect(catalogue.map((lesson) => lesson.title)).toEqual(titles);
@@ -67,7 +67,7 @@ describe.each([
   });
 
   test('is one shared list that nobody can change', () => {
-    AppConfig.app = app;
+    setEdition(app);
     expect(editionLessons()).toBe(catalogue);
     expect(editionLessons()[0]).toBe(catalogue[0]);
     expect(Object.isFrozen(catalogue)).toBe(true);

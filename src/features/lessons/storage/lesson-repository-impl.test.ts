@@ -1,4 +1,4 @@
-import { AppConfig,Apps } from '@/core/config/edition';
+import { edition, Edition, setEdition } from '@/core/config/edition';
 import { LessonModel } from '@/features/lessons/model/lesson-model';
 import { StatusEnum } from '@/features/lessons/model/status-enum';
 import { storageOver } from '@/test-support/memory-key-value-store';
@@ -7,9 +7,9 @@ import { catLessons } from './cat-lessons';
 import { dogLessons } from './dog-lessons';
 import { LessonRepositoryImpl } from './lesson-repository-impl';
 
-const originalApp = AppConfig.app;
+const originalApp = edition;
 afterEach(() => {
-  AppConfig.app = originalApp;
+  setEdition(originalApp);
 });
 
 function storedStatuses(value: unknown): string[] {
@@ -17,11 +17,11 @@ function storedStatuses(value: unknown): string[] {
 }
 
 describe.each([
-  [Apps.barkora, 'lessons', dogLessons, 14],
-  [Apps.felora, 'cat_lessons', catLessons, 20],
+  [Edition.barkora, 'lessons', dogLessons, 14],
+  [Edition.felora, 'cat_lessons', catLessons, 20],
 ])('LessonRepositoryImpl in %s', (app, key, catalogue, count) => {
   beforeEach(() => {
-    AppConfig.app = app;
+    setEdition(app);
   });
 
   test('with nothing stored yields the catalogue itself, every lesson not learned', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppConfig,Apps } from '@/core/config/edition';
+import { Edition, setEdition } from '@/core/config/edition';
 import { OnboardingStateEnum } from '@/features/questionnaire/model/onboarding-state-enum';
 import { HarnessOptions, setUpOnboarding, storedProfile } from '@/features/questionnaire/screens/testing/onboarding-harness';
 
@@ -49,11 +49,11 @@ async function tapAndSettle(testID: string) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  AppConfig.app = Apps.barkora;
+  setEdition(Edition.barkora);
 });
 afterEach(() => {
   jest.useRealTimers();
-  AppConfig.app = Apps.barkora;
+  setEdition(Edition.barkora);
 });
 
 test('shows a spinner until the first frame, then the welcome page at 1/7', async () => {
@@ -172,7 +172,7 @@ describe('the dog questionnaire', () => {
 });
 
 test('the cat edition asks about behaviour and play at steps 3 and 4, with fixed English texts', async () => {
-  AppConfig.app = Apps.felora;
+  setEdition(Edition.felora);
   const { store, onboardingNotifier } = await shown();
   expect(screen.getByText('Welcome to Felora! 🐱')).toBeTruthy();
   expect(screen.getByText('Understanding your cat — made simple.')).toBeTruthy();

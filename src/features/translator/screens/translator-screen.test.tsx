@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { AudioServiceImpl } from '@/core/audio/audio-service-impl';
 import { fakeAudioPlatform,FakePermissionHandler } from '@/core/audio/testing/fake-audio-platform';
-import { AppConfig, Apps } from '@/core/config/edition';
+import { edition, Edition, setEdition } from '@/core/config/edition';
 import { PermissionStatus } from '@/core/platform/permission-handler';
 import { existing,Registry } from '@/core/registry/registry';
 import { RegistryProvider } from '@/core/registry/registry-provider';
@@ -17,16 +17,16 @@ import { TranslatorScreen } from './translator-screen';
 jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));
 jest.mock('@/core/log/debug-log', () => ({ debugLog: jest.fn() }));
 
-const originalApp = AppConfig.app;
+const originalApp = edition;
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
-  AppConfig.app = originalApp;
+  setEdition(originalApp);
 });
 
 /** The screen over the real translator, audio service and speech client, with fakes at the platform seams. */
-async function show({ app = Apps.barkora, speechStatus = 200 } = {}) {
-  AppConfig.app = app;
+async function show({ app = Edition.barkora, speechStatus = 200 }: { app?: Edition; speechStatus?: number } = {}) {
+  setEdition(app);
   const permissions = new FakePermissionHandler(PermissionStatus.granted);
   const platform = fakeAudioPlatform(permissions);
   const voice = new VoicePlayerService('k', {
@@ -37,7 +37,7 @@ async function show({ app = Apps.barkora, speechStatus = 200 } = {}) {
   const translator = new TranslatorNotifier(new AudioServiceImpl(platform), voice, { permissions });
   await render(
     <RegistryProvider registry={new Registry([existing(TranslatorNotifier, translator)])}>
-      <TextsProvider edition={AppConfig.app === Apps.barkora ? 'dog' : 'cat'}>
+      <TextsProvider edition={edition === Edition.barkora ? 'dog' : 'cat'}>
         <TranslatorScreen />
       </TextsProvider>
     </RegistryProvider>,
@@ -83,10 +83,10 @@ test('recording: stop glyph, both rings filled, no switch and no "New translatio
 });
 
 test.each([
-  [Apps.felora, false, 'Translating your speech into cat language. This may take a moment, please be patient.'],
-  [Apps.barkora, false, 'Translating your speech into dog language. This may take a moment, please be patient.'],
-  [Apps.felora, true, 'Translating into human language. This may take a moment, please be patient.'],
-  [Apps.barkora, true, 'Translating into human language. This may take a moment, please be patient.'],
+  [Edition.felora, false, 'Translating your speech into cat language. This may take a moment, please be patient.'],
+  [Edition.barkora, false, 'Translating your speech into dog language. This may take a moment, please be patient.'],
+  [Edition.felora, true, 'Translating into human language. This may take a moment, please be patient.'],
+  [Edition.barkora, true, 'Translating into human language. This may take a moment, please be patient.'],
 ])('generating in %s, pet to human %s: spinner, "Processing..." and %s', async (app, petToHuman, description) => {
   const { translator, tapBigButton } = await show({ app });
   if (petToHuman) await fireEvent.press(screen.getByTestId('translator-direction-switch'));

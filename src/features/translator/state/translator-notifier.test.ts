@@ -1,6 +1,6 @@
 import { AudioServiceImpl } from '@/core/audio/audio-service-impl';
 import { fakeAudioPlatform,FakePermissionHandler } from '@/core/audio/testing/fake-audio-platform';
-import { AppConfig, Apps } from '@/core/config/edition';
+import { Edition, setEdition } from '@/core/config/edition';
 import { $AssetsSoundsBarkTranslationsGen, $AssetsSoundsMeowsGen } from '@/core/gen/assets.gen';
 import { debugLog } from '@/core/log/debug-log';
 import { PermissionStatus } from '@/core/platform/permission-handler';
@@ -82,7 +82,7 @@ beforeAll(() => activateTexts('en', 'dog'));
 beforeEach(() => {
   jest.useFakeTimers();
   (debugLog as jest.Mock).mockClear();
-  AppConfig.app = Apps.barkora;
+  setEdition(Edition.barkora);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -97,11 +97,11 @@ test('a new translator waits to listen, human to pet, with no answer', () => {
 });
 
 describe.each([
-  [Apps.felora, $AssetsSoundsMeowsGen.values, 40],
-  [Apps.barkora, $AssetsSoundsBarkTranslationsGen.values, 41],
+  [Edition.felora, $AssetsSoundsMeowsGen.values, 40],
+  [Edition.barkora, $AssetsSoundsBarkTranslationsGen.values, 41],
 ])('human to pet in %s', (app, sounds, count) => {
   test('record, 2 s of generating, an answer from the edition list, play, replay', async () => {
-    AppConfig.app = app;
+    setEdition(app);
     expect(sounds).toHaveLength(count);
     const t = setup({ random: () => 0.999 });
     expect(await t.tap()).toBe(true);
@@ -136,7 +136,7 @@ describe.each([
   });
 
   test('every draw lands in the list', async () => {
-    AppConfig.app = app;
+    setEdition(app);
     const seen = new Set<string>();
     for (const r of [0, 0.2, 0.5, 0.77, 0.9999999]) {
       const t = setup({ random: () => r });
@@ -390,11 +390,11 @@ describe('texts of the states', () => {
   });
 
   test.each([
-    [Apps.barkora, 'Translating your speech into dog language. This may take a moment, please be patient.'],
-    [Apps.felora, 'Translating your speech into cat language. This may take a moment, please be patient.'],
+    [Edition.barkora, 'Translating your speech into dog language. This may take a moment, please be patient.'],
+    [Edition.felora, 'Translating your speech into cat language. This may take a moment, please be patient.'],
   ])('the human-to-pet description in %s names its animal, only while generating', (app, text) => {
-    AppConfig.app = app;
-    activateTexts('en', app === Apps.barkora ? 'dog' : 'cat');
+    setEdition(app);
+    activateTexts('en', app === Edition.barkora ? 'dog' : 'cat');
     expect(TranslationStateEnumExtension.humanToDogDescription(T.generating)).toBe(text);
     expect(TranslationStateEnumExtension.humanToDogDescription(T.readyToPlay)).toBeUndefined();
   });

@@ -1,5 +1,5 @@
 import type { AudioService } from '@/core/audio/audio-service';
-import { AppConfig, Apps } from '@/core/config/edition';
+import { edition, Edition } from '@/core/config/edition';
 import { $AssetsSoundsBarkTranslationsGen, $AssetsSoundsMeowsGen } from '@/core/gen/assets.gen';
 import { debugLog } from '@/core/log/debug-log';
 import { defaultPermissionHandler } from '@/core/permissions/permission';
@@ -26,8 +26,8 @@ function errorText(e: unknown): string {
 }
 
 /** The answer sounds of the human-to-pet direction: meows for cats, barks for every other edition. */
-export function answerSounds(app: Apps = AppConfig.app): readonly string[] {
-  return app === Apps.felora ? $AssetsSoundsMeowsGen.values : $AssetsSoundsBarkTranslationsGen.values;
+export function answerSounds(app: Edition = edition): readonly string[] {
+  return app === Edition.felora ? $AssetsSoundsMeowsGen.values : $AssetsSoundsBarkTranslationsGen.values;
 }
 
 /** The translator: records, then answers with a pet sound or a spoken phrase drawn at random. */

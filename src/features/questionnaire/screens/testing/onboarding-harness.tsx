@@ -2,7 +2,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppConfig, Apps } from '@/core/config/edition';
+import { edition, Edition } from '@/core/config/edition';
 import { StoreReview } from '@/core/platform/store-review';
 import { RateAppService } from '@/core/rate-app/rate-app-service';
 import { existing, lazy, Registry } from '@/core/registry/registry';
@@ -54,7 +54,7 @@ export async function setUpOnboarding(options: HarnessOptions = {}) {
   const renderPage = (page: React.ReactElement) =>
     render(
       <RegistryProvider registry={registry}>
-        <TextsProvider edition={AppConfig.app === Apps.barkora ? 'dog' : 'cat'}>{page}</TextsProvider>
+        <TextsProvider edition={edition === Edition.barkora ? 'dog' : 'cat'}>{page}</TextsProvider>
       </RegistryProvider>,
     );
   return { store, review, rateAppService, questionnaireDone, profileNotifier, onboardingNotifier, renderPage };
