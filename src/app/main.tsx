@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FacebookService } from '@/core/app-events/facebook-service';
 import { AdjustService } from '@/core/attribution/adjust-service';
 import { buildSettings } from '@/core/config/build-settings';
-import { edition, Edition } from '@/core/config/edition';
+import { Edition, edition } from '@/core/config/edition';
 import { CrashReporter, crashReporting } from '@/core/crash-reporting/crash-reporter';
 import { createCrashReporterClient } from '@/core/crash-reporting/crash-reporter-client';
 import { installGlobalErrorHooks } from '@/core/crash-reporting/global-error-hooks';

@@ -1,5 +1,5 @@
 import { buildSettings } from '@/core/config/build-settings';
-import { edition, Edition } from '@/core/config/edition';
+import { Edition,edition } from '@/core/config/edition';
 import { debugLog } from '@/core/log/debug-log';
 import type {
   AttributionClient,

@@ -1,4 +1,4 @@
-import { edition, Edition, setEdition } from '@/core/config/edition';
+import { Edition, edition, setEdition } from '@/core/config/edition';
 import { activateTexts } from '@/i18n';
 
 import { StatusEnum } from './status-enum';

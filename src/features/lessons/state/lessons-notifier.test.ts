@@ -1,4 +1,4 @@
-import { edition, Edition, setEdition } from '@/core/config/edition';
+import { Edition, edition, setEdition } from '@/core/config/edition';
 import { createLessonsNotifier } from '@/features/lessons/create-lessons-notifier';
 import { LessonModel } from '@/features/lessons/model/lesson-model';
 import { LessonRepository } from '@/features/lessons/model/lesson-repository';

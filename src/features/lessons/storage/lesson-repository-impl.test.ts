@@ -1,4 +1,4 @@
-import { edition, Edition, setEdition } from '@/core/config/edition';
+import { Edition, edition, setEdition } from '@/core/config/edition';
 import { LessonModel } from '@/features/lessons/model/lesson-model';
 import { StatusEnum } from '@/features/lessons/model/status-enum';
 import { storageOver } from '@/test-support/memory-key-value-store';

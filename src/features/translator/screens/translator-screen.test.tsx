@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { AudioServiceImpl } from '@/core/audio/audio-service-impl';
 import { fakeAudioPlatform,FakePermissionHandler } from '@/core/audio/testing/fake-audio-platform';
-import { edition, Edition, setEdition } from '@/core/config/edition';
+import { Edition, edition, setEdition } from '@/core/config/edition';
 import { PermissionStatus } from '@/core/platform/permission-handler';
 import { existing,Registry } from '@/core/registry/registry';
 import { RegistryProvider } from '@/core/registry/registry-provider';

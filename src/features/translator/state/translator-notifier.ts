@@ -1,5 +1,5 @@
 import type { AudioService } from '@/core/audio/audio-service';
-import { edition, Edition } from '@/core/config/edition';
+import { Edition, edition } from '@/core/config/edition';
 import { $AssetsSoundsBarkTranslationsGen, $AssetsSoundsMeowsGen } from '@/core/gen/assets.gen';
 import { debugLog } from '@/core/log/debug-log';
 import { defaultPermissionHandler } from '@/core/permissions/permission';

@@ -2,7 +2,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { edition, Edition } from '@/core/config/edition';
+import { Edition, edition } from '@/core/config/edition';
 import { StoreReview } from '@/core/platform/store-review';
 import { RateAppService } from '@/core/rate-app/rate-app-service';
 import { existing, lazy, Registry } from '@/core/registry/registry';
