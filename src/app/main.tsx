@@ -3,21 +3,23 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FacebookService } from '@/core/app-events/facebook-service';
-import { AdjustService } from '@/core/attribution/adjust-service';
+import { createFacebookService, FacebookService } from '@/core/app-events/facebook-service';
+import { startAttribution } from '@/core/attribution/adjust-service';
 import { buildSettings } from '@/core/config/build-settings';
 import { Edition, edition } from '@/core/config/edition';
 import { CrashReporter, crashReporting } from '@/core/crash-reporting/crash-reporter';
 import { createCrashReporterClient } from '@/core/crash-reporting/crash-reporter-client';
 import { installGlobalErrorHooks } from '@/core/crash-reporting/global-error-hooks';
 import { ScreenBoundary } from '@/core/crash-reporting/screen-boundary';
+import { createAppEventsClient } from '@/core/platform/app-events-client';
 import { AsyncStorageKeyValueStore } from '@/core/platform/async-storage-key-value-store';
 import { TrackingStatus } from '@/core/platform/tracking-authorization';
+import { createTrackingAuthorization } from '@/core/platform/tracking-authorization-client';
 import { Registry } from '@/core/registry/registry';
 import { RegistryProvider } from '@/core/registry/registry-provider';
 import { rootNavigationRef } from '@/core/routes/navigation-ref';
 import { LocalStorageServiceImpl } from '@/core/storage/local-storage-service-impl';
-import { IDFAService } from '@/core/tracking/idfa-service';
+import { createIDFAService, IDFAService } from '@/core/tracking/idfa-service';
 import { useDesignSystemFonts } from '@/design-system/foundations/styles/ds-fonts';
 import { DSThemeProvider, useTheme } from '@/design-system/foundations/theme/ds-theme';
 import { connectBrowserBack } from '@/design-system/overlay/browser-back';
@@ -82,9 +84,9 @@ export interface StartUpServices {
 
 const SHARED_SERVICES: StartUpServices = {
   crashReporter: () => createCrashReporterClient(buildSettings.hostedPlatform),
-  startAttribution: () => AdjustService.init(),
-  idfa: () => IDFAService.instance,
-  facebook: () => FacebookService.instance,
+  startAttribution: () => startAttribution(),
+  idfa: () => createIDFAService(createTrackingAuthorization(buildSettings.trackingAuthorization)),
+  facebook: () => createFacebookService(createAppEventsClient(buildSettings.appEvents)),
 };
 
 // Work started without waiting: a failure is reported as non-fatal and the app runs on.

@@ -1,4 +1,3 @@
-import { FacebookService } from '@/core/app-events/facebook-service';
 import { AudioService } from '@/core/audio/audio-service';
 import { createAudioService } from '@/core/audio/create-audio-service';
 import { buildSettings } from '@/core/config/build-settings';
@@ -10,9 +9,8 @@ import {
   createFirebaseRemoteConfigService,
   FirebaseRemoteConfigService,
 } from '@/core/remote-config/firebase-remote-config-service';
-import { VoicePlayerService } from '@/core/speech/voice-player-service';
+import { createPlatformVoicePlayerService } from '@/core/speech/voice-player-service';
 import { LocalStorageService } from '@/core/storage/local-storage-service';
-import { IDFAService } from '@/core/tracking/idfa-service';
 import { createDashboardNotifier } from '@/features/care-log/state/create-dashboard-notifier';
 import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
 import { createLessonsNotifier } from '@/features/lessons/create-lessons-notifier';
@@ -31,19 +29,25 @@ export interface RegistryDeps {
   keyValueStore: KeyValueStore;
 }
 
+/** A service that entries below share: made at its first use, like a lazy entry. */
+function madeOnFirstUse<T>(create: () => T): () => T {
+  let made: { value: T } | undefined;
+  return () => (made ??= { value: create() }).value;
+}
+
 /**
  * Every long-lived service and state object, outermost first. A creation step may look up only
  * entries above it. Eager entries are created in this order while the first frame is built;
  * their loads start without waiting, and a failed load reaches the uncaught-error hook.
  */
 export function buildRegistryEntries({ storage, keyValueStore }: RegistryDeps): RegistryEntry[] {
+  const voicePlayer = madeOnFirstUse(() =>
+    createPlatformVoicePlayerService(buildSettings.speechAccessKey, buildSettings.speechBaseUrl),
+  );
   return [
-    existing(IDFAService, IDFAService.instance),
-    existing(FacebookService, FacebookService.instance),
     existing(LocalStorageService, storage),
     eager(RateAppService, () => createRateAppService(keyValueStore)),
     lazy(AudioService, createAudioService),
-    lazy(VoicePlayerService, () => VoicePlayerService.impl(buildSettings.speechAccessKey, buildSettings.speechBaseUrl)),
     eager(FirebaseRemoteConfigService, (r) =>
       createFirebaseRemoteConfigService(r.get(RateAppService), createRemoteConfigClient(buildSettings.hostedPlatform)),
     ),
@@ -56,7 +60,7 @@ export function buildRegistryEntries({ storage, keyValueStore }: RegistryDeps): 
     }),
     eager(CurrentProfileNotifier, (r) => createCurrentProfileNotifier(r.get(LocalStorageService))),
     lazy(OnboardingNotifier, (r) => new OnboardingNotifier(() => r.get(InitializationNotifier).setOnboardingShown())),
-    lazy(TranslatorNotifier, (r) => new TranslatorNotifier(r.get(AudioService), r.get(VoicePlayerService))),
+    lazy(TranslatorNotifier, (r) => new TranslatorNotifier(r.get(AudioService), voicePlayer())),
     lazy(SoundBoardNotifier, (r) => createSoundBoardNotifier(r.get(AudioService))),
     lazy(TrainingToolsNotifier, (r) => createTrainingToolsNotifier(r.get(AudioService))),
     eager(LessonsNotifier, (r) => createLessonsNotifier(r.get(LocalStorageService))),

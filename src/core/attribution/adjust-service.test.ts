@@ -2,7 +2,7 @@ import { Edition, setEdition } from '@/core/config/edition';
 import type { AttributionClient, AttributionConfig, AttributionRecord } from '@/core/platform/attribution';
 import { LocalAttributionClient } from '@/core/platform/attribution-local';
 
-import { AdjustService, formatAttributionMap } from './adjust-service';
+import { attributionAppToken, attributionMap, formatAttributionMap, startAttribution } from './adjust-service';
 
 const TOKENS = { [Edition.barkora]: 'dogtoken1234', [Edition.felora]: 'cattoken5678' };
 
@@ -28,24 +28,24 @@ afterEach(() => {
 
 const lines = () => log.mock.calls.map((call) => String(call[0]));
 
-describe('AdjustService.init', () => {
+describe('startAttribution', () => {
   it.each([
     [Edition.barkora, 'dogtoken1234'],
     [Edition.felora, 'cattoken5678'],
   ])('in the %s edition starts the service with that edition\'s token, sandbox and verbose logging', async (app, token) => {
     setEdition(app);
-    expect(AdjustService.keyFor(TOKENS)).toBe(token);
+    expect(attributionAppToken(TOKENS)).toBe(token);
     const client = new FakeAttributionClient('adid-1');
-    await AdjustService.init(TOKENS, client);
+    await startAttribution(TOKENS, client);
     expect(client.config).toMatchObject({ appToken: token, environment: 'sandbox', logLevel: 'verbose' });
   });
 
   it('runs on the local client when the edition has no token, and never logs a token', async () => {
     setEdition(Edition.felora);
-    await AdjustService.init({ [Edition.barkora]: 'dogtoken1234', [Edition.felora]: '' });
+    await startAttribution({ [Edition.barkora]: 'dogtoken1234', [Edition.felora]: '' });
     expect(lines().join('\n')).not.toContain('dogtoken1234');
     const local = new LocalAttributionClient();
-    await AdjustService.init(TOKENS, local);
+    await startAttribution(TOKENS, local);
     expect(local.config?.appToken).toBe('cattoken5678');
     expect(lines().join('\n')).not.toContain('cattoken5678');
   });
@@ -78,8 +78,8 @@ describe('the attribution callback', () => {
     ['a zero cost and empty texts, which are present', { costAmount: 0, creative: '' }, undefined, '{creative: , costAmount: 0}'],
   ])('%s', async (_case, attribution, adid, expected) => {
     const client = new FakeAttributionClient(adid);
-    await AdjustService.init(TOKENS, client);
-    const map = await AdjustService.attributionMap(client, attribution);
+    await startAttribution(TOKENS, client);
+    const map = await attributionMap(client, attribution);
     expect(formatAttributionMap(map)).toBe(expected);
 
     client.config!.onAttribution(attribution);
@@ -91,7 +91,7 @@ describe('the attribution callback', () => {
 describe('the session callbacks', () => {
   it('log one line each with the report\'s parts in order', async () => {
     const client = new FakeAttributionClient(undefined);
-    await AdjustService.init(TOKENS, client);
+    await startAttribution(TOKENS, client);
     client.config!.onSessionSuccess({ message: 'Session tracked', timestamp: '2026-12-30T10:00:00Z', adid: 'a1', jsonResponse: '{"ok":1}' });
     client.config!.onSessionFailure({ message: 'No network', timestamp: 't2', willRetry: true });
     expect(lines()).toEqual([

@@ -37,59 +37,56 @@ function field(value: unknown): string {
   return value === undefined ? 'null' : String(value);
 }
 
-/** The install-attribution service. No instance state: everything is static. */
-export class AdjustService {
-  /** The running edition's app token: the dog edition's, or the other one for any other edition. */
-  static keyFor(tokens: Record<Edition, string>): string {
-    return edition === Edition.barkora ? tokens[Edition.barkora] : tokens[Edition.felora];
-  }
+/** The running edition's app token: the dog edition's, or the other one for any other edition. */
+export function attributionAppToken(tokens: Record<Edition, string>): string {
+  return edition === Edition.barkora ? tokens[Edition.barkora] : tokens[Edition.felora];
+}
 
-  /**
-   * Configures and starts the service: the edition's app token, the sandbox environment, verbose
-   * logging and the three callbacks. The start itself is not awaited.
-   */
-  static async init(
-    tokens: Record<Edition, string> = buildSettings.attributionTokens,
-    client: AttributionClient = createAttributionClient(AdjustService.keyFor(tokens) !== ''),
-  ): Promise<void> {
-    client.start({
-      appToken: AdjustService.keyFor(tokens),
-      environment: 'sandbox',
-      logLevel: 'verbose',
-      onAttribution: (attribution) => void AdjustService._attributionCallback(client, attribution),
-      onSessionSuccess: AdjustService._sessionSuccessCallback,
-      onSessionFailure: AdjustService._sessionFailureCallback,
-    });
-  }
+/**
+ * Configures and starts the install-attribution service: the edition's app token, the sandbox
+ * environment, verbose logging and the three callbacks. The start itself is not awaited.
+ */
+export async function startAttribution(
+  tokens: Record<Edition, string> = buildSettings.attributionTokens,
+  client: AttributionClient = createAttributionClient(attributionAppToken(tokens) !== ''),
+): Promise<void> {
+  client.start({
+    appToken: attributionAppToken(tokens),
+    environment: 'sandbox',
+    logLevel: 'verbose',
+    onAttribution: (attribution) => void logAttribution(client, attribution),
+    onSessionSuccess: logSessionSuccess,
+    onSessionFailure: logSessionFailure,
+  });
+}
 
-  /** The present fields in their fixed order, then the attribution identifier when there is one. */
-  static async attributionMap(client: AttributionClient, attribution: AttributionRecord): Promise<AttributionMap> {
-    const map: AttributionMap = new Map();
-    for (const key of ATTRIBUTION_KEYS) {
-      const value = attribution[key];
-      if (value !== undefined && value !== null) map.set(key, value);
-    }
-    const adid = await client.adid();
-    if (adid !== undefined) map.set('adid', adid);
-    return map;
+/** The present fields in their fixed order, then the attribution identifier when there is one. */
+export async function attributionMap(client: AttributionClient, attribution: AttributionRecord): Promise<AttributionMap> {
+  const map: AttributionMap = new Map();
+  for (const key of ATTRIBUTION_KEYS) {
+    const value = attribution[key];
+    if (value !== undefined && value !== null) map.set(key, value);
   }
+  const adid = await client.adid();
+  if (adid !== undefined) map.set('adid', adid);
+  return map;
+}
 
-  static async _attributionCallback(client: AttributionClient, attribution: AttributionRecord): Promise<void> {
-    const map = await AdjustService.attributionMap(client, attribution);
-    debugLog(`${LABEL} Attribution: ${formatAttributionMap(map)}`);
-  }
+async function logAttribution(client: AttributionClient, attribution: AttributionRecord): Promise<void> {
+  const map = await attributionMap(client, attribution);
+  debugLog(`${LABEL} Attribution: ${formatAttributionMap(map)}`);
+}
 
-  static _sessionSuccessCallback(this: void, report: SessionSuccessReport): void {
-    debugLog(
-      `${LABEL} Session tracking success! Message: ${field(report.message)}, Timestamp: ${field(report.timestamp)}, ` +
-        `Adid: ${field(report.adid)}, JSON response: ${field(report.jsonResponse)}`,
-    );
-  }
+function logSessionSuccess(report: SessionSuccessReport): void {
+  debugLog(
+    `${LABEL} Session tracking success! Message: ${field(report.message)}, Timestamp: ${field(report.timestamp)}, ` +
+      `Adid: ${field(report.adid)}, JSON response: ${field(report.jsonResponse)}`,
+  );
+}
 
-  static _sessionFailureCallback(this: void, report: SessionFailureReport): void {
-    debugLog(
-      `${LABEL} Session tracking failure! Message: ${field(report.message)}, Timestamp: ${field(report.timestamp)}, ` +
-        `Adid: ${field(report.adid)}, Will retry: ${field(report.willRetry)}, JSON response: ${field(report.jsonResponse)}`,
-    );
-  }
+function logSessionFailure(report: SessionFailureReport): void {
+  debugLog(
+    `${LABEL} Session tracking failure! Message: ${field(report.message)}, Timestamp: ${field(report.timestamp)}, ` +
+      `Adid: ${field(report.adid)}, Will retry: ${field(report.willRetry)}, JSON response: ${field(report.jsonResponse)}`,
+  );
 }

@@ -7,14 +7,14 @@ import type { AttributionClient, AttributionConfig } from './attribution';
  * sent anywhere, no attribution ever arrives, and there is no attribution identifier.
  */
 export class LocalAttributionClient implements AttributionClient {
-  private _config: AttributionConfig | undefined;
+  #config: AttributionConfig | undefined;
 
   get config(): AttributionConfig | undefined {
-    return this._config;
+    return this.#config;
   }
 
   start(config: AttributionConfig): void {
-    this._config = config;
+    this.#config = config;
     debugLog(`Attribution: no attribution service in this build (${config.environment} environment)`);
   }
 

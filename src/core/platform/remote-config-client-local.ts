@@ -7,18 +7,18 @@ import { RemoteConfigClient, RemoteConfigSettings } from './remote-config-client
 export class LocalRemoteConfigClient implements RemoteConfigClient {
   private readonly active: Map<string, string>;
   private readonly defaults = new Map<string, string>();
-  private _settings: RemoteConfigSettings | undefined;
+  #settings: RemoteConfigSettings | undefined;
 
   constructor(activeValues: Record<string, string> = {}) {
     this.active = new Map(Object.entries(activeValues));
   }
 
   get settings(): RemoteConfigSettings | undefined {
-    return this._settings;
+    return this.#settings;
   }
 
   async setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
-    this._settings = { ...settings };
+    this.#settings = { ...settings };
   }
 
   async setDefaults(defaults: Record<string, string>): Promise<void> {

@@ -10,8 +10,8 @@ export const USER_RATED_THE_APP_KEY = 'userRatedTheApp';
  * Its flag lives on the key-value store directly, beside (not through) LocalStorageService.
  */
 export class RateAppService {
-  private _alreadyRequested = false;
-  private _deviceAvailable = false;
+  #alreadyRequested = false;
+  #deviceAvailable = false;
   /** Written once by the remote settings at start-up. */
   remotelyAllowed = false;
   private pending: Promise<void> | null = null;
@@ -22,11 +22,11 @@ export class RateAppService {
   ) {}
 
   get alreadyRequested(): boolean {
-    return this._alreadyRequested;
+    return this.#alreadyRequested;
   }
 
   get deviceAvailable(): boolean {
-    return this._deviceAvailable;
+    return this.#deviceAvailable;
   }
 
   async init(): Promise<void> {
@@ -34,14 +34,14 @@ export class RateAppService {
     if (stored !== undefined && typeof stored !== 'boolean') {
       throw new TypeError(`Stored value of "${USER_RATED_THE_APP_KEY}" is not a boolean`);
     }
-    this._alreadyRequested = stored === true;
-    this._deviceAvailable = await this.storeReview.isAvailableAsync();
+    this.#alreadyRequested = stored === true;
+    this.#deviceAvailable = await this.storeReview.isAvailableAsync();
   }
 
   requestReview(): Promise<void> {
     // A request still being handed over is shared, so two callers never raise two prompts.
     if (this.pending) return this.pending;
-    if (!this.remotelyAllowed || this._alreadyRequested || !this._deviceAvailable) return Promise.resolve();
+    if (!this.remotelyAllowed || this.#alreadyRequested || !this.#deviceAvailable) return Promise.resolve();
     this.pending = this.request().finally(() => {
       this.pending = null;
     });
@@ -51,7 +51,7 @@ export class RateAppService {
   private async request(): Promise<void> {
     await this.storeReview.requestReview();
     await this.store.persist(USER_RATED_THE_APP_KEY, true);
-    this._alreadyRequested = true;
+    this.#alreadyRequested = true;
   }
 }
 

@@ -6,7 +6,7 @@ import { debugLog } from '@/core/log/debug-log';
 import { nodeHttpFetch } from '@/core/speech/testing/node-http-fetch';
 
 import { decodeBase64 } from './base64';
-import { FetchInit, FetchReply, VoicePlayerService } from './voice-player-service';
+import { createVoicePlayerService, FetchInit, FetchReply, removeEmojis } from './voice-player-service';
 
 jest.mock('@/core/log/debug-log', () => ({ debugLog: jest.fn() }));
 const logged = () => (debugLog as jest.Mock).mock.calls.map((c) => c[0] as string);
@@ -64,11 +64,10 @@ afterEach(async () => {
 beforeEach(() => (debugLog as jest.Mock).mockClear());
 
 function client(baseUrl: string, files = new MemoryTempFiles(), timeoutMs?: number) {
-  return { files, service: new VoicePlayerService(KEY, { baseUrl, tempFiles: files, timeoutMs, fetch: nodeHttpFetch }) };
+  return { files, service: createVoicePlayerService(KEY, { baseUrl, tempFiles: files, timeoutMs, fetch: nodeHttpFetch }) };
 }
 
-describe('_removeEmojis', () => {
-  const { service } = client('http://127.0.0.1:1');
+describe('removeEmojis', () => {
   test.each([
     ["Let's play! \u{1F436}", "Let's play!"],
     ['\u{1F436} \u{1F431}  \u{2764}\u{FE0F} ', ''],
@@ -81,7 +80,7 @@ describe('_removeEmojis', () => {
     // Just outside the ranges: kept.
     ['\u{25FF}\u{2800}\u{1F2FF}\u{1F700}\u{1FA6F}\u{1FB00}', '\u{25FF}\u{2800}\u{1F2FF}\u{1F700}\u{1FA6F}\u{1FB00}'],
   ])('%j -> %j', (input, output) => {
-    expect(service._removeEmojis(input)).toBe(output);
+    expect(removeEmojis(input)).toBe(output);
   });
 });
 
@@ -181,7 +180,7 @@ describe('convertTextToSpeech against a real HTTP server', () => {
   ])('a reply %s rejects and writes nothing', async (_name, response, message) => {
     const files = new MemoryTempFiles();
     const inits: FetchInit[] = [];
-    const service = new VoicePlayerService(KEY, {
+    const service = createVoicePlayerService(KEY, {
       baseUrl: 'https://speech.test',
       tempFiles: files,
       fetch: async (_url, init) => {
@@ -228,7 +227,7 @@ describe('the default time limit', () => {
       (_url: string, init: FetchInit) =>
         new Promise<never>((_resolve, reject) => init.signal!.addEventListener('abort', () => reject(new Error('aborted')))),
     );
-    const service = new VoicePlayerService(KEY, { baseUrl: 'https://speech.example', tempFiles: new MemoryTempFiles(), fetch });
+    const service = createVoicePlayerService(KEY, { baseUrl: 'https://speech.example', tempFiles: new MemoryTempFiles(), fetch });
     let outcome: unknown = 'pending';
     const call = service.convertTextToSpeech('Pet me').catch((e: Error) => (outcome = e.message));
     await jest.advanceTimersByTimeAsync(29999);

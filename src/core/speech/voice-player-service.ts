@@ -83,61 +83,29 @@ export function isPlayableMp3(bytes: Uint8Array): boolean {
 // selectors, the supplemental and extended-A pictographs and the zero-width joiner, matched by code point.
 const EMOJI = /[\u{1F300}-\u{1F6FF}\u{1F600}-\u{1F64F}\u{1F680}-\u{1F6FF}\u{2600}-\u{26FF}\u{2700}-\u{27BF}\u{FE00}-\u{FE0F}\u{1F900}-\u{1F9FF}\u{1FA70}-\u{1FAFF}\u{200D}]/gu;
 
+/** The text without emoji code points, trimmed. */
+export function removeEmojis(text: string): string {
+  return text.replace(EMOJI, '').trim();
+}
+
 /** Turns a short text into spoken MP3 audio through the speech service and keeps it as "tts.mp3". */
-export class VoicePlayerService {
-  private readonly baseUrl: string;
-  private readonly tempFiles: TempFiles;
-  private readonly timeoutMs: number;
-  private readonly fetch: FetchFunction;
-
-  /** `accessKey` is sent as the bearer credential and goes nowhere else. */
-  constructor(
-    private readonly accessKey: string,
-    { baseUrl, tempFiles, timeoutMs = DEFAULT_SPEECH_TIMEOUT_MS, fetch = (url, init) => globalThis.fetch(url, init) }: VoicePlayerServiceOptions,
-  ) {
-    this.baseUrl = baseUrl.replace(/\/+$/, '');
-    this.tempFiles = tempFiles;
-    this.timeoutMs = timeoutMs;
-    this.fetch = fetch;
-  }
-
-  /** The client of this platform, writing into its temporary directory. */
-  static impl(accessKey: string, baseUrl: string): VoicePlayerService {
-    // Loaded on demand: the platform's file access reaches native code when it loads.
-    const { createTempFiles } = require('@/core/platform/temp-files-impl') as typeof import('@/core/platform/temp-files-impl');
-    return new VoicePlayerService(accessKey, { baseUrl, tempFiles: createTempFiles() });
-  }
-
+export interface VoicePlayerService {
   /**
    * The MP3 file with the spoken text, or undefined when the service refused or the file could
    * not be confirmed. Transport and decoding failures reject.
    */
-  async convertTextToSpeech(text: string): Promise<SpeechFile | undefined> {
-    const input = this._removeEmojis(text);
-    const { status, body } = await this.post(
-      JSON.stringify({ input, voice_id: 'george', audio_format: 'mp3', model: 'simba-multilingual' }),
-    );
-    if (status !== 200) {
-      debugLog(`Error converting text to speech: ${forLog(body)}`);
-      return undefined;
-    }
-    const file = await this._parseBase64Audio(body);
-    if (file === undefined) return undefined;
-    if (await this.tempFiles.exists(file.path)) {
-      debugLog(`Audio file created successfully at: ${file.path}`);
-      return file;
-    }
-    debugLog('Failed to create audio file');
-    return undefined;
-  }
+  convertTextToSpeech(text: string): Promise<SpeechFile | undefined>;
+}
 
-  /** The text without emoji code points, trimmed. */
-  _removeEmojis(text: string): string {
-    return text.replace(EMOJI, '').trim();
-  }
+/** `accessKey` is sent as the bearer credential and goes nowhere else. */
+export function createVoicePlayerService(
+  accessKey: string,
+  { baseUrl: givenBaseUrl, tempFiles, timeoutMs = DEFAULT_SPEECH_TIMEOUT_MS, fetch = (url, init) => globalThis.fetch(url, init) }: VoicePlayerServiceOptions,
+): VoicePlayerService {
+  const baseUrl = givenBaseUrl.replace(/\/+$/, '');
 
   /** Writes the reply's "audio_data" (standard Base64) to "tts.mp3" in the temporary directory. */
-  async _parseBase64Audio(body: string): Promise<SpeechFile | undefined> {
+  async function parseBase64Audio(body: string): Promise<SpeechFile | undefined> {
     const reply: unknown = JSON.parse(body);
     if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
       throw new TypeError('Speech reply is not a JSON object');
@@ -150,23 +118,23 @@ export class VoicePlayerService {
       debugLog(`Speech reply is not MP3 audio (${bytes.length} bytes)`);
       return undefined;
     }
-    const path = `${await this.tempFiles.temporaryDirectory()}/tts.mp3`;
-    await this.tempFiles.writeBytes(path, bytes, { flush: true });
+    const path = `${await tempFiles.temporaryDirectory()}/tts.mp3`;
+    await tempFiles.writeBytes(path, bytes, { flush: true });
     return { path };
   }
 
-  private async post(body: string): Promise<{ status: number; body: string }> {
+  async function post(body: string): Promise<{ status: number; body: string }> {
     const controller = new AbortController();
     let timedOut = false;
     const timer = setTimeout(() => {
       timedOut = true;
       controller.abort();
-    }, this.timeoutMs);
+    }, timeoutMs);
     try {
-      const response = await this.fetch(`${this.baseUrl}${SPEECH_PATH}`, {
+      const response = await fetch(`${baseUrl}${SPEECH_PATH}`, {
         method: 'POST',
         headers: {
-          Authorization: `Bearer ${this.accessKey}`,
+          Authorization: `Bearer ${accessKey}`,
           'Content-Type': 'application/json; charset=utf-8',
           Accept: 'audio/mpeg',
         },
@@ -175,7 +143,7 @@ export class VoicePlayerService {
         redirect: 'error',
       });
       // Platforms whose fetch follows redirects anyway still say where the reply came from.
-      if (response.url && new URL(response.url).origin !== new URL(this.baseUrl).origin) {
+      if (response.url && new URL(response.url).origin !== new URL(baseUrl).origin) {
         throw new Error(`Speech reply came from another origin: ${new URL(response.url).origin}`);
       }
       const declared = Number(response.headers?.get('content-length') ?? NaN);
@@ -184,10 +152,38 @@ export class VoicePlayerService {
       if (text.length > MAX_SPEECH_REPLY_CHARS) throw new Error(`Speech reply too large: ${text.length} characters`);
       return { status: response.status, body: text };
     } catch (e) {
-      if (timedOut) throw new Error(`Speech service did not answer within ${this.timeoutMs / 1000} s`);
+      if (timedOut) throw new Error(`Speech service did not answer within ${timeoutMs / 1000} s`);
       throw e;
     } finally {
       clearTimeout(timer);
     }
   }
+
+  return {
+    async convertTextToSpeech(text) {
+      const input = removeEmojis(text);
+      const { status, body } = await post(
+        JSON.stringify({ input, voice_id: 'george', audio_format: 'mp3', model: 'simba-multilingual' }),
+      );
+      if (status !== 200) {
+        debugLog(`Error converting text to speech: ${forLog(body)}`);
+        return undefined;
+      }
+      const file = await parseBase64Audio(body);
+      if (file === undefined) return undefined;
+      if (await tempFiles.exists(file.path)) {
+        debugLog(`Audio file created successfully at: ${file.path}`);
+        return file;
+      }
+      debugLog('Failed to create audio file');
+      return undefined;
+    },
+  };
+}
+
+/** The client of this platform, writing into its temporary directory. */
+export function createPlatformVoicePlayerService(accessKey: string, baseUrl: string): VoicePlayerService {
+  // Loaded on demand: the platform's file access reaches native code when it loads.
+  const { createTempFiles } = require('@/core/platform/temp-files-impl') as typeof import('@/core/platform/temp-files-impl');
+  return createVoicePlayerService(accessKey, { baseUrl, tempFiles: createTempFiles() });
 }

@@ -1,7 +1,7 @@
 import { TrackingAuthorization, TrackingStatus } from '@/core/platform/tracking-authorization';
 import { LocalTrackingAuthorization } from '@/core/platform/tracking-authorization-local';
 
-import { IDFAService } from './idfa-service';
+import { createIDFAService } from './idfa-service';
 
 /** The facility's answers in order, and every call made to it. */
 class ScriptedFacility implements TrackingAuthorization {
@@ -40,7 +40,7 @@ class CountingFacility extends LocalTrackingAuthorization {
   }
 }
 
-describe('IDFAService.getIdfa', () => {
+describe('getIdfa', () => {
   const { notDetermined, authorized, denied, restricted } = TrackingStatus;
   it.each([
     ['not yet asked, the user allows', notDetermined, authorized, ['status', 'request'], authorized],
@@ -50,7 +50,7 @@ describe('IDFAService.getIdfa', () => {
     ['restricted on the device', restricted, restricted, ['status'], restricted],
   ])('%s', async (_case, status, requestAnswer, calls, answer) => {
     const facility = new ScriptedFacility(status, requestAnswer);
-    const result = await new IDFAService(facility).getIdfa();
+    const result = await createIDFAService(facility).getIdfa();
     expect(facility.calls).toEqual(calls);
     expect(result.status).toBe(answer);
     expect(result.advertisingIdentifier).toBe(status === authorized ? 'ABCD-1234' : undefined);
@@ -58,7 +58,7 @@ describe('IDFAService.getIdfa', () => {
 
   it('on a platform without the facility finishes after two status reads and no identifier', async () => {
     const facility = new CountingFacility();
-    const result = await new IDFAService(facility).getIdfa();
+    const result = await createIDFAService(facility).getIdfa();
     expect(facility.calls).toEqual(['status', 'request']);
     expect(result).toEqual({ status: TrackingStatus.notSupported });
   });
@@ -66,10 +66,7 @@ describe('IDFAService.getIdfa', () => {
   it('lets a failing facility fail the flow, for start-up to report', async () => {
     const facility = new ScriptedFacility(TrackingStatus.notDetermined, TrackingStatus.authorized);
     facility.requestTrackingAuthorization = () => Promise.reject(new Error('prompt failed'));
-    await expect(new IDFAService(facility).getIdfa()).rejects.toThrow('prompt failed');
+    await expect(createIDFAService(facility).getIdfa()).rejects.toThrow('prompt failed');
   });
 
-  it('is one shared instance', () => {
-    expect(IDFAService.instance).toBe(IDFAService.instance);
-  });
 });

@@ -8,7 +8,7 @@ import { Edition, edition, setEdition } from '@/core/config/edition';
 import { PermissionStatus } from '@/core/platform/permission-handler';
 import { existing,Registry } from '@/core/registry/registry';
 import { RegistryProvider } from '@/core/registry/registry-provider';
-import { VoicePlayerService } from '@/core/speech/voice-player-service';
+import { createVoicePlayerService } from '@/core/speech/voice-player-service';
 import { TranslatorNotifier } from '@/features/translator/state/translator-notifier';
 import { TextsProvider } from '@/i18n';
 
@@ -29,7 +29,7 @@ async function show({ app = Edition.barkora, speechStatus = 200 }: { app?: Editi
   setEdition(app);
   const permissions = new FakePermissionHandler(PermissionStatus.granted);
   const platform = fakeAudioPlatform(permissions);
-  const voice = new VoicePlayerService('k', {
+  const voice = createVoicePlayerService('k', {
     baseUrl: 'https://speech.test',
     tempFiles: platform.tempFiles,
     fetch: async () => ({ status: speechStatus, text: async () => JSON.stringify({ audio_data: '//uQZAAB' }) }),

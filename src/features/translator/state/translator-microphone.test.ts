@@ -2,7 +2,7 @@ import { AudioServiceImpl } from '@/core/audio/audio-service-impl';
 import { fakeAudioPlatform,FakePermissionHandler } from '@/core/audio/testing/fake-audio-platform';
 import { debugLog } from '@/core/log/debug-log';
 import { PermissionStatus } from '@/core/platform/permission-handler';
-import { VoicePlayerService } from '@/core/speech/voice-player-service';
+import { createVoicePlayerService } from '@/core/speech/voice-player-service';
 import { TranslationStateEnum as T, TranslationStateEnumExtension } from '@/features/translator/model/translator-state';
 
 import { TranslatorNotifier } from './translator-notifier';
@@ -14,7 +14,7 @@ function setup() {
   const permissions = new FakePermissionHandler(PermissionStatus.granted);
   const platform = fakeAudioPlatform(permissions);
   const audio = new AudioServiceImpl(platform);
-  const voice = new VoicePlayerService('k', {
+  const voice = createVoicePlayerService('k', {
     baseUrl: 'https://speech.test',
     tempFiles: platform.tempFiles,
     fetch: async () => ({ status: 500, text: async () => '' }),

@@ -5,7 +5,7 @@ import { $AssetsSoundsBarkTranslationsGen, $AssetsSoundsMeowsGen } from '@/core/
 import { debugLog } from '@/core/log/debug-log';
 import { PermissionStatus } from '@/core/platform/permission-handler';
 import type { FetchFunction } from '@/core/speech/voice-player-service';
-import { VoicePlayerService } from '@/core/speech/voice-player-service';
+import { createVoicePlayerService } from '@/core/speech/voice-player-service';
 import { TranslationStateEnum as T, TranslationStateEnumExtension } from '@/features/translator/model/translator-state';
 import { humanPhrases } from '@/features/translator/storage/human-phrases';
 import { activateTexts } from '@/i18n';
@@ -45,7 +45,7 @@ function setup({
     if (speech instanceof Error) throw speech;
     return { status: speech.status, text: async () => speech.body };
   };
-  const voice = new VoicePlayerService('k'.repeat(43) + '=', { baseUrl: 'https://speech.test', tempFiles: platform.tempFiles, fetch });
+  const voice = createVoicePlayerService('k'.repeat(43) + '=', { baseUrl: 'https://speech.test', tempFiles: platform.tempFiles, fetch });
   const translator = new TranslatorNotifier(audio, voice, { permissions, random });
   let notifications = 0;
   translator.addListener(() => notifications++);
