@@ -18,7 +18,7 @@ import { createTrackingAuthorization } from '@/core/platform/tracking-authorizat
 import { Registry } from '@/core/registry/registry';
 import { RegistryProvider } from '@/core/registry/registry-provider';
 import { rootNavigationRef } from '@/core/routes/navigation-ref';
-import { LocalStorageServiceImpl } from '@/core/storage/local-storage-service-impl';
+import { createLocalStorageService } from '@/core/storage/local-storage-service';
 import { createIDFAService, IDFAService } from '@/core/tracking/idfa-service';
 import { useDesignSystemFonts } from '@/design-system/foundations/styles/ds-fonts';
 import { DSThemeProvider, useTheme } from '@/design-system/foundations/theme/ds-theme';
@@ -123,7 +123,7 @@ export async function sharedStartUp(services: StartUpServices = SHARED_SERVICES)
   // 4. The store, opened once for the process.
   // The care log's days are read when shown, so start-up does not grow with the days stored.
   const keyValueStore = new AsyncStorageKeyValueStore([DASHBOARD_KEY_PREFIX]);
-  const storage = new LocalStorageServiceImpl(keyValueStore);
+  const storage = createLocalStorageService(keyValueStore);
   await storage.init();
   // 5. Tracking authorisation, without waiting (a failed flow counts as no authorisation).
   const trackingAnswer = withoutWaiting(() => services.idfa().getIdfa()).then(

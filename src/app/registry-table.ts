@@ -1,10 +1,9 @@
-import { AudioService } from '@/core/audio/audio-service';
-import { createAudioService } from '@/core/audio/create-audio-service';
+import { createPlatformAudioService } from '@/core/audio/platform-audio-service';
 import { buildSettings } from '@/core/config/build-settings';
 import { KeyValueStore } from '@/core/platform/key-value-store';
 import { createRemoteConfigClient } from '@/core/platform/remote-config-client-vendor';
 import { createRateAppService,RateAppService } from '@/core/rate-app/rate-app-service';
-import { eager, existing, lazy,RegistryEntry } from '@/core/registry/registry';
+import { eager, lazy,RegistryEntry } from '@/core/registry/registry';
 import {
   createFirebaseRemoteConfigService,
   FirebaseRemoteConfigService,
@@ -41,29 +40,28 @@ function madeOnFirstUse<T>(create: () => T): () => T {
  * their loads start without waiting, and a failed load reaches the uncaught-error hook.
  */
 export function buildRegistryEntries({ storage, keyValueStore }: RegistryDeps): RegistryEntry[] {
+  const audio = madeOnFirstUse(createPlatformAudioService);
   const voicePlayer = madeOnFirstUse(() =>
     createPlatformVoicePlayerService(buildSettings.speechAccessKey, buildSettings.speechBaseUrl),
   );
   return [
-    existing(LocalStorageService, storage),
     eager(RateAppService, () => createRateAppService(keyValueStore)),
-    lazy(AudioService, createAudioService),
     eager(FirebaseRemoteConfigService, (r) =>
       createFirebaseRemoteConfigService(r.get(RateAppService), createRemoteConfigClient(buildSettings.hostedPlatform)),
     ),
     eager(InitializationNotifier, (r) => {
       // Remote settings must exist before the start-up check; the result is not kept.
       r.get(FirebaseRemoteConfigService);
-      const notifier = new InitializationNotifier(new InitializationRepositoryImpl(r.get(LocalStorageService)));
+      const notifier = new InitializationNotifier(new InitializationRepositoryImpl(storage));
       void notifier.init();
       return notifier;
     }),
-    eager(CurrentProfileNotifier, (r) => createCurrentProfileNotifier(r.get(LocalStorageService))),
+    eager(CurrentProfileNotifier, () => createCurrentProfileNotifier(storage)),
     lazy(OnboardingNotifier, (r) => new OnboardingNotifier(() => r.get(InitializationNotifier).setOnboardingShown())),
-    lazy(TranslatorNotifier, (r) => new TranslatorNotifier(r.get(AudioService), voicePlayer())),
-    lazy(SoundBoardNotifier, (r) => createSoundBoardNotifier(r.get(AudioService))),
-    lazy(TrainingToolsNotifier, (r) => createTrainingToolsNotifier(r.get(AudioService))),
-    eager(LessonsNotifier, (r) => createLessonsNotifier(r.get(LocalStorageService))),
-    lazy(DashboardNotifier, (r) => createDashboardNotifier(r.get(LocalStorageService))),
+    lazy(TranslatorNotifier, () => new TranslatorNotifier(audio(), voicePlayer())),
+    lazy(SoundBoardNotifier, () => createSoundBoardNotifier(audio())),
+    lazy(TrainingToolsNotifier, () => createTrainingToolsNotifier(audio())),
+    eager(LessonsNotifier, () => createLessonsNotifier(storage)),
+    lazy(DashboardNotifier, () => createDashboardNotifier(storage)),
   ];
 }

@@ -1,5 +1,5 @@
 import { KeyValueStore, StoredValue } from '@/core/platform/key-value-store';
-import { LocalStorageServiceImpl } from '@/core/storage/local-storage-service-impl';
+import { createLocalStorageService } from '@/core/storage/local-storage-service';
 
 /**
  * The key-value seam in memory, for unit tests: `persisted` is exactly what reached the device.
@@ -36,5 +36,5 @@ export class MemoryKeyValueStore implements KeyValueStore {
 /** A storage service over a fresh memory store. */
 export function storageOver(initial: Record<string, StoredValue> = {}) {
   const store = new MemoryKeyValueStore(initial);
-  return { store, storage: new LocalStorageServiceImpl(store) };
+  return { store, storage: createLocalStorageService(store) };
 }

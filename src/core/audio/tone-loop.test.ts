@@ -1,14 +1,14 @@
 import { fakeAudioPlatform } from '@/core/audio/testing/fake-audio-platform';
 import { debugLog } from '@/core/log/debug-log';
 
-import { AudioServiceImpl } from './audio-service-impl';
+import { AudioService, convertFloat32ListToBytes, createAudioService, createWavHeader, intToBytes } from './audio-service';
 
 jest.mock('@/core/log/debug-log', () => ({ debugLog: jest.fn() }));
 const logged = () => (debugLog as jest.Mock).mock.calls.map((c) => c[0] as string);
 
 function setup() {
   const platform = fakeAudioPlatform();
-  return { platform, service: new AudioServiceImpl(platform) };
+  return { platform, service: createAudioService(platform) };
 }
 
 function pcmSamples(file: Uint8Array, count: number): number[] {
@@ -171,7 +171,7 @@ describe('playToneLoop', () => {
   describe('a tone prepared as the page opened', () => {
     function warm() {
       const platform = fakeAudioPlatform(undefined, { warmUp: true });
-      return { platform, service: new AudioServiceImpl(platform), player: () => platform.players[0] };
+      return { platform, service: createAudioService(platform), player: () => platform.players[0] };
     }
 
     test.each([
@@ -191,7 +191,7 @@ describe('playToneLoop', () => {
 
     test.each([
       ['stops the tone', () => undefined, false],
-      ['leaves a click that took the player sounding', (service: AudioServiceImpl) => void service.playAudio('assets/click.mp3'), true],
+      ['leaves a click that took the player sounding', (service: AudioService) => void service.playAudio('assets/click.mp3'), true],
     ])('a failed write %s', async (_, then, stillPlaying) => {
       const { platform, service, player } = warm();
       await service.prepareToneLoop(14000);
@@ -213,29 +213,27 @@ describe('playToneLoop', () => {
 });
 
 describe('WAV encoding', () => {
-  const service = new AudioServiceImpl(fakeAudioPlatform());
-
   test.each([
     [17640, 4, [0xe8, 0x44, 0x00, 0x00]],
     [1, 2, [0x01, 0x00]],
     [17676, 4, [0x0c, 0x45, 0x00, 0x00]],
     [-2, 2, [0xfe, 0xff]],
-  ])('_intToBytes(%d, %d)', (value, count, bytes) => {
-    expect(service._intToBytes(value, count)).toEqual(bytes);
+  ])('intToBytes(%d, %d)', (value, count, bytes) => {
+    expect(intToBytes(value, count)).toEqual(bytes);
   });
 
   test('only the two length fields of the header follow the data length', () => {
-    const a = service._createWavHeader(0);
-    const b = service._createWavHeader(1000);
+    const a = createWavHeader(0);
+    const b = createWavHeader(1000);
     expect(a).toHaveLength(44);
     const changed = a.map((v, i) => (v !== b[i] ? i : -1)).filter((i) => i >= 0);
     expect(changed).toEqual([4, 5, 40, 41]);
   });
 
-  test('_convertFloat32ListToBytes rounds halves away from zero and clamps', () => {
+  test('convertFloat32ListToBytes rounds halves away from zero and clamps', () => {
     // 0.5 x 32767 is exactly 16383.5.
     const samples = new Float32Array([0, 1, -1, 1.5, -1.5, 0.5, -0.5]);
-    const bytes = service._convertFloat32ListToBytes(samples);
+    const bytes = convertFloat32ListToBytes(samples);
     expect(bytes).toHaveLength(14);
     const view = new DataView(bytes.buffer);
     expect(Array.from({ length: 7 }, (_, i) => view.getInt16(2 * i, true))).toEqual([0, 32767, -32767, 32767, -32768, 16384, -16384]);

@@ -25,14 +25,14 @@ export function checkPermissionMicrophone(
   onPermanentlyDenied: () => void,
   { onGranted, requestResult, handler }: CheckPermissionOptions = {},
 ): Promise<boolean> {
-  return _checkPermission(onGranted, onPermanentlyDenied, requestResult, handler);
+  return checkPermission(onGranted, onPermanentlyDenied, requestResult, handler);
 }
 
 function allowsRecording(status: PermissionStatus | undefined): boolean {
   return status === PermissionStatus.granted || status === PermissionStatus.limited;
 }
 
-export async function _checkPermission(
+export async function checkPermission(
   onGranted: (() => void) | undefined,
   onPermanentlyDenied: () => void,
   requestResult: ((granted: boolean) => void) | undefined,

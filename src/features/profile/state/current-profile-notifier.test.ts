@@ -1,5 +1,5 @@
 import { StoredValue } from '@/core/platform/key-value-store';
-import { LocalStorageServiceImpl } from '@/core/storage/local-storage-service-impl';
+import { createLocalStorageService } from '@/core/storage/local-storage-service';
 import { CatMainGoalEnum } from '@/features/profile/model/cat-main-goal-enum';
 import { CatTopicsEnum } from '@/features/profile/model/cat-topics-enum';
 import { CurrentProfileModel } from '@/features/profile/model/current-profile-model';
@@ -22,7 +22,7 @@ function stored(store: MemoryKeyValueStore) {
 
 async function loaded(initial: Record<string, StoredValue> = {}) {
   const store = new MemoryKeyValueStore(initial);
-  const notifier = createCurrentProfileNotifier(new LocalStorageServiceImpl(store));
+  const notifier = createCurrentProfileNotifier(createLocalStorageService(store));
   const listener = jest.fn();
   notifier.addListener(listener);
   await new Promise((resolve) => setImmediate(resolve));
@@ -44,14 +44,14 @@ describe('loading at creation', () => {
   });
 
   test('nothing is held before the load completes', () => {
-    const notifier = createCurrentProfileNotifier(new LocalStorageServiceImpl(new MemoryKeyValueStore()));
+    const notifier = createCurrentProfileNotifier(createLocalStorageService(new MemoryKeyValueStore()));
     expect(notifier.currentProfile).toBeUndefined();
   });
 
   test('a store that cannot be opened leaves nothing held and sends no notification', async () => {
     const store = new MemoryKeyValueStore({ current_profile: '{"mainGoal":"learnFunTricks"}' });
     store.failLoads = 1;
-    const notifier = new CurrentProfileNotifier(new CurrentProfileRepositoryImpl(new LocalStorageServiceImpl(store)));
+    const notifier = new CurrentProfileNotifier(new CurrentProfileRepositoryImpl(createLocalStorageService(store)));
     const listener = jest.fn();
     notifier.addListener(listener);
     await expect(notifier.getCurrentProfile()).rejects.toThrow('store unavailable');
@@ -146,7 +146,7 @@ describe('updateCurrentProfile', () => {
   test('with nothing held a saved update writes a default record and keeps nothing', async () => {
     const store = new MemoryKeyValueStore({ current_profile: '{"waterGoal":2000}' });
     store.failLoads = 1;
-    const notifier = new CurrentProfileNotifier(new CurrentProfileRepositoryImpl(new LocalStorageServiceImpl(store)));
+    const notifier = new CurrentProfileNotifier(new CurrentProfileRepositoryImpl(createLocalStorageService(store)));
     await expect(notifier.getCurrentProfile()).rejects.toThrow();
     await notifier.updateCurrentProfile({ mainGoal: MainGoalEnum.fixBehaviorIssues });
     expect(store.persisted.get('current_profile')).toBe(ALL_NULL);

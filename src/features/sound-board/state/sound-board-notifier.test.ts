@@ -1,4 +1,4 @@
-import { AudioServiceImpl } from '@/core/audio/audio-service-impl';
+import { createAudioService } from '@/core/audio/audio-service';
 import { fakeAudioPlatform } from '@/core/audio/testing/fake-audio-platform';
 import { BarkSoundsEnum, BarkSoundsEnumExtension } from '@/features/sound-board/model/bark-sounds-enum';
 
@@ -15,7 +15,7 @@ async function flush() {
 
 function setup() {
   const platform = fakeAudioPlatform();
-  const notifier = new SoundBoardNotifier(new AudioServiceImpl(platform));
+  const notifier = new SoundBoardNotifier(createAudioService(platform));
   const notified = jest.fn();
   notifier.addListener(notified);
   return { platform, notifier, notified, player: () => platform.players[0] };

@@ -1,5 +1,5 @@
 import { StoredValue } from '@/core/platform/key-value-store';
-import { LocalStorageServiceImpl } from '@/core/storage/local-storage-service-impl';
+import { createLocalStorageService } from '@/core/storage/local-storage-service';
 import { InitializationEnum } from '@/features/start-up/model/initialization-enum';
 import { InitializationRepositoryImpl } from '@/features/start-up/storage/initialization-repository-impl';
 import { MemoryKeyValueStore } from '@/test-support/memory-key-value-store';
@@ -8,7 +8,7 @@ import { InitializationNotifier } from './initialization-notifier';
 
 function setup(initial: ConstructorParameters<typeof MemoryKeyValueStore>[0] = {}) {
   const store = new MemoryKeyValueStore(initial);
-  const notifier = new InitializationNotifier(new InitializationRepositoryImpl(new LocalStorageServiceImpl(store)));
+  const notifier = new InitializationNotifier(new InitializationRepositoryImpl(createLocalStorageService(store)));
   const listener = jest.fn();
   notifier.addListener(listener);
   return { store, notifier, listener };

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AudioServiceImpl } from '@/core/audio/audio-service-impl';
+import { createAudioService } from '@/core/audio/audio-service';
 import { fakeAudioPlatform } from '@/core/audio/testing/fake-audio-platform';
 import { existing, Registry } from '@/core/registry/registry';
 import { RegistryProvider } from '@/core/registry/registry-provider';
@@ -15,7 +15,7 @@ jest.mock('@/core/log/debug-log', () => ({ debugLog: jest.fn() }));
 /** The tools page over the real notifier and audio service, with a fake player at the platform seam. */
 async function show() {
   const platform = fakeAudioPlatform();
-  const notifier = new TrainingToolsNotifier(new AudioServiceImpl(platform));
+  const notifier = new TrainingToolsNotifier(createAudioService(platform));
   await render(
     <RegistryProvider registry={new Registry([existing(TrainingToolsNotifier, notifier)])}>
       <TextsProvider edition="dog">

@@ -1,4 +1,4 @@
-import { AudioServiceImpl } from '@/core/audio/audio-service-impl';
+import { createAudioService } from '@/core/audio/audio-service';
 import { fakeAudioPlatform } from '@/core/audio/testing/fake-audio-platform';
 import { ModeEnumExtension, ToolsEnum, toolsValues } from '@/features/training-tools/model/tools-enum';
 import { activateTexts } from '@/i18n';
@@ -31,7 +31,7 @@ async function flush() {
 
 function setup() {
   const platform = fakeAudioPlatform();
-  const notifier = new TrainingToolsNotifier(new AudioServiceImpl(platform));
+  const notifier = new TrainingToolsNotifier(createAudioService(platform));
   const notified: boolean[] = [];
   notifier.addListener(() => notified.push(notifier.isActive));
   const player = () => platform.players[0];
@@ -242,7 +242,7 @@ describe('TrainingToolsNotifier, presses that overlap a tone being prepared', ()
 
 test('opening the page prepares the click and the tone of the current pitch on the one player; a player without a warm-up is left as it is', async () => {
   const platform = fakeAudioPlatform();
-  const notifier = new TrainingToolsNotifier(new AudioServiceImpl(platform));
+  const notifier = new TrainingToolsNotifier(createAudioService(platform));
   await notifier.prepareSounds();
   const player = platform.players[0];
   expect(player.processingState).toBe('idle');
@@ -260,7 +260,7 @@ test('opening the page prepares the click and the tone of the current pitch on t
 describe('a press on a page whose sounds are prepared', () => {
   test.each([ToolsEnum.clicker, ToolsEnum.whistle])('the %s sound has started when the listeners hear of the press', async (mode) => {
     const platform = fakeAudioPlatform(undefined, { warmUp: true });
-    const notifier = new TrainingToolsNotifier(new AudioServiceImpl(platform));
+    const notifier = new TrainingToolsNotifier(createAudioService(platform));
     notifier.setSelectedMode(mode);
     await notifier.prepareSounds();
     const player = platform.players[0];

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { AudioServiceImpl } from '@/core/audio/audio-service-impl';
+import { createAudioService } from '@/core/audio/audio-service';
 import { fakeAudioPlatform,FakePermissionHandler } from '@/core/audio/testing/fake-audio-platform';
 import { Edition, edition, setEdition } from '@/core/config/edition';
 import { PermissionStatus } from '@/core/platform/permission-handler';
@@ -34,7 +34,7 @@ async function show({ app = Edition.barkora, speechStatus = 200 }: { app?: Editi
     tempFiles: platform.tempFiles,
     fetch: async () => ({ status: speechStatus, text: async () => JSON.stringify({ audio_data: '//uQZAAB' }) }),
   });
-  const translator = new TranslatorNotifier(new AudioServiceImpl(platform), voice, { permissions });
+  const translator = new TranslatorNotifier(createAudioService(platform), voice, { permissions });
   await render(
     <RegistryProvider registry={new Registry([existing(TranslatorNotifier, translator)])}>
       <TextsProvider edition={edition === Edition.barkora ? 'dog' : 'cat'}>

@@ -1,4 +1,4 @@
-import { AudioServiceImpl } from '@/core/audio/audio-service-impl';
+import { createAudioService } from '@/core/audio/audio-service';
 import { fakeAudioPlatform,FakePermissionHandler } from '@/core/audio/testing/fake-audio-platform';
 import { debugLog } from '@/core/log/debug-log';
 import { PermissionStatus } from '@/core/platform/permission-handler';
@@ -13,7 +13,7 @@ jest.mock('@/core/log/debug-log', () => ({ debugLog: jest.fn() }));
 function setup() {
   const permissions = new FakePermissionHandler(PermissionStatus.granted);
   const platform = fakeAudioPlatform(permissions);
-  const audio = new AudioServiceImpl(platform);
+  const audio = createAudioService(platform);
   const voice = createVoicePlayerService('k', {
     baseUrl: 'https://speech.test',
     tempFiles: platform.tempFiles,

@@ -1,4 +1,4 @@
-import { AudioServiceImpl } from '@/core/audio/audio-service-impl';
+import { createAudioService } from '@/core/audio/audio-service';
 import { fakeAudioPlatform,FakePermissionHandler } from '@/core/audio/testing/fake-audio-platform';
 import { Edition, setEdition } from '@/core/config/edition';
 import { $AssetsSoundsBarkTranslationsGen, $AssetsSoundsMeowsGen } from '@/core/gen/assets.gen';
@@ -38,7 +38,7 @@ function setup({
 }: SetupOptions = {}) {
   const permissions = new FakePermissionHandler(permission, answer);
   const platform = fakeAudioPlatform(permissions, { warmUp });
-  const audio = new AudioServiceImpl(platform);
+  const audio = createAudioService(platform);
   const requests: string[] = [];
   const fetch: FetchFunction = async (_url, init) => {
     requests.push(init.body);

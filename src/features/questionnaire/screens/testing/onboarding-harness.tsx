@@ -7,8 +7,7 @@ import { StoreReview } from '@/core/platform/store-review';
 import { RateAppService } from '@/core/rate-app/rate-app-service';
 import { existing, lazy, Registry } from '@/core/registry/registry';
 import { RegistryProvider } from '@/core/registry/registry-provider';
-import { LocalStorageService } from '@/core/storage/local-storage-service';
-import { LocalStorageServiceImpl } from '@/core/storage/local-storage-service-impl';
+import { createLocalStorageService } from '@/core/storage/local-storage-service';
 import { CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
 import { CurrentProfileRepositoryImpl } from '@/features/profile/storage/current-profile-repository-impl';
 import { OnboardingNotifier } from '@/features/questionnaire/state/onboarding-notifier';
@@ -32,7 +31,7 @@ export async function setUpOnboarding(options: HarnessOptions = {}) {
     ...(options.profile === undefined ? {} : { current_profile: options.profile }),
     ...(options.ratedBefore === undefined ? {} : { userRatedTheApp: options.ratedBefore }),
   });
-  const storage = new LocalStorageServiceImpl(store);
+  const storage = createLocalStorageService(store);
   const review: jest.Mocked<StoreReview> = {
     isAvailableAsync: jest.fn(async () => options.reviewAvailable ?? true),
     requestReview: jest.fn(async () => {}),
@@ -46,7 +45,6 @@ export async function setUpOnboarding(options: HarnessOptions = {}) {
   if (options.loadProfile ?? true) await profileNotifier.getCurrentProfile();
   const onboardingNotifier = new OnboardingNotifier(questionnaireDone);
   const registry = new Registry([
-    existing(LocalStorageService, storage),
     existing(RateAppService, rateAppService),
     existing(CurrentProfileNotifier, profileNotifier),
     lazy(OnboardingNotifier, () => onboardingNotifier),

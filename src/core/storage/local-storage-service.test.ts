@@ -3,15 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AsyncStorageKeyValueStore } from '@/core/platform/async-storage-key-value-store';
 import { MemoryKeyValueStore } from '@/test-support/memory-key-value-store';
 
-import { StoredKind } from './local-storage-service';
-import { LocalStorageServiceImpl } from './local-storage-service-impl';
+import { createLocalStorageService, StoredKind } from './local-storage-service';
 
 function setup(initial: ConstructorParameters<typeof MemoryKeyValueStore>[0] = {}) {
   const store = new MemoryKeyValueStore(initial);
-  return { store, service: new LocalStorageServiceImpl(store) };
+  return { store, service: createLocalStorageService(store) };
 }
 
-describe('LocalStorageServiceImpl', () => {
+describe('the local storage service', () => {
   test.each<StoredKind>(['boolean', 'string', 'stringList'])('a key never written reads as absent (%s)', async (kind) => {
     const { service } = setup();
     await expect(service.getValueAsync('nothing', kind)).resolves.toBeUndefined();
@@ -102,7 +101,7 @@ describe('deferred records over the device store', () => {
     for (let n = 0; n < 50; n++) await AsyncStorage.setItem(`kv:${day(n)}`, JSON.stringify({ s: `record ${n}` }));
     const getItem = jest.spyOn(AsyncStorage, 'getItem');
     const multiGet = jest.spyOn(AsyncStorage, 'multiGet');
-    const service = new LocalStorageServiceImpl(new AsyncStorageKeyValueStore(['day_']));
+    const service = createLocalStorageService(new AsyncStorageKeyValueStore(['day_']));
     await service.init();
     expect(multiGet.mock.calls.flatMap(([keys]) => keys)).toEqual(['kv:flag']);
     await expect(service.getValueAsync('flag', 'boolean')).resolves.toBe(true);
@@ -115,12 +114,12 @@ describe('deferred records over the device store', () => {
 
   test('a day written reads back at once and across a reload; a damaged one is kept aside before it is replaced', async () => {
     await AsyncStorage.setItem(`kv:${day(1)}`, '{not json');
-    const service = new LocalStorageServiceImpl(new AsyncStorageKeyValueStore(['day_']));
+    const service = createLocalStorageService(new AsyncStorageKeyValueStore(['day_']));
     // Written without being read first: the damaged item still goes aside.
     await service.setValue(day(1), 'new');
     await service.setValue(day(2), 'two');
     await expect(service.getValueAsync(day(1), 'string')).resolves.toBe('new');
-    const reopened = new LocalStorageServiceImpl(new AsyncStorageKeyValueStore(['day_']));
+    const reopened = createLocalStorageService(new AsyncStorageKeyValueStore(['day_']));
     await expect(reopened.getValueAsync(day(2), 'string')).resolves.toBe('two');
     await expect(reopened.getValueAsync(day(1), 'string')).resolves.toBe('new');
     await expect(reopened.getValueAsync(`${day(1)}_unreadable_backup`, 'string')).resolves.toBe('{not json');

@@ -2,7 +2,7 @@ import { fakeAudioPlatform,FakePermissionHandler } from '@/core/audio/testing/fa
 import { debugLog } from '@/core/log/debug-log';
 import { PermissionStatus } from '@/core/platform/permission-handler';
 
-import { AudioServiceImpl, recorderSettings } from './audio-service-impl';
+import { AudioService, createAudioService, recorderSettings } from './audio-service';
 
 jest.mock('@/core/log/debug-log', () => ({ debugLog: jest.fn() }));
 const logged = () => (debugLog as jest.Mock).mock.calls.map((c) => c[0] as string);
@@ -11,7 +11,7 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 function setup(permissions = new FakePermissionHandler()) {
   const platform = fakeAudioPlatform(permissions);
-  const service = new AudioServiceImpl(platform);
+  const service = createAudioService(platform);
   return { platform, service, player: () => platform.players[platform.players.length - 1] };
 }
 
@@ -48,9 +48,9 @@ describe('playAudio', () => {
   });
 
   test.each([
-    ['a later sound', (service: AudioServiceImpl) => service.playAudio('packages/shared/b.mp3')],
-    ['stopAudio', (service: AudioServiceImpl) => service.stopAudio()],
-    ['a tone loop', (service: AudioServiceImpl) => service.playToneLoop(8000)],
+    ['a later sound', (service: AudioService) => service.playAudio('packages/shared/b.mp3')],
+    ['stopAudio', (service: AudioService) => service.stopAudio()],
+    ['a tone loop', (service: AudioService) => service.playToneLoop(8000)],
   ])('a sound stopped by %s ends its call at once', async (_, other) => {
     const { service } = setup();
     let aDone = false;
@@ -63,8 +63,8 @@ describe('playAudio', () => {
   });
 
   test.each([
-    ['a newer sound', (service: AudioServiceImpl) => service.playAudio('assets/new.mp3'), 'assets/new.mp3'],
-    ['a stop', (service: AudioServiceImpl) => service.stopAudio(), undefined],
+    ['a newer sound', (service: AudioService) => service.playAudio('assets/new.mp3'), 'assets/new.mp3'],
+    ['a stop', (service: AudioService) => service.stopAudio(), undefined],
   ])('a slow load overtaken by %s never starts playback when it arrives', async (_, overtake, playingKey) => {
     const { service, player } = setup();
     await service.init();
@@ -113,7 +113,7 @@ describe('playAudio', () => {
 describe('playAudio of a sound prepared ahead', () => {
   function warm() {
     const platform = fakeAudioPlatform(new FakePermissionHandler(), { warmUp: true });
-    return { platform, service: new AudioServiceImpl(platform), player: () => platform.players[0] };
+    return { platform, service: createAudioService(platform), player: () => platform.players[0] };
   }
 
   test('starts within the call, before it yields, and still ends only when the sound completes or gives way', async () => {
