@@ -1,10 +1,10 @@
-import { CrashReport, CrashReporter, crashReporting,LocalCrashReporter } from '@/core/crash-reporting/crash-reporter';
+import { CrashReport, CrashReporter, crashReporting, localCrashReporter } from '@/core/crash-reporting/crash-reporter';
 import { TrackingStatus } from '@/core/platform/tracking-authorization';
 import type { TrackingAnswer } from '@/core/tracking/idfa-service';
 
 import { sharedStartUp,StartUpServices } from './main';
 
-class RecordingReporter extends CrashReporter {
+class RecordingReporter implements CrashReporter {
   reports: CrashReport[] = [];
   recordError(report: CrashReport): void {
     this.reports.push(report);
@@ -54,7 +54,7 @@ function fakeServices() {
   return { steps, attribution, idfa, facebook, reporter, services, answer: () => trackingAnswer };
 }
 
-afterEach(() => crashReporting.use(new LocalCrashReporter()));
+afterEach(() => crashReporting.use(localCrashReporter));
 
 describe('start-up steps 5 to 7', () => {
   it('starts tracking and app events without waiting, and attribution not before the tracking answer', async () => {

@@ -1,6 +1,6 @@
-import { CrashReporter, LocalCrashReporter } from './crash-reporter';
+import { CrashReporter, localCrashReporter } from './crash-reporter';
 
 // The native crash-reporting module must not be bundled into the web build.
 export function createVendorCrashReporter(): CrashReporter {
-  return new LocalCrashReporter();
+  return localCrashReporter;
 }

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { CrashReporter, LocalCrashReporter } from './crash-reporter';
+import { CrashReporter, localCrashReporter } from './crash-reporter';
 
 /**
  * The hosted app platform's crash reporting on iOS and Android when the build carries the
@@ -14,5 +14,5 @@ export function createCrashReporterClient(
     const vendor = require('./crash-reporter-client-vendor') as typeof import('./crash-reporter-client-vendor');
     return vendor.createVendorCrashReporter();
   }
-  return new LocalCrashReporter();
+  return localCrashReporter;
 }

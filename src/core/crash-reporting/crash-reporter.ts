@@ -9,8 +9,8 @@ export interface CrashReport {
 }
 
 /** Where the crash hooks send what they catch. Vendor clients plug in behind this. */
-export abstract class CrashReporter {
-  abstract recordError(report: CrashReport): void;
+export interface CrashReporter {
+  recordError(report: CrashReport): void;
 }
 
 function errorText(error: unknown): string {
@@ -23,15 +23,15 @@ export function stackOf(error: unknown): string {
 }
 
 /** The default client: the developer log. */
-export class LocalCrashReporter extends CrashReporter {
-  recordError({ error, stack, fatal, information }: CrashReport): void {
+export const localCrashReporter: CrashReporter = {
+  recordError({ error, stack, fatal, information }) {
     debugLog(`${fatal ? 'Fatal' : 'Non-fatal'} error: ${errorText(error)}`);
     if (stack) debugLog(stack);
     for (const line of information) debugLog(line);
-  }
-}
+  },
+};
 
-let current: CrashReporter = new LocalCrashReporter();
+let current: CrashReporter = localCrashReporter;
 
 export const crashReporting = {
   get reporter(): CrashReporter {

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { CrashReport, CrashReporter, crashReporting,LocalCrashReporter } from './crash-reporter';
+import { CrashReport, CrashReporter, crashReporting, localCrashReporter } from './crash-reporter';
 import { ScreenBoundary } from './screen-boundary';
 
-class RecordingReporter extends CrashReporter {
+class RecordingReporter implements CrashReporter {
   reports: CrashReport[] = [];
   recordError(report: CrashReport): void {
     this.reports.push(report);
@@ -19,7 +19,7 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  crashReporting.use(new LocalCrashReporter());
+  crashReporting.use(localCrashReporter);
   jest.restoreAllMocks();
 });
 
@@ -54,7 +54,7 @@ describe('render errors', () => {
 describe('the reporter seam', () => {
   it('never lets a failing reporter turn an error into a crash', () => {
     crashReporting.use(
-      new (class extends CrashReporter {
+      new (class implements CrashReporter {
         recordError(): void {
           throw new Error('reporter down');
         }
@@ -66,7 +66,7 @@ describe('the reporter seam', () => {
   });
 
   it('writes non-fatal errors, their stack and extra lines to the debug log by default', () => {
-    crashReporting.use(new LocalCrashReporter());
+    crashReporting.use(localCrashReporter);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     crashReporting.recordFatal(new TypeError('bad value'), ['in Page']);
     crashReporting.recordNonFatal('plain text');

@@ -1,10 +1,10 @@
 /**
  * @jest-environment jsdom
  */
-import { CrashReport, CrashReporter, crashReporting,LocalCrashReporter } from './crash-reporter';
+import { CrashReport, CrashReporter, crashReporting, localCrashReporter } from './crash-reporter';
 import { installGlobalErrorHooks } from './global-error-hooks';
 
-class RecordingReporter extends CrashReporter {
+class RecordingReporter implements CrashReporter {
   reports: CrashReport[] = [];
   recordError(report: CrashReport): void {
     this.reports.push(report);
@@ -17,7 +17,7 @@ describe('global error hooks on the web', () => {
     crashReporting.use(reporter);
     installGlobalErrorHooks();
   });
-  afterAll(() => crashReporting.use(new LocalCrashReporter()));
+  afterAll(() => crashReporting.use(localCrashReporter));
   beforeEach(() => (reporter.reports = []));
 
   it('reports an uncaught error as non-fatal and answers it as handled', () => {

@@ -7,7 +7,7 @@ let platformHandler: PermissionHandler | null = null;
 export function defaultPermissionHandler(): PermissionHandler {
   if (!platformHandler) {
     // On demand: the native implementation reaches native code when it loads.
-    const { createPermissionHandler } = require('@/core/platform/permission-handler-impl') as typeof import('@/core/platform/permission-handler-impl');
+    const { createPermissionHandler } = require('@/core/platform/permission-handler-facility') as typeof import('@/core/platform/permission-handler-facility');
     platformHandler = createPermissionHandler();
   }
   return platformHandler;

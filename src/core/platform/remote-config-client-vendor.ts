@@ -12,7 +12,7 @@ export function createRemoteConfigClient(
   os: string = Platform.OS,
 ): RemoteConfigClient {
   if ((os === 'ios' && configured.ios) || (os === 'android' && configured.android)) {
-    const vendor = require('./remote-config-client-vendor-impl') as typeof import('./remote-config-client-vendor-impl');
+    const vendor = require('./remote-config-vendor') as typeof import('./remote-config-vendor');
     return vendor.createVendorRemoteConfigClient();
   }
   return new LocalRemoteConfigClient();

@@ -1,4 +1,4 @@
-import { LocalCrashReporter } from '@/core/crash-reporting/crash-reporter';
+import { localCrashReporter } from '@/core/crash-reporting/crash-reporter';
 import { createCrashReporterClient } from '@/core/crash-reporting/crash-reporter-client';
 
 import { createAppEventsClient } from './app-events-client';
@@ -15,7 +15,7 @@ import { LocalTrackingAuthorization } from './tracking-authorization-local';
 jest.mock('./tracking-authorization-vendor', () => ({ createVendorTrackingAuthorization: () => ({ vendor: 'tracking' }) }));
 jest.mock('./attribution-vendor', () => ({ createVendorAttributionClient: () => ({ vendor: 'attribution' }) }));
 jest.mock('./app-events-vendor', () => ({ createVendorAppEventsClient: () => ({ vendor: 'app-events' }) }));
-jest.mock('./remote-config-client-vendor-impl', () => ({ createVendorRemoteConfigClient: () => ({ vendor: 'remote-config' }) }));
+jest.mock('./remote-config-vendor', () => ({ createVendorRemoteConfigClient: () => ({ vendor: 'remote-config' }) }));
 jest.mock('@/core/crash-reporting/crash-reporter-client-vendor', () => ({
   createVendorCrashReporter: () => ({ vendor: 'crash-reporting' }),
 }));
@@ -48,7 +48,7 @@ describe('vendor clients are chosen only when configured, and only on iOS and An
     expect(createAttributionClient(false)).toBeInstanceOf(LocalAttributionClient);
     expect(createAppEventsClient(false)).toBeInstanceOf(LocalAppEventsClient);
     expect(createRemoteConfigClient({ android: false, ios: false })).toBeInstanceOf(LocalRemoteConfigClient);
-    expect(createCrashReporterClient({ android: false, ios: false })).toBeInstanceOf(LocalCrashReporter);
+    expect(createCrashReporterClient({ android: false, ios: false })).toBe(localCrashReporter);
     expect(createTrackingAuthorization(false)).toBeInstanceOf(LocalTrackingAuthorization);
   });
 });

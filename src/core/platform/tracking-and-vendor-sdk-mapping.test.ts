@@ -193,7 +193,7 @@ describe('the tracking-authorisation facility', () => {
 
 describe('the hosted platform', () => {
   it('remote configuration gets the fetch settings in its own units, and the defaults', async () => {
-    const { createVendorRemoteConfigClient } = require('./remote-config-client-vendor-impl') as typeof import('./remote-config-client-vendor-impl');
+    const { createVendorRemoteConfigClient } = require('./remote-config-vendor') as typeof import('./remote-config-vendor');
     const client = createVendorRemoteConfigClient();
     await client.setConfigSettings({ fetchTimeoutMillis: 10_000, minimumFetchIntervalMillis: 3_600_000 });
     await client.setDefaults({ settings: '{}' });

@@ -184,6 +184,6 @@ export function createVoicePlayerService(
 /** The client of this platform, writing into its temporary directory. */
 export function createPlatformVoicePlayerService(accessKey: string, baseUrl: string): VoicePlayerService {
   // Loaded on demand: the platform's file access reaches native code when it loads.
-  const { createTempFiles } = require('@/core/platform/temp-files-impl') as typeof import('@/core/platform/temp-files-impl');
+  const { createTempFiles } = require('@/core/platform/temp-files-facility') as typeof import('@/core/platform/temp-files-facility');
   return createVoicePlayerService(accessKey, { baseUrl, tempFiles: createTempFiles() });
 }

@@ -11,7 +11,7 @@ import {
   ProcessingStateListener,
 } from './audio-player';
 import type { TempFiles } from './temp-files';
-import { createTempFiles } from './temp-files-impl.web';
+import { createTempFiles } from './temp-files-facility.web';
 import { readPcm16Wav } from './wav-reader';
 
 export type AssetModuleResolver = (logicalPath: string) => unknown;

@@ -1,7 +1,7 @@
 import type { Recorder, RecorderSettings } from './recorder';
 import { concatChunks, resampleLinear } from './recorder-resample';
 import type { TempFiles } from './temp-files';
-import { createTempFiles } from './temp-files-impl.web';
+import { createTempFiles } from './temp-files-facility.web';
 import { encodeWavPcm16, floatToPcm16 } from './wav-writer';
 
 const PROCESSOR_NAME = 'recorder-capture';
