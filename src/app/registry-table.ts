@@ -4,10 +4,7 @@ import { KeyValueStore } from '@/core/platform/key-value-store';
 import { createRemoteConfigClient } from '@/core/platform/remote-config-client-vendor';
 import { createRateAppService,RateAppService } from '@/core/rate-app/rate-app-service';
 import { eager, lazy,RegistryEntry } from '@/core/registry/registry';
-import {
-  createFirebaseRemoteConfigService,
-  FirebaseRemoteConfigService,
-} from '@/core/remote-config/firebase-remote-config-service';
+import { startRemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { createPlatformVoicePlayerService } from '@/core/speech/voice-player-service';
 import { LocalStorageService } from '@/core/storage/local-storage-service';
 import { createDashboardNotifier } from '@/features/care-log/state/create-dashboard-notifier';
@@ -46,12 +43,9 @@ export function buildRegistryEntries({ storage, keyValueStore }: RegistryDeps): 
   );
   return [
     eager(RateAppService, () => createRateAppService(keyValueStore)),
-    eager(FirebaseRemoteConfigService, (r) =>
-      createFirebaseRemoteConfigService(r.get(RateAppService), createRemoteConfigClient(buildSettings.hostedPlatform)),
-    ),
     eager(InitializationNotifier, (r) => {
       // Remote settings must exist before the start-up check; the result is not kept.
-      r.get(FirebaseRemoteConfigService);
+      startRemoteConfigService(r.get(RateAppService), createRemoteConfigClient(buildSettings.hostedPlatform));
       const notifier = new InitializationNotifier(new InitializationRepositoryImpl(storage));
       void notifier.init();
       return notifier;

@@ -4,7 +4,7 @@ import { LocalRemoteConfigClient } from '@/core/platform/remote-config-client-lo
 import { StoreReview } from '@/core/platform/store-review';
 import { RateAppService } from '@/core/rate-app/rate-app-service';
 
-import { createFirebaseRemoteConfigService, FirebaseRemoteConfigService } from './firebase-remote-config-service';
+import { createRemoteConfigService, startRemoteConfigService } from './remote-config-service';
 
 function rateAppService() {
   const store: KeyValueStore = { loadAll: async () => new Map(), persist: async () => {} };
@@ -21,7 +21,7 @@ describe('start-up', () => {
   ])('with %s hands the rating flag %s to the review service', async (_name, active, expected) => {
     const rating = rateAppService();
     const client = new LocalRemoteConfigClient(active === undefined ? {} : { settings: active });
-    const service = new FirebaseRemoteConfigService(rating, client);
+    const service = createRemoteConfigService(rating, client);
     await service.init();
     expect(service.isRateAppAvailable).toBe(expected);
     expect(rating.remotelyAllowed).toBe(expected);
@@ -29,7 +29,7 @@ describe('start-up', () => {
 
   test('applies the fetch parameters and registers the default settings', async () => {
     const client = new LocalRemoteConfigClient();
-    await new FirebaseRemoteConfigService(rateAppService(), client).init();
+    await createRemoteConfigService(rateAppService(), client).init();
     expect(client.settings).toEqual({ fetchTimeoutMillis: 10_000, minimumFetchIntervalMillis: 3_600_000 });
     expect(client.getString('settings')).toBe('{"rate_app_available_android":true,"rate_app_available_ios":true}');
   });
@@ -40,7 +40,7 @@ describe('start-up', () => {
   ])('with %s fails and leaves the rating flag off', async (_name, active) => {
     const rating = rateAppService();
     await expect(
-      new FirebaseRemoteConfigService(rating, new LocalRemoteConfigClient({ settings: active })).init(),
+      createRemoteConfigService(rating, new LocalRemoteConfigClient({ settings: active })).init(),
     ).rejects.toThrow();
     expect(rating.remotelyAllowed).toBe(false);
   });
@@ -54,13 +54,13 @@ describe('start-up', () => {
       },
       getString: () => '{}',
     };
-    await expect(new FirebaseRemoteConfigService(rating, client).init()).rejects.toThrow('rejected');
+    await expect(createRemoteConfigService(rating, client).init()).rejects.toThrow('rejected');
     expect(rating.remotelyAllowed).toBe(false);
   });
 
   test('the registry factory starts it without waiting, over the local client by default', async () => {
     const rating = rateAppService();
-    createFirebaseRemoteConfigService(rating);
+    startRemoteConfigService(rating);
     await new Promise((resolve) => setImmediate(resolve));
     expect(rating.remotelyAllowed).toBe(true);
   });
@@ -73,7 +73,7 @@ test('settings are read afresh from the client on every read', async () => {
     setDefaults: async () => {},
     getString: () => active,
   };
-  const service = new FirebaseRemoteConfigService(rateAppService(), client);
+  const service = createRemoteConfigService(rateAppService(), client);
   expect(service.isRateAppAvailable).toBe(true);
   active = '{"rate_app_available_android":false}';
   expect(service.isRateAppAvailable).toBe(false);

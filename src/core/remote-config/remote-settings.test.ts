@@ -1,6 +1,11 @@
-import { RemoteSettingsModel } from './remote-setting-model';
+import { DEFAULT_REMOTE_SETTINGS, RemoteSettings, remoteSettingsFromJson, remoteSettingsToJson } from './remote-settings';
 
-describe('RemoteSettingsModel.fromJson', () => {
+const settings = (rateAppAvailableAndroid: boolean, rateAppAvailableIos: boolean): RemoteSettings => ({
+  rateAppAvailableAndroid,
+  rateAppAvailableIos,
+});
+
+describe('remoteSettingsFromJson', () => {
   test.each([
     ['an empty object', '{}', [true, true]],
     ['null members', '{"rate_app_available_android":null,"rate_app_available_ios":null}', [true, true]],
@@ -8,7 +13,7 @@ describe('RemoteSettingsModel.fromJson', () => {
     ['the iOS flag off only', '{"rate_app_available_ios":false}', [true, false]],
     ['further members', '{"rate_app_available_android":false,"theme":"dark","limits":{"a":1}}', [false, true]],
   ])('reads %s', (_name, json, [android, ios]) => {
-    expect(RemoteSettingsModel.fromJson(json)).toEqual(new RemoteSettingsModel(android, ios));
+    expect(remoteSettingsFromJson(json)).toEqual(settings(android, ios));
   });
 
   test.each([
@@ -19,21 +24,21 @@ describe('RemoteSettingsModel.fromJson', () => {
     ['a flag given as text', '{"rate_app_available_android":"false"}', TypeError],
     ['a flag given as a number', '{"rate_app_available_ios":0}', TypeError],
   ])('refuses %s', (_name, json, error) => {
-    expect(() => RemoteSettingsModel.fromJson(json)).toThrow(error);
+    expect(() => remoteSettingsFromJson(json)).toThrow(error);
   });
 });
 
 test.each([
-  new RemoteSettingsModel(true, true),
-  new RemoteSettingsModel(false, true),
-  new RemoteSettingsModel(true, false),
-  new RemoteSettingsModel(false, false),
+  settings(true, true),
+  settings(false, true),
+  settings(true, false),
+  settings(false, false),
 ])('%o reads back equal from its JSON', (model) => {
-  expect(RemoteSettingsModel.fromJson(model.toJson())).toEqual(model);
+  expect(remoteSettingsFromJson(remoteSettingsToJson(model))).toEqual(model);
 });
 
 test('the default allows rating on both platforms and is written with the remote member names', () => {
-  expect(RemoteSettingsModel.defaultValue().toJson()).toBe(
+  expect(remoteSettingsToJson(DEFAULT_REMOTE_SETTINGS)).toBe(
     '{"rate_app_available_android":true,"rate_app_available_ios":true}',
   );
 });
