@@ -3,7 +3,7 @@ import React from 'react';
 
 import { ScreenBoundary } from '@/core/crash-reporting/screen-boundary';
 import { RootStackParamList } from '@/core/routes/navigation-ref';
-import { CurrentTrainingRouteArgs } from '@/core/routes/routes';
+import { currentTrainingRouteArgs } from '@/core/routes/routes';
 import { useReducedMotion } from '@/design-system/foundations/motion/reduced-motion';
 import { LoadingScreen } from '@/features/start-up/screens/loading-screen';
 
@@ -30,7 +30,7 @@ function CurrentTrainingPage({ route }: NativeStackScreenProps<RootStackParamLis
     throw new Error('CurrentTrainingRoute needs CurrentTrainingRouteArgs');
   }
   const { CurrentTrainingScreen }: typeof import('@/features/lessons/screens/current-training-screen') = require('@/features/lessons/screens/current-training-screen');
-  return <CurrentTrainingScreen args={new CurrentTrainingRouteArgs(route.params)} />;
+  return <CurrentTrainingScreen args={currentTrainingRouteArgs(route.params)} />;
 }
 
 const LoadingPage = page(LoadingScreen);

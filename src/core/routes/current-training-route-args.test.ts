@@ -1,22 +1,25 @@
-import { CurrentTrainingRouteArgs } from './current-training-route-args';
+import { currentTrainingRouteArgs } from './current-training-route-args';
+import { CurrentTrainingRoute } from './routes';
 
-describe('CurrentTrainingRouteArgs', () => {
-  test('equal by key and lesson id, with equal hash codes', () => {
-    const a = new CurrentTrainingRouteArgs({ lessonId: 'sit' });
-    const b = new CurrentTrainingRouteArgs({ lessonId: 'sit' });
-    expect(a.equals(b)).toBe(true);
-    expect(a.hashCode).toBe(b.hashCode);
-  });
-
+describe('currentTrainingRouteArgs', () => {
   test.each([
-    [{ lessonId: 'sit' }, { lessonId: 'stay' }],
-    [{ lessonId: 'sit', key: 'k' }, { lessonId: 'sit' }],
-  ])('differs when a field differs: %j vs %j', (x, y) => {
-    expect(new CurrentTrainingRouteArgs(x).equals(new CurrentTrainingRouteArgs(y))).toBe(false);
+    ['a lesson id only', { lessonId: 'sit' }, { lessonId: 'sit' }],
+    ['a key and a lesson id', { lessonId: 'sit', key: 'k' }, { key: 'k', lessonId: 'sit' }],
+    ['further navigation parameters, which are left out', { lessonId: '3', from: 'list' }, { lessonId: '3' }],
+  ])('keeps %s', (_case, params, args) => {
+    expect(currentTrainingRouteArgs(params)).toStrictEqual(args);
   });
 
-  test('text form', () => {
-    expect(String(new CurrentTrainingRouteArgs({ lessonId: '3' }))).toBe('CurrentTrainingRouteArgs{key: null, lessonId: 3}');
-    expect(String(new CurrentTrainingRouteArgs({ lessonId: '3', key: 'k' }))).toBe('CurrentTrainingRouteArgs{key: k, lessonId: 3}');
+  test('equal parameters give equal arguments; a different field gives different ones', () => {
+    expect(currentTrainingRouteArgs({ lessonId: 'sit' })).toEqual(currentTrainingRouteArgs({ lessonId: 'sit' }));
+    expect(currentTrainingRouteArgs({ lessonId: 'sit' })).not.toEqual(currentTrainingRouteArgs({ lessonId: 'stay' }));
+    expect(currentTrainingRouteArgs({ lessonId: 'sit', key: 'k' })).not.toEqual(currentTrainingRouteArgs({ lessonId: 'sit' }));
+  });
+
+  test('the lesson route carries them', () => {
+    expect(CurrentTrainingRoute({ lessonId: '3', key: 'k' })).toStrictEqual({
+      routeName: 'CurrentTrainingRoute',
+      args: { key: 'k', lessonId: '3' },
+    });
   });
 });

@@ -1,6 +1,6 @@
-import { CurrentTrainingRouteArgs } from './current-training-route-args';
+import { CurrentTrainingRouteArgs, currentTrainingRouteArgs } from './current-training-route-args';
 
-export { CurrentTrainingRouteArgs };
+export { type CurrentTrainingRouteArgs, currentTrainingRouteArgs };
 
 /** Route names; also their identifiers in navigation. No route has an address path. */
 export type RouteName =
@@ -28,5 +28,5 @@ export const MobileMainRoute = { routeName: 'MobileMainRoute' } as const;
 export const OnboardingRoute = { routeName: 'OnboardingRoute' } as const;
 
 export function CurrentTrainingRoute(args: { lessonId: string; key?: string }): PageRouteInfo {
-  return { routeName: 'CurrentTrainingRoute', args: new CurrentTrainingRouteArgs(args) };
+  return { routeName: 'CurrentTrainingRoute', args: currentTrainingRouteArgs(args) };
 }

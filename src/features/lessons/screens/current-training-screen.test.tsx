@@ -5,7 +5,7 @@ import { Edition, edition, setEdition } from '@/core/config/edition';
 import { StoredValue } from '@/core/platform/key-value-store';
 import { existing,Registry } from '@/core/registry/registry';
 import { RegistryProvider } from '@/core/registry/registry-provider';
-import { CurrentTrainingRouteArgs } from '@/core/routes/routes';
+import { currentTrainingRouteArgs } from '@/core/routes/routes';
 import { DSBottomSheet, DSOverlayHost } from '@/design-system';
 import { StatusEnum } from '@/features/lessons/model/status-enum';
 import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
@@ -44,7 +44,7 @@ async function showLesson(app: Edition, lessonId: string, stored: Record<string,
   await render(
     <RegistryProvider registry={new Registry([existing(LessonsNotifier, notifier)])}>
       <TextsProvider edition={edition === Edition.barkora ? 'dog' : 'cat'}>
-        <CurrentTrainingScreen args={new CurrentTrainingRouteArgs({ lessonId })} />
+        <CurrentTrainingScreen args={currentTrainingRouteArgs({ lessonId })} />
         <DSOverlayHost />
       </TextsProvider>
     </RegistryProvider>,

@@ -5,7 +5,7 @@ import { Edition, edition, setEdition } from '@/core/config/edition';
 import { StoredValue } from '@/core/platform/key-value-store';
 import { existing,Registry } from '@/core/registry/registry';
 import { RegistryProvider } from '@/core/registry/registry-provider';
-import { CurrentTrainingRouteArgs } from '@/core/routes/routes';
+import { currentTrainingRouteArgs } from '@/core/routes/routes';
 import { LessonModel } from '@/features/lessons/model/lesson-model';
 import { StatusEnum } from '@/features/lessons/model/status-enum';
 import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
@@ -70,7 +70,7 @@ describe.each(editions)('lessons in Spanish, %s', (_name, app, key, lessons, es)
     const { notifier, store } = await showInSpanish(
       app,
       key,
-      <CurrentTrainingScreen args={new CurrentTrainingRouteArgs({ lessonId: '2' })} />,
+      <CurrentTrainingScreen args={currentTrainingRouteArgs({ lessonId: '2' })} />,
     );
     await act(async () => {
       await notifier.updateLessonStatus('2', StatusEnum.skill);
