@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { useDeviceLanguageTags } from './device-language-tags.web';
@@ -36,11 +37,15 @@ afterAll(() => {
   globals.navigator = saved.navigator;
 });
 
-let renders = 0;
+/** Called at every commit of the tags. */
+const committed = jest.fn();
 
 function Tags() {
-  renders += 1;
-  return <Text testID="tags">{useDeviceLanguageTags().join(',')}</Text>;
+  return (
+    <Profiler id="tags" onRender={committed}>
+      <Text testID="tags">{useDeviceLanguageTags().join(',')}</Text>
+    </Profiler>
+  );
 }
 
 async function browserChanges(next: string[], nextLanguage = next[0] ?? '') {
@@ -52,7 +57,7 @@ async function browserChanges(next: string[], nextLanguage = next[0] ?? '') {
 }
 
 beforeEach(() => {
-  renders = 0;
+  committed.mockClear();
   languages = ['es-MX', 'en-US'];
   language = 'es-MX';
 });
@@ -73,9 +78,9 @@ describe('useDeviceLanguageTags (web)', () => {
 
   it('does not re-render for an event that leaves the list as it was', async () => {
     await render(<Tags />);
-    const before = renders;
+    const commits = committed.mock.calls.length;
     await browserChanges(['es-MX', 'en-US']);
-    expect(renders).toBe(before);
+    expect(committed).toHaveBeenCalledTimes(commits);
   });
 
   it('reads the single language when the browser gives no list', async () => {

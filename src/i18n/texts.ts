@@ -20,34 +20,34 @@ export function languageOf(tag: string | null | undefined): Language {
   return /^es(?:[-_]|$)/i.test(tag ?? '') ? 'es' : 'en';
 }
 
-/**
- * The texts of one language and edition. Each message is parsed once, on first use; the edition
- * goes into every message, so callers only name the key and their own values.
- */
-export class Texts {
-  private readonly formats = new Map<MessageKey, IntlMessageFormat>();
+/** The texts of one language and edition: the edition goes into every message, so callers only name the key and their own values. */
+export interface Texts {
+  readonly language: Language;
+  readonly edition: Edition | undefined;
+  readonly t: Translate;
+  readonly formatNumber: (value: number, options?: Intl.NumberFormatOptions) => string;
+  readonly formatDate: (value: Date, options?: Intl.DateTimeFormatOptions) => string;
+}
 
-  constructor(
-    readonly language: Language,
-    readonly edition: Edition | undefined,
-  ) {}
-
-  readonly t: Translate = (key, values) => {
-    let format = this.formats.get(key);
-    if (format === undefined) {
-      // The formatter's code is evaluated at the first text shown, not before the splash (which has none).
-      const { IntlMessageFormat: Format }: typeof import('intl-messageformat') = require('intl-messageformat');
-      format = new Format(catalogues[this.language][key], this.language);
-      this.formats.set(key, format);
-    }
-    return String(format.format({ ...values, edition: this.edition ?? 'other' }));
+/** Each message is parsed once, on first use. */
+function createTexts(language: Language, edition: Edition | undefined): Texts {
+  const formats = new Map<MessageKey, IntlMessageFormat>();
+  return {
+    language,
+    edition,
+    t: (key, values) => {
+      let format = formats.get(key);
+      if (format === undefined) {
+        // The formatter's code is evaluated at the first text shown, not before the splash (which has none).
+        const { IntlMessageFormat: Format }: typeof import('intl-messageformat') = require('intl-messageformat');
+        format = new Format(catalogues[language][key], language);
+        formats.set(key, format);
+      }
+      return String(format.format({ ...values, edition: edition ?? 'other' }));
+    },
+    formatNumber: (value, options) => new Intl.NumberFormat(language, options).format(value),
+    formatDate: (value, options) => new Intl.DateTimeFormat(language, options).format(value),
   };
-
-  readonly formatNumber = (value: number, options?: Intl.NumberFormatOptions): string =>
-    new Intl.NumberFormat(this.language, options).format(value);
-
-  readonly formatDate = (value: Date, options?: Intl.DateTimeFormatOptions): string =>
-    new Intl.DateTimeFormat(this.language, options).format(value);
 }
 
 const made = new Map<string, Texts>();
@@ -57,7 +57,7 @@ export function textsFor(language: Language, edition: Edition | undefined): Text
   const name = `${language}/${edition ?? 'other'}`;
   let texts = made.get(name);
   if (texts === undefined) {
-    texts = new Texts(language, edition);
+    texts = createTexts(language, edition);
     made.set(name, texts);
   }
   return texts;
