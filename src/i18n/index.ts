@@ -13,7 +13,7 @@ export { es } from './catalogues/es';
 export {
   activateTexts,
   currentTexts,
-  Texts,
+  type Texts,
   textsFor,
   type Language,
   type Translate,

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode,useContext, useEffect } from 'react';
 
 import { useDeviceLanguageTags } from './device-language-tags';
-import { activateTexts, currentTexts, type Edition, type Language, languageOf, type Texts } from './texts';
+import { activateTexts, currentTexts, type EditionWording, type Language, languageOf, type Texts } from './texts';
 
 const TextsContext = createContext<Texts | null>(null);
 
@@ -16,7 +16,7 @@ function deviceLanguage(tags: readonly (string | null | undefined)[]): Language 
  * are read again when they change while the app runs (on the web, 'languagechange'), so the
  * children re-render in the new language.
  */
-export function TextsProvider({ edition, children }: { edition: Edition; children: ReactNode }) {
+export function TextsProvider({ edition, children }: { edition: EditionWording; children: ReactNode }) {
   const language = deviceLanguage(useDeviceLanguageTags());
   // During render, so code outside components that this render reaches already sees the language.
   const texts = activateTexts(language, edition);

@@ -6,7 +6,7 @@ import { es } from './catalogues/es';
 export type Language = 'en' | 'es';
 
 /** The edition's wording in `select` messages; "other" is the neutral one. */
-export type Edition = 'dog' | 'cat';
+export type EditionWording = 'dog' | 'cat';
 
 export type MessageValues = Readonly<Record<string, string | number | Date>>;
 
@@ -23,14 +23,14 @@ export function languageOf(tag: string | null | undefined): Language {
 /** The texts of one language and edition: the edition goes into every message, so callers only name the key and their own values. */
 export interface Texts {
   readonly language: Language;
-  readonly edition: Edition | undefined;
+  readonly edition: EditionWording | undefined;
   readonly t: Translate;
   readonly formatNumber: (value: number, options?: Intl.NumberFormatOptions) => string;
   readonly formatDate: (value: Date, options?: Intl.DateTimeFormatOptions) => string;
 }
 
 /** Each message is parsed once, on first use. */
-function createTexts(language: Language, edition: Edition | undefined): Texts {
+function createTexts(language: Language, edition: EditionWording | undefined): Texts {
   const formats = new Map<MessageKey, IntlMessageFormat>();
   return {
     language,
@@ -53,7 +53,7 @@ function createTexts(language: Language, edition: Edition | undefined): Texts {
 const made = new Map<string, Texts>();
 
 /** One shared instance per language and edition, so a re-render hands out the same object. */
-export function textsFor(language: Language, edition: Edition | undefined): Texts {
+export function textsFor(language: Language, edition: EditionWording | undefined): Texts {
   const name = `${language}/${edition ?? 'other'}`;
   let texts = made.get(name);
   if (texts === undefined) {
@@ -71,7 +71,7 @@ export function currentTexts(): Texts {
 }
 
 /** Makes a language and edition current for code outside components, and returns its texts. */
-export function activateTexts(language: Language, edition: Edition | undefined): Texts {
+export function activateTexts(language: Language, edition: EditionWording | undefined): Texts {
   active = textsFor(language, edition);
   return active;
 }
