@@ -26,6 +26,7 @@ import { DASHBOARD_KEY_PREFIX } from '@/features/care-log/storage/dashboard-repo
 import { TextsProvider } from '@/i18n/texts-provider';
 
 import { AppRouter } from './app-router';
+import { createFeatureStores, FeatureStoreProviders, type FeatureStores } from './feature-stores';
 import { buildRegistryEntries } from './registry-table';
 
 export const PRIMARY_COLORS: Record<Apps, number> = {
@@ -70,6 +71,7 @@ function ThemedApp() {
 
 export interface StartUpResult {
   registry: Registry;
+  stores: FeatureStores;
 }
 
 /** The outside services that start-up reaches; each is made only when start-up gets to it. */
@@ -133,7 +135,8 @@ export async function sharedStartUp(services: StartUpServices = SHARED_SERVICES)
   // 7. App events, without waiting; advertiser tracking stays off unless tracking is authorised.
   void withoutWaiting(() => services.facebook().init(trackingAnswer));
   // 8. The registry around MyApp; its eager entries are created during the first frame.
-  return { registry: new Registry(buildRegistryEntries({ storage, keyValueStore })) };
+  const registry = new Registry(buildRegistryEntries({ storage, keyValueStore }));
+  return { registry, stores: createFeatureStores(registry) };
 }
 
 /** A start-up run again from the failure screen; its failure is reported like the first one's. */
@@ -176,7 +179,9 @@ export function Root({ startUp, retry = startUpAgain }: { startUp: Promise<Start
   if (!result) return <View style={{ flex: 1 }} />;
   return (
     <RegistryProvider registry={result.registry}>
-      <MyApp />
+      <FeatureStoreProviders stores={result.stores}>
+        <MyApp />
+      </FeatureStoreProviders>
     </RegistryProvider>
   );
 }

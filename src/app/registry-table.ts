@@ -22,7 +22,6 @@ import { OnboardingNotifier } from '@/features/questionnaire/state/onboarding-no
 import { createSoundBoardNotifier,SoundBoardNotifier } from '@/features/sound-board/state/sound-board-notifier';
 import { InitializationNotifier } from '@/features/start-up/state/initialization-notifier';
 import { InitializationRepositoryImpl } from '@/features/start-up/storage/initialization-repository-impl';
-import { createTrainingToolsNotifier,TrainingToolsNotifier } from '@/features/training-tools/state/training-tools-notifier';
 import { TranslatorNotifier } from '@/features/translator/state/translator-notifier';
 
 export interface RegistryDeps {
@@ -58,7 +57,6 @@ export function buildRegistryEntries({ storage, keyValueStore }: RegistryDeps): 
     lazy(OnboardingNotifier, (r) => new OnboardingNotifier(() => r.get(InitializationNotifier).setOnboardingShown())),
     lazy(TranslatorNotifier, (r) => new TranslatorNotifier(r.get(AudioService), r.get(VoicePlayerService))),
     lazy(SoundBoardNotifier, (r) => createSoundBoardNotifier(r.get(AudioService))),
-    lazy(TrainingToolsNotifier, (r) => createTrainingToolsNotifier(r.get(AudioService))),
     eager(LessonsNotifier, (r) => createLessonsNotifier(r.get(LocalStorageService))),
     lazy(DashboardNotifier, (r) => createDashboardNotifier(r.get(LocalStorageService))),
   ];
