@@ -19,7 +19,6 @@ import { createLessonsNotifier } from '@/features/lessons/create-lessons-notifie
 import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
 import { createCurrentProfileNotifier,CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
 import { OnboardingNotifier } from '@/features/questionnaire/state/onboarding-notifier';
-import { createSoundBoardNotifier,SoundBoardNotifier } from '@/features/sound-board/state/sound-board-notifier';
 import { InitializationNotifier } from '@/features/start-up/state/initialization-notifier';
 import { InitializationRepositoryImpl } from '@/features/start-up/storage/initialization-repository-impl';
 import { TranslatorNotifier } from '@/features/translator/state/translator-notifier';
@@ -56,7 +55,6 @@ export function buildRegistryEntries({ storage, keyValueStore }: RegistryDeps): 
     eager(CurrentProfileNotifier, (r) => createCurrentProfileNotifier(r.get(LocalStorageService))),
     lazy(OnboardingNotifier, (r) => new OnboardingNotifier(() => r.get(InitializationNotifier).setOnboardingShown())),
     lazy(TranslatorNotifier, (r) => new TranslatorNotifier(r.get(AudioService), r.get(VoicePlayerService))),
-    lazy(SoundBoardNotifier, (r) => createSoundBoardNotifier(r.get(AudioService))),
     eager(LessonsNotifier, (r) => createLessonsNotifier(r.get(LocalStorageService))),
     lazy(DashboardNotifier, (r) => createDashboardNotifier(r.get(LocalStorageService))),
   ];
