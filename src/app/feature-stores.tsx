@@ -3,6 +3,10 @@ import React from 'react';
 import { AudioService } from '@/core/audio/audio-service';
 import { Registry } from '@/core/registry/registry';
 import { type LazyStore, lazyStore } from '@/core/state/create-store-context';
+import { LocalStorageService } from '@/core/storage/local-storage-service';
+import { createDashboardStore, type DashboardState } from '@/features/care-log/state/dashboard-store';
+import { DashboardStoreProvider } from '@/features/care-log/state/dashboard-store-context';
+import { createDashboardRepository } from '@/features/care-log/storage/dashboard-repository';
 import { createSoundBoardStore, type SoundBoardState } from '@/features/sound-board/state/sound-board-store';
 import { SoundBoardStoreProvider } from '@/features/sound-board/state/sound-board-store-context';
 import { createTrainingToolsStore, type TrainingToolsState } from '@/features/training-tools/state/training-tools-store';
@@ -10,6 +14,7 @@ import { TrainingToolsStoreProvider } from '@/features/training-tools/state/trai
 
 /** The feature stores kept outside the registry; each is made at its first use, as a lazy entry was. */
 export interface FeatureStores {
+  dashboard: LazyStore<DashboardState>;
   soundBoard: LazyStore<SoundBoardState>;
   trainingTools: LazyStore<TrainingToolsState>;
 }
@@ -17,6 +22,13 @@ export interface FeatureStores {
 /** The services come from the registry, looked up only when a store is first made. */
 export function createFeatureStores(registry: Registry): FeatureStores {
   return {
+    dashboard: lazyStore(() => {
+      // Made for today, its first load started without waiting: a failed load is held as the store's
+      // failure, and the dashboard tells the user of it.
+      const store = createDashboardStore(createDashboardRepository(registry.get(LocalStorageService)));
+      store.getState().init().catch(() => undefined);
+      return store;
+    }),
     soundBoard: lazyStore(() => createSoundBoardStore(registry.get(AudioService))),
     trainingTools: lazyStore(() => createTrainingToolsStore(registry.get(AudioService))),
   };
@@ -25,8 +37,10 @@ export function createFeatureStores(registry: Registry): FeatureStores {
 /** Puts each feature store above the screens, the router's pages and the overlays alike. */
 export function FeatureStoreProviders({ stores, children }: { stores: FeatureStores; children: React.ReactNode }) {
   return (
-    <SoundBoardStoreProvider store={stores.soundBoard}>
-      <TrainingToolsStoreProvider store={stores.trainingTools}>{children}</TrainingToolsStoreProvider>
-    </SoundBoardStoreProvider>
+    <DashboardStoreProvider store={stores.dashboard}>
+      <SoundBoardStoreProvider store={stores.soundBoard}>
+        <TrainingToolsStoreProvider store={stores.trainingTools}>{children}</TrainingToolsStoreProvider>
+      </SoundBoardStoreProvider>
+    </DashboardStoreProvider>
   );
 }

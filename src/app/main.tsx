@@ -22,7 +22,7 @@ import { useDesignSystemFonts } from '@/design-system/foundations/styles/ds-font
 import { DSThemeProvider, useTheme } from '@/design-system/foundations/theme/ds-theme';
 import { connectBrowserBack } from '@/design-system/overlay/browser-back';
 import { DSOverlayHost } from '@/design-system/overlay/ds-overlay';
-import { DASHBOARD_KEY_PREFIX } from '@/features/care-log/storage/dashboard-repository-impl';
+import { DASHBOARD_KEY_PREFIX } from '@/features/care-log/storage/dashboard-repository';
 import { TextsProvider } from '@/i18n/texts-provider';
 
 import { AppRouter } from './app-router';

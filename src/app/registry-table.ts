@@ -13,8 +13,6 @@ import {
 import { VoicePlayerService } from '@/core/speech/voice-player-service';
 import { LocalStorageService } from '@/core/storage/local-storage-service';
 import { IDFAService } from '@/core/tracking/idfa-service';
-import { createDashboardNotifier } from '@/features/care-log/state/create-dashboard-notifier';
-import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
 import { createLessonsNotifier } from '@/features/lessons/create-lessons-notifier';
 import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
 import { createCurrentProfileNotifier,CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
@@ -56,6 +54,5 @@ export function buildRegistryEntries({ storage, keyValueStore }: RegistryDeps): 
     lazy(OnboardingNotifier, (r) => new OnboardingNotifier(() => r.get(InitializationNotifier).setOnboardingShown())),
     lazy(TranslatorNotifier, (r) => new TranslatorNotifier(r.get(AudioService), r.get(VoicePlayerService))),
     eager(LessonsNotifier, (r) => createLessonsNotifier(r.get(LocalStorageService))),
-    lazy(DashboardNotifier, (r) => createDashboardNotifier(r.get(LocalStorageService))),
   ];
 }
