@@ -2,6 +2,7 @@ import React from 'react';
 
 import { AudioService } from '@/core/audio/audio-service';
 import { Registry } from '@/core/registry/registry';
+import { VoicePlayerService } from '@/core/speech/voice-player-service';
 import { type LazyStore, lazyStore } from '@/core/state/create-store-context';
 import { LocalStorageService } from '@/core/storage/local-storage-service';
 import { createDashboardStore, type DashboardState } from '@/features/care-log/state/dashboard-store';
@@ -11,12 +12,15 @@ import { createSoundBoardStore, type SoundBoardState } from '@/features/sound-bo
 import { SoundBoardStoreProvider } from '@/features/sound-board/state/sound-board-store-context';
 import { createTrainingToolsStore, type TrainingToolsState } from '@/features/training-tools/state/training-tools-store';
 import { TrainingToolsStoreProvider } from '@/features/training-tools/state/training-tools-store-context';
+import { createTranslatorStore, type TranslatorState } from '@/features/translator/state/translator-store';
+import { TranslatorStoreProvider } from '@/features/translator/state/translator-store-context';
 
 /** The feature stores kept outside the registry; each is made at its first use, as a lazy entry was. */
 export interface FeatureStores {
   dashboard: LazyStore<DashboardState>;
   soundBoard: LazyStore<SoundBoardState>;
   trainingTools: LazyStore<TrainingToolsState>;
+  translator: LazyStore<TranslatorState>;
 }
 
 /** The services come from the registry, looked up only when a store is first made. */
@@ -31,6 +35,7 @@ export function createFeatureStores(registry: Registry): FeatureStores {
     }),
     soundBoard: lazyStore(() => createSoundBoardStore(registry.get(AudioService))),
     trainingTools: lazyStore(() => createTrainingToolsStore(registry.get(AudioService))),
+    translator: lazyStore(() => createTranslatorStore(registry.get(AudioService), registry.get(VoicePlayerService))),
   };
 }
 
@@ -39,7 +44,9 @@ export function FeatureStoreProviders({ stores, children }: { stores: FeatureSto
   return (
     <DashboardStoreProvider store={stores.dashboard}>
       <SoundBoardStoreProvider store={stores.soundBoard}>
-        <TrainingToolsStoreProvider store={stores.trainingTools}>{children}</TrainingToolsStoreProvider>
+        <TrainingToolsStoreProvider store={stores.trainingTools}>
+          <TranslatorStoreProvider store={stores.translator}>{children}</TranslatorStoreProvider>
+        </TrainingToolsStoreProvider>
       </SoundBoardStoreProvider>
     </DashboardStoreProvider>
   );

@@ -19,7 +19,6 @@ import { createCurrentProfileNotifier,CurrentProfileNotifier } from '@/features/
 import { OnboardingNotifier } from '@/features/questionnaire/state/onboarding-notifier';
 import { InitializationNotifier } from '@/features/start-up/state/initialization-notifier';
 import { InitializationRepositoryImpl } from '@/features/start-up/storage/initialization-repository-impl';
-import { TranslatorNotifier } from '@/features/translator/state/translator-notifier';
 
 export interface RegistryDeps {
   storage: LocalStorageService;
@@ -52,7 +51,6 @@ export function buildRegistryEntries({ storage, keyValueStore }: RegistryDeps): 
     }),
     eager(CurrentProfileNotifier, (r) => createCurrentProfileNotifier(r.get(LocalStorageService))),
     lazy(OnboardingNotifier, (r) => new OnboardingNotifier(() => r.get(InitializationNotifier).setOnboardingShown())),
-    lazy(TranslatorNotifier, (r) => new TranslatorNotifier(r.get(AudioService), r.get(VoicePlayerService))),
     eager(LessonsNotifier, (r) => createLessonsNotifier(r.get(LocalStorageService))),
   ];
 }

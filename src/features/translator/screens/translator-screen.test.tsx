@@ -6,10 +6,10 @@ import { AudioServiceImpl } from '@/core/audio/audio-service-impl';
 import { fakeAudioPlatform,FakePermissionHandler } from '@/core/audio/testing/fake-audio-platform';
 import { AppConfig, Apps } from '@/core/config/edition';
 import { PermissionStatus } from '@/core/platform/permission-handler';
-import { existing,Registry } from '@/core/registry/registry';
-import { RegistryProvider } from '@/core/registry/registry-provider';
 import { VoicePlayerService } from '@/core/speech/voice-player-service';
-import { TranslatorNotifier } from '@/features/translator/state/translator-notifier';
+import { lazyStore } from '@/core/state/create-store-context';
+import { createTranslatorStore } from '@/features/translator/state/translator-store';
+import { TranslatorStoreProvider } from '@/features/translator/state/translator-store-context';
 import { TextsProvider } from '@/i18n';
 
 import { TranslatorScreen } from './translator-screen';
@@ -34,20 +34,20 @@ async function show({ app = Apps.barkora, speechStatus = 200 } = {}) {
     tempFiles: platform.tempFiles,
     fetch: async () => ({ status: speechStatus, text: async () => JSON.stringify({ audio_data: '//uQZAAB' }) }),
   });
-  const translator = new TranslatorNotifier(new AudioServiceImpl(platform), voice, { permissions });
+  const store = createTranslatorStore(new AudioServiceImpl(platform), voice, { permissions });
   await render(
-    <RegistryProvider registry={new Registry([existing(TranslatorNotifier, translator)])}>
+    <TranslatorStoreProvider store={lazyStore(() => store)}>
       <TextsProvider edition={AppConfig.app === Apps.barkora ? 'dog' : 'cat'}>
         <TranslatorScreen />
       </TextsProvider>
-    </RegistryProvider>,
+    </TranslatorStoreProvider>,
   );
   const settle = () => act(async () => jest.advanceTimersByTimeAsync(0));
   const tapBigButton = async () => {
     await fireEvent.press(screen.getByTestId('translator-step-icon'));
     await settle();
   };
-  return { translator, platform, settle, tapBigButton };
+  return { translator: () => store.getState(), voice, platform, settle, tapBigButton };
 }
 
 const title = () => screen.getByTestId('translator-title');
@@ -88,10 +88,10 @@ test.each([
   [Apps.felora, true, 'Translating into human language. This may take a moment, please be patient.'],
   [Apps.barkora, true, 'Translating into human language. This may take a moment, please be patient.'],
 ])('generating in %s, pet to human %s: spinner, "Processing..." and %s', async (app, petToHuman, description) => {
-  const { translator, tapBigButton } = await show({ app });
+  const { voice, tapBigButton } = await show({ app });
   if (petToHuman) await fireEvent.press(screen.getByTestId('translator-direction-switch'));
   // The speech reply is held back so the screen stays in generating.
-  if (petToHuman) jest.spyOn(translator.voicePlayerService, 'convertTextToSpeech').mockReturnValue(new Promise(() => undefined));
+  if (petToHuman) jest.spyOn(voice, 'convertTextToSpeech').mockReturnValue(new Promise(() => undefined));
   await tapBigButton();
   await tapBigButton();
   expect(screen.getByTestId('translator-spinner')).toBeTruthy();
@@ -109,7 +109,7 @@ test('error: warning glyph, "Try again", "New translation"; the big button does 
   expect(screen.getByTestId('translator-new-translation')).toBeTruthy();
   expect(bigButton().props.accessibilityState).toMatchObject({ disabled: true });
   await tapBigButton();
-  expect(translator.state).toBe('error');
+  expect(translator().state).toBe('error');
 });
 
 test('"New translation" during playback stops the sound and shows the fresh start in the default direction', async () => {
