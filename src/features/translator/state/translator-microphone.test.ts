@@ -3,7 +3,7 @@ import { fakeAudioPlatform,FakePermissionHandler } from '@/core/audio/testing/fa
 import { debugLog } from '@/core/log/debug-log';
 import { PermissionStatus } from '@/core/platform/permission-handler';
 import { VoicePlayerService } from '@/core/speech/voice-player-service';
-import { dogToHumanDescription, humanToDogDescription, humanToDogTitle, tapAction, type TranslationState } from '@/features/translator/model/translator-state';
+import { tapAction } from '@/features/translator/model/translator-state';
 
 import { createTranslatorStore, type TranslatorState } from './translator-store';
 
