@@ -224,6 +224,9 @@ describe('the dashboard store with a damaged day record', () => {
     expect(dashboard().tasks).toHaveLength(0);
     expect(dashboard().meals).toHaveLength(0);
     expect(dashboard().failure).toBe('load');
+    // Told, it is gone; the day stays as it was shown.
+    dashboard().dismissFailure();
+    expect([dashboard().failure, dashboard().waterAmountForSelectedDate]).toEqual([undefined, 0]);
   });
 
   test.each([
