@@ -243,9 +243,13 @@ describe('the water sheet while its write is under way or refused', () => {
   });
   const failureToasts = () => screen.queryAllByText('Couldn’t save. Please try again.');
 
-  test('a second tap on "Add" while the first is stored adds nothing more', async () => {
-    const { stored, store } = await show({ day: { waterAmount: 100 } });
-    await tap('water-panel-add');
+  test.each([
+    ['the day\'s water', 'water-panel-add', todayKey, '300'],
+    ['the goal', 'water-panel-set-goal', 'current_profile', '200'],
+  ])('a second tap on the sheet\'s button while %s is stored writes nothing more', async (_, opener, key, shown) => {
+    const { store } = await show({ profile: profileWithGoal(200), day: { waterAmount: 100 } });
+    await tap(opener);
+    const writes = jest.spyOn(store, 'persist');
     let open!: () => void;
     store.persistGate = new Promise<void>((resolve) => (open = resolve));
     await tap('water-sheet-confirm');
@@ -253,8 +257,8 @@ describe('the water sheet while its write is under way or refused', () => {
     expect(DSBottomSheet.openCount()).toBe(1);
     open();
     await pass(0);
-    expect(stored().waterAmount).toBe(300);
-    expect(screen.getByTestId('water-total')).toHaveTextContent('300', { exact: true });
+    expect(writes.mock.calls.filter(([k]) => k === key)).toHaveLength(1);
+    expect(screen.getByTestId(key === todayKey ? 'water-total' : 'water-goal')).toHaveTextContent(shown, { exact: true });
     expect(DSBottomSheet.openCount()).toBe(0);
   });
 

@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+
 import { useRead, useWatch } from '@/core/registry/registry-provider';
 import { CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
 
@@ -7,10 +9,21 @@ export function useWaterGoal(): number | undefined {
 }
 
 /**
- * Stores a new daily goal in the profile. A refused write rejects, and the held profile goes back
- * to the stored goal.
+ * Stores a new daily goal in the profile; resolves true once stored, false when a goal is still
+ * being stored (one write at a time). A refused write rejects, and the held profile goes back to
+ * the stored goal.
  */
-export function useSaveWaterGoal(): (waterGoal: number) => Promise<void> {
+export function useSaveWaterGoal(): (waterGoal: number) => Promise<boolean> {
   const profiles = useRead(CurrentProfileNotifier);
-  return (waterGoal) => profiles.saveCurrentProfile({ waterGoal });
+  const saving = useRef(false);
+  return async (waterGoal) => {
+    if (saving.current) return false;
+    saving.current = true;
+    try {
+      await profiles.saveCurrentProfile({ waterGoal });
+      return true;
+    } finally {
+      saving.current = false;
+    }
+  };
 }

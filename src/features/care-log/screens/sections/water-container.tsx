@@ -51,8 +51,6 @@ export function WaterContainer() {
   };
 
   const onGoal = () => {
-    // As with the day's water: a refused write keeps the sheet open and the stored goal shown.
-    let saving = false;
     DSBottomSheet.show({
       fixedHeight: waterSheetHeight,
       accessibilityLabel: t('howMuchWaterPerDay'),
@@ -63,12 +61,12 @@ export function WaterContainer() {
           initialAmount={goal ?? defaultWaterGoal}
           onClose={close}
           onAmountChosen={(amount) => {
-            if (saving) return;
-            saving = true;
-            saveWaterGoal(amount).then(close, () => {
-              saving = false;
-              showDashboardFailureToast('save');
-            });
+            // As with the day's water: one write at a time, and a refused one keeps the sheet open
+            // and the stored goal shown.
+            saveWaterGoal(amount).then(
+              (saved) => saved && close(),
+              () => showDashboardFailureToast('save'),
+            );
           }}
         />
       ),
