@@ -31,13 +31,13 @@ const EDITION_ONLY = {
   barkora: [
     'src/features/lessons/storage/dog-lessons.ts',
     'src/i18n/lessons/dog-es.ts',
-    'src/features/sound-board/model/bark-sounds-enum.ts',
+    'src/features/sound-board/model/bark-sounds.ts',
     'src/core/gen/dog-assets.gen.ts',
   ],
   felora: [
     'src/features/lessons/storage/cat-lessons.ts',
     'src/i18n/lessons/cat-es.ts',
-    'src/features/sound-board/model/cat-sounds-enum.ts',
+    'src/features/sound-board/model/cat-sounds.ts',
     'src/core/gen/cat-assets.gen.ts',
   ],
 };

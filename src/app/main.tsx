@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createFacebookService, FacebookService } from '@/core/app-events/facebook-service';
 import { startAttribution } from '@/core/attribution/adjust-service';
+import { createPlatformAudioService } from '@/core/audio/platform-audio-service';
 import { buildSettings } from '@/core/config/build-settings';
 import { Edition, edition } from '@/core/config/edition';
 import { CrashReporter, crashReporting } from '@/core/crash-reporting/crash-reporter';
@@ -18,16 +19,18 @@ import { createTrackingAuthorization } from '@/core/platform/tracking-authorizat
 import { Registry } from '@/core/registry/registry';
 import { RegistryProvider } from '@/core/registry/registry-provider';
 import { rootNavigationRef } from '@/core/routes/navigation-ref';
+import { createPlatformVoicePlayerService } from '@/core/speech/voice-player-service';
 import { createLocalStorageService } from '@/core/storage/local-storage-service';
 import { createIDFAService, IDFAService } from '@/core/tracking/idfa-service';
 import { useDesignSystemFonts } from '@/design-system/foundations/styles/ds-fonts';
 import { DSThemeProvider, useTheme } from '@/design-system/foundations/theme/ds-theme';
 import { connectBrowserBack } from '@/design-system/overlay/browser-back';
 import { DSOverlayHost } from '@/design-system/overlay/ds-overlay';
-import { DASHBOARD_KEY_PREFIX } from '@/features/care-log/storage/dashboard-repository-impl';
+import { DASHBOARD_KEY_PREFIX } from '@/features/care-log/storage/dashboard-repository';
 import { TextsProvider } from '@/i18n/texts-provider';
 
 import { AppRouter } from './app-router';
+import { createFeatureStores, FeatureStoreProviders, type FeatureStores } from './feature-stores';
 import { buildRegistryEntries } from './registry-table';
 
 export const PRIMARY_COLORS: Record<Edition, number> = {
@@ -72,6 +75,7 @@ function ThemedApp() {
 
 export interface StartUpResult {
   registry: Registry;
+  stores: FeatureStores;
 }
 
 /** The outside services that start-up reaches; each is made only when start-up gets to it. */
@@ -88,6 +92,12 @@ const SHARED_SERVICES: StartUpServices = {
   idfa: () => createIDFAService(createTrackingAuthorization(buildSettings.trackingAuthorization)),
   facebook: () => createFacebookService(createAppEventsClient(buildSettings.appEvents)),
 };
+
+/** A service the stores share: made at its first use. */
+function madeOnFirstUse<T>(create: () => T): () => T {
+  let made: { value: T } | undefined;
+  return () => (made ??= { value: create() }).value;
+}
 
 // Work started without waiting: a failure is reported as non-fatal and the app runs on.
 function withoutWaiting<T>(work: () => Promise<T>): Promise<T | undefined> {
@@ -135,7 +145,14 @@ export async function sharedStartUp(services: StartUpServices = SHARED_SERVICES)
   // 7. App events, without waiting; advertiser tracking stays off unless tracking is authorised.
   void withoutWaiting(() => services.facebook().init(trackingAnswer));
   // 8. The registry around MyApp; its eager entries are created during the first frame.
-  return { registry: new Registry(buildRegistryEntries({ storage, keyValueStore })) };
+  const registry = new Registry(buildRegistryEntries({ storage, keyValueStore }));
+  return { registry, stores: createFeatureStores({
+      storage,
+      audio: madeOnFirstUse(createPlatformAudioService),
+      voicePlayer: madeOnFirstUse(() =>
+        createPlatformVoicePlayerService(buildSettings.speechAccessKey, buildSettings.speechBaseUrl),
+      ),
+    }) };
 }
 
 /** A start-up run again from the failure screen; its failure is reported like the first one's. */
@@ -178,7 +195,9 @@ export function Root({ startUp, retry = startUpAgain }: { startUp: Promise<Start
   if (!result) return <View style={{ flex: 1 }} />;
   return (
     <RegistryProvider registry={result.registry}>
-      <MyApp />
+      <FeatureStoreProviders stores={result.stores}>
+        <MyApp />
+      </FeatureStoreProviders>
     </RegistryProvider>
   );
 }

@@ -1,34 +1,21 @@
-import { createPlatformAudioService } from '@/core/audio/platform-audio-service';
 import { buildSettings } from '@/core/config/build-settings';
 import { KeyValueStore } from '@/core/platform/key-value-store';
 import { createRemoteConfigClient } from '@/core/platform/remote-config-client-vendor';
 import { createRateAppService,RateAppService } from '@/core/rate-app/rate-app-service';
 import { eager, lazy,RegistryEntry } from '@/core/registry/registry';
 import { startRemoteConfigService } from '@/core/remote-config/remote-config-service';
-import { createPlatformVoicePlayerService } from '@/core/speech/voice-player-service';
 import { LocalStorageService } from '@/core/storage/local-storage-service';
-import { createDashboardNotifier } from '@/features/care-log/state/create-dashboard-notifier';
-import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
 import { createLessonsNotifier } from '@/features/lessons/create-lessons-notifier';
 import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
 import { createCurrentProfileNotifier,CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
 import { OnboardingNotifier } from '@/features/questionnaire/state/onboarding-notifier';
-import { createSoundBoardNotifier,SoundBoardNotifier } from '@/features/sound-board/state/sound-board-notifier';
 import { InitializationNotifier } from '@/features/start-up/state/initialization-notifier';
 import { InitializationRepositoryImpl } from '@/features/start-up/storage/initialization-repository-impl';
-import { createTrainingToolsNotifier,TrainingToolsNotifier } from '@/features/training-tools/state/training-tools-notifier';
-import { TranslatorNotifier } from '@/features/translator/state/translator-notifier';
 
 export interface RegistryDeps {
   storage: LocalStorageService;
   /** The raw store, for the one service that keeps its flag there directly. */
   keyValueStore: KeyValueStore;
-}
-
-/** A service that entries below share: made at its first use, like a lazy entry. */
-function madeOnFirstUse<T>(create: () => T): () => T {
-  let made: { value: T } | undefined;
-  return () => (made ??= { value: create() }).value;
 }
 
 /**
@@ -37,10 +24,6 @@ function madeOnFirstUse<T>(create: () => T): () => T {
  * their loads start without waiting, and a failed load reaches the uncaught-error hook.
  */
 export function buildRegistryEntries({ storage, keyValueStore }: RegistryDeps): RegistryEntry[] {
-  const audio = madeOnFirstUse(createPlatformAudioService);
-  const voicePlayer = madeOnFirstUse(() =>
-    createPlatformVoicePlayerService(buildSettings.speechAccessKey, buildSettings.speechBaseUrl),
-  );
   return [
     eager(RateAppService, () => createRateAppService(keyValueStore)),
     eager(InitializationNotifier, (r) => {
@@ -52,10 +35,6 @@ export function buildRegistryEntries({ storage, keyValueStore }: RegistryDeps): 
     }),
     eager(CurrentProfileNotifier, () => createCurrentProfileNotifier(storage)),
     lazy(OnboardingNotifier, (r) => new OnboardingNotifier(() => r.get(InitializationNotifier).setOnboardingShown())),
-    lazy(TranslatorNotifier, () => new TranslatorNotifier(audio(), voicePlayer())),
-    lazy(SoundBoardNotifier, () => createSoundBoardNotifier(audio())),
-    lazy(TrainingToolsNotifier, () => createTrainingToolsNotifier(audio())),
     eager(LessonsNotifier, () => createLessonsNotifier(storage)),
-    lazy(DashboardNotifier, () => createDashboardNotifier(storage)),
   ];
 }

@@ -82,11 +82,6 @@ export function listOf<T>(element: Schema<T>): Schema<T[]> {
   });
 }
 
-/** Builds a value (e.g. a model object) from what `inner` read. */
-export function as<T, U>(inner: Schema<T>, build: (value: T) => U): Schema<U> {
-  return schema((value, path, context) => build(inner.read(value, path, context)));
-}
-
 type Shape = Record<string, Schema<unknown>>;
 
 /**

@@ -1,4 +1,4 @@
-/** Local calendar-day arithmetic shared by the repository, the notifier and the day strip. */
+/** Local calendar-day arithmetic shared by the repository, the store and the day strip. */
 
 function pad2(value: number): string {
   return value < 10 ? `0${value}` : `${value}`;

@@ -1,23 +1,20 @@
-import { DailyDashboardDataModel } from './daily-dashboard-data-model';
-import { FoodTypeEnum } from './food-type-enum';
-import { MealModel } from './meal-model';
-import { MealTime } from './meal-time';
-import { TaskModel } from './task-model';
-import { TreatSize } from './treat-size';
+import { readStrict } from '@/core/storage/record-schema';
+
+import { dailyDashboardDataSchema, dailyDashboardDataToJson, readDailyDashboardData } from './daily-dashboard-data-model';
 
 const meal = { id: '1', mealTime: 'morning', foodType: 'meal', treatSize: null, amount: 5 };
 const treat = { id: '2', mealTime: null, foodType: 'treat', treatSize: 'large', amount: 2 };
 const task = { id: '3', title: 'Walk the dog', isCompleted: false };
 const day = { date: '2025-03-05', waterAmount: 600, meals: [meal, treat], tasks: [task] };
 
-describe('DailyDashboardDataModel reading', () => {
+describe('reading a day record', () => {
   test('reads a full record with nested entries', () => {
-    const record = DailyDashboardDataModel.fromJson(JSON.stringify(day));
+    const record = readDailyDashboardData(JSON.stringify(day));
     expect(record.date).toBe('2025-03-05');
     expect(record.waterAmount).toBe(600);
     expect(record.meals.map((m) => [m.mealTime, m.foodType, m.treatSize, m.amount])).toEqual([
-      [MealTime.morning, FoodTypeEnum.meal, undefined, 5],
-      [undefined, FoodTypeEnum.treat, TreatSize.large, 2],
+      ['morning', 'meal', undefined, 5],
+      [undefined, 'treat', 'large', 2],
     ]);
     expect(record.tasks[0]).toMatchObject({ id: '3', title: 'Walk the dog', isCompleted: false });
   });
@@ -26,11 +23,11 @@ describe('DailyDashboardDataModel reading', () => {
     ['absent date and water', { meals: [], tasks: [] }, { date: '', waterAmount: 0 }],
     ['null date and water', { date: null, waterAmount: null, meals: [], tasks: [] }, { date: '', waterAmount: 0 }],
   ])('defaults: %s', (_, stored, expected) => {
-    expect(DailyDashboardDataModel.fromMap(stored)).toMatchObject(expected);
+    expect(readStrict(dailyDashboardDataSchema, stored)).toMatchObject(expected);
   });
 
   test('entry defaults: absent id, amount, title, completion and optional enums', () => {
-    const record = DailyDashboardDataModel.fromMap({
+    const record = readStrict(dailyDashboardDataSchema, {
       meals: [{ foodType: 'treat' }],
       tasks: [{}],
     });
@@ -58,22 +55,22 @@ describe('DailyDashboardDataModel reading', () => {
     ['completion as text', JSON.stringify({ ...day, tasks: [{ ...task, isCompleted: 'true' }] })],
     ['task title as number', JSON.stringify({ ...day, tasks: [{ ...task, title: 7 }] })],
   ])('fails on %s', (_, text) => {
-    expect(() => DailyDashboardDataModel.fromJson(text)).toThrow();
+    expect(() => readDailyDashboardData(text)).toThrow();
   });
 });
 
-describe('DailyDashboardDataModel writing', () => {
+describe('writing a day record', () => {
   test('writes members in fixed order with nulls for the unused enum', () => {
-    const record = new DailyDashboardDataModel({
+    const record = {
       date: '2025-01-07',
       waterAmount: 250,
       meals: [
-        new MealModel({ id: '10', mealTime: MealTime.evening, foodType: FoodTypeEnum.meal, amount: 4 }),
-        new MealModel({ id: '11', foodType: FoodTypeEnum.treat, treatSize: TreatSize.small, amount: 3 }),
+        { id: '10', mealTime: 'evening', foodType: 'meal', amount: 4 },
+        { id: '11', foodType: 'treat', treatSize: 'small', amount: 3 },
       ],
-      tasks: [new TaskModel({ id: '12', title: 'Brush', isCompleted: true })],
-    });
-    expect(record.toJson()).toBe(
+      tasks: [{ id: '12', title: 'Brush', isCompleted: true }],
+    } as const;
+    expect(dailyDashboardDataToJson(record)).toBe(
       '{"date":"2025-01-07","waterAmount":250,"meals":[' +
         '{"id":"10","mealTime":"evening","foodType":"meal","treatSize":null,"amount":4},' +
         '{"id":"11","mealTime":null,"foodType":"treat","treatSize":"small","amount":3}],' +
@@ -83,19 +80,8 @@ describe('DailyDashboardDataModel writing', () => {
 
   test('a record read back and written again gives the same text, whatever order it was stored in', () => {
     const canonical = JSON.stringify(day);
-    expect(DailyDashboardDataModel.fromJson(canonical).toJson()).toBe(canonical);
+    expect(dailyDashboardDataToJson(readDailyDashboardData(canonical))).toBe(canonical);
     const shuffled = JSON.stringify({ tasks: day.tasks, meals: day.meals, waterAmount: 600, date: day.date });
-    expect(DailyDashboardDataModel.fromJson(shuffled).toJson()).toBe(canonical);
-  });
-
-  test('copyWith replaces only the given fields and keeps the date', () => {
-    const record = DailyDashboardDataModel.fromMap(day);
-    const changed = record.copyWith({ waterAmount: 0 });
-    expect(changed.waterAmount).toBe(0);
-    expect(changed.meals).toBe(record.meals);
-    expect(changed.tasks).toBe(record.tasks);
-    expect(changed.date).toBe('2025-03-05');
-    const tasks = [new TaskModel({ id: '9', title: 'X', isCompleted: false })];
-    expect(record.copyWith({ tasks })).toMatchObject({ waterAmount: 600, meals: record.meals, tasks });
+    expect(dailyDashboardDataToJson(readDailyDashboardData(shuffled))).toBe(canonical);
   });
 });

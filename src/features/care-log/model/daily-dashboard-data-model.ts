@@ -1,71 +1,41 @@
-import { as, integer, listOf, orElse, parseJsonText, readStrict, record, text } from '@/core/storage/record-schema';
+import { integer, listOf, orElse, parseJsonText, readStrict, record, text } from '@/core/storage/record-schema';
 
-import { MealModel, mealSchema } from './meal-model';
-import { TaskModel, taskSchema } from './task-model';
-
-export interface DailyDashboardDataFields {
-  date: string;
-  waterAmount: number;
-  meals: readonly MealModel[];
-  tasks: readonly TaskModel[];
-}
+import { type Meal, mealSchema, mealToMap } from './meal-model';
+import { type Task, taskSchema, taskToMap } from './task-model';
 
 /** The care record of one calendar day. */
-export class DailyDashboardDataModel {
+export type DailyDashboardData = {
   /** The day as year-month-day text; the record's storage key follows it. */
   readonly date: string;
   /** Millilitres drunk that day. */
   readonly waterAmount: number;
-  readonly meals: readonly MealModel[];
-  readonly tasks: readonly TaskModel[];
-
-  constructor(fields: DailyDashboardDataFields) {
-    this.date = fields.date;
-    this.waterAmount = fields.waterAmount;
-    this.meals = fields.meals;
-    this.tasks = fields.tasks;
-  }
-
-  /** A given field replaces, an absent one stays; the date always stays. */
-  copyWith(changes: { meals?: readonly MealModel[]; tasks?: readonly TaskModel[]; waterAmount?: number }): DailyDashboardDataModel {
-    return new DailyDashboardDataModel({
-      date: this.date,
-      waterAmount: changes.waterAmount ?? this.waterAmount,
-      meals: changes.meals ?? this.meals,
-      tasks: changes.tasks ?? this.tasks,
-    });
-  }
-
-  toMap(): Record<string, unknown> {
-    return {
-      date: this.date,
-      waterAmount: this.waterAmount,
-      meals: this.meals.map((meal) => meal.toMap()),
-      tasks: this.tasks.map((task) => task.toMap()),
-    };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  static fromMap(value: unknown): DailyDashboardDataModel {
-    return readStrict(dailyDashboardDataSchema, value);
-  }
-
-  /** Fails on text that is not JSON as well as on a record that breaks the reading rules. */
-  static fromJson(json: string): DailyDashboardDataModel {
-    return readStrict(dailyDashboardDataSchema, parseJsonText(json));
-  }
-}
+  readonly meals: readonly Meal[];
+  readonly tasks: readonly Task[];
+};
 
 /** The stored day: both lists are required, so a damaged record is never taken for an empty day. */
-export const dailyDashboardDataSchema = as(
-  record({
-    date: orElse(text, ''),
-    waterAmount: orElse(integer, 0),
-    meals: listOf(mealSchema),
-    tasks: listOf(taskSchema),
-  }),
-  (fields) => new DailyDashboardDataModel(fields),
-);
+export const dailyDashboardDataSchema = record({
+  date: orElse(text, ''),
+  waterAmount: orElse(integer, 0),
+  meals: listOf(mealSchema),
+  tasks: listOf(taskSchema),
+});
+
+/** Fails on text that is not JSON as well as on a record that breaks the reading rules. */
+export function readDailyDashboardData(json: string): DailyDashboardData {
+  return readStrict(dailyDashboardDataSchema, parseJsonText(json));
+}
+
+/** The stored form, members in this order. */
+export function dailyDashboardDataToMap(day: DailyDashboardData): Record<string, unknown> {
+  return {
+    date: day.date,
+    waterAmount: day.waterAmount,
+    meals: day.meals.map(mealToMap),
+    tasks: day.tasks.map(taskToMap),
+  };
+}
+
+export function dailyDashboardDataToJson(day: DailyDashboardData): string {
+  return JSON.stringify(dailyDashboardDataToMap(day));
+}

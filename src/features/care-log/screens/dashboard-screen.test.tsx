@@ -5,10 +5,12 @@ import { Edition, edition, setEdition } from '@/core/config/edition';
 import { StoredValue } from '@/core/platform/key-value-store';
 import { existing,Registry } from '@/core/registry/registry';
 import { RegistryProvider } from '@/core/registry/registry-provider';
+import { lazyStore } from '@/core/state/create-store-context';
 import { DSBottomSheet, DSOverlayHost, toastTimings } from '@/design-system';
 import { dateString } from '@/features/care-log/model/calendar-day';
-import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
-import { DashboardRepositoryImpl } from '@/features/care-log/storage/dashboard-repository-impl';
+import { createDashboardStore } from '@/features/care-log/state/dashboard-store';
+import { DashboardStoreProvider } from '@/features/care-log/state/dashboard-store-context';
+import { createDashboardRepository } from '@/features/care-log/storage/dashboard-repository';
 import { CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
 import { CurrentProfileRepositoryImpl } from '@/features/profile/storage/current-profile-repository-impl';
 import { TextsProvider } from '@/i18n';
@@ -36,21 +38,23 @@ async function show({ profile, day, app = Edition.barkora }: Seed = {}) {
   if (day) initial[todayKey] = JSON.stringify({ date: dateString(today), waterAmount: 0, meals: [], tasks: [], ...day });
   const { storage, store } = storageOver(initial);
   const entries = store.persisted;
-  const dashboard = new DashboardNotifier(new DashboardRepositoryImpl(storage), today);
+  const dashboardStore = createDashboardStore(createDashboardRepository(storage), today);
   const profiles = new CurrentProfileNotifier(new CurrentProfileRepositoryImpl(storage));
-  await dashboard.init();
+  await dashboardStore.getState().init();
   // null: the profile was never loaded (a failed load leaves it so).
   if (profile !== null) await profiles.getCurrentProfile();
   await render(
-    <RegistryProvider registry={new Registry([existing(DashboardNotifier, dashboard), existing(CurrentProfileNotifier, profiles)])}>
-      <TextsProvider edition={edition === Edition.barkora ? 'dog' : 'cat'}>
-        <DashboardScreen />
-        <DSOverlayHost />
-      </TextsProvider>
+    <RegistryProvider registry={new Registry([existing(CurrentProfileNotifier, profiles)])}>
+      <DashboardStoreProvider store={lazyStore(() => dashboardStore)}>
+        <TextsProvider edition={edition === Edition.barkora ? 'dog' : 'cat'}>
+          <DashboardScreen />
+          <DSOverlayHost />
+        </TextsProvider>
+      </DashboardStoreProvider>
     </RegistryProvider>,
   );
   const stored = () => JSON.parse(entries.get(todayKey) as string);
-  return { dashboard, profiles, entries, stored, store };
+  return { dashboard: () => dashboardStore.getState(), profiles, entries, stored, store };
 }
 
 const profileWithGoal = (goal: number | null) => JSON.stringify({ waterGoal: goal });
@@ -70,10 +74,8 @@ describe('day strip', () => {
     expect(selected()).toEqual([20]);
     expect(cells[20]).toHaveTextContent(`${today.getDate()}`, { exact: true });
     expect(cells[19]).toHaveTextContent(`${yesterday.getDate()}`, { exact: true });
-    await act(async () => {
-      await fireEvent.press(cells[19]);
-    });
-    expect(dateString(dashboard.selectedDate)).toBe(dateString(yesterday));
+    await fireEvent.press(cells[19]);
+    expect(dateString(dashboard().selectedDate)).toBe(dateString(yesterday));
     expect(selected()).toEqual([19]);
   });
 });
@@ -147,10 +149,8 @@ describe('tasks section', () => {
   test('tapping a task removes that very task from the day', async () => {
     const tasks = ['Walk', 'Feed', 'Walk'].map((title, i) => ({ id: `${i}`, title, isCompleted: false }));
     const { stored, dashboard } = await show({ day: { tasks } });
-    await act(async () => {
-      await fireEvent.press(screen.getByTestId('task-row-2-button'));
-    });
-    expect(dashboard.tasks.map((t) => t.id)).toEqual(['0', '1']);
+    await fireEvent.press(screen.getByTestId('task-row-2-button'));
+    expect(dashboard().tasks.map((t) => t.id)).toEqual(['0', '1']);
     expect(stored().tasks.map((t: { id: string }) => t.id)).toEqual(['0', '1']);
     expect(screen.getAllByTestId(/^task-row-\d-button$/)).toHaveLength(2);
   });
@@ -161,9 +161,7 @@ async function withToasts() {
   await fireEvent(screen.getByTestId('ds-overlay'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
 }
 const tap = async (testID: string) => {
-  await act(async () => {
-    await fireEvent.press(screen.getByTestId(testID));
-  });
+  await fireEvent.press(screen.getByTestId(testID));
 };
 const pass = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const storedIds = (stored: () => { tasks: { id: string }[] }) => stored().tasks.map((t) => t.id);
@@ -219,9 +217,7 @@ describe('the goal sheet when the store is full', () => {
     const { profiles, entries, store } = await show({ profile: profileWithGoal(2500) });
     await withToasts();
     await tap('water-panel-set-goal');
-    await act(async () => {
-      fireEvent(screen.getByTestId('water-sheet-slider'), 'valueChange', 2450);
-    });
+    await fireEvent(screen.getByTestId('water-sheet-slider'), 'valueChange', 2450);
     store.failWrites = true;
     await tap('water-sheet-confirm');
     expect(within(screen.getByTestId('ds-toast')).getByText('Couldn’t save. Please try again.')).toBeTruthy();
@@ -239,11 +235,56 @@ describe('the goal sheet when the store is full', () => {
   });
 });
 
+describe('the water sheet while its write is under way or refused', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await pass(toastTimings.removal);
+    jest.useRealTimers();
+  });
+  const failureToasts = () => screen.queryAllByText('Couldn’t save. Please try again.');
+
+  test.each([
+    ['the day\'s water', 'water-panel-add', todayKey, '300'],
+    ['the goal', 'water-panel-set-goal', 'current_profile', '200'],
+  ])('a second tap on the sheet\'s button while %s is stored writes nothing more', async (_, opener, key, shown) => {
+    const { store } = await show({ profile: profileWithGoal(200), day: { waterAmount: 100 } });
+    await tap(opener);
+    const writes = jest.spyOn(store, 'persist');
+    let open!: () => void;
+    store.persistGate = new Promise<void>((resolve) => (open = resolve));
+    await tap('water-sheet-confirm');
+    await tap('water-sheet-confirm');
+    expect(DSBottomSheet.openCount()).toBe(1);
+    open();
+    await pass(0);
+    expect(writes.mock.calls.filter(([k]) => k === key)).toHaveLength(1);
+    expect(screen.getByTestId(key === todayKey ? 'water-total' : 'water-goal')).toHaveTextContent(shown, { exact: true });
+    expect(DSBottomSheet.openCount()).toBe(0);
+  });
+
+  test('a refused write keeps the sheet open and the stored total, tells once, and can be tried again', async () => {
+    const { stored, store } = await show({ day: { waterAmount: 100 } });
+    await withToasts();
+    await tap('water-panel-add');
+    store.failWrites = true;
+    await tap('water-sheet-confirm');
+    expect(failureToasts()).toHaveLength(1);
+    expect(DSBottomSheet.openCount()).toBe(1);
+    expect(screen.getByTestId('water-total')).toHaveTextContent('100', { exact: true });
+    await pass(toastTimings.removal);
+    // The failure was told: a redraw does not tell it again.
+    await tap('date-cell-20');
+    expect(failureToasts()).toHaveLength(0);
+    store.failWrites = false;
+    await tap('water-sheet-confirm');
+    expect(stored().waterAmount).toBe(300);
+    expect(DSBottomSheet.openCount()).toBe(0);
+  });
+});
+
 describe('entry sheets', () => {
   async function press(testID: string) {
-    await act(async () => {
-      await fireEvent.press(screen.getByTestId(testID));
-    });
+    await fireEvent.press(screen.getByTestId(testID));
   }
 
   test('the water sheet starts at 200 and adds that amount to the day, then closes', async () => {
@@ -252,7 +293,7 @@ describe('entry sheets', () => {
     expect(screen.getByText('How much did the dog drink?')).toBeTruthy();
     expect(screen.getByTestId('water-sheet-amount')).toHaveTextContent('200', { exact: true });
     await press('water-sheet-confirm');
-    expect(dashboard.waterAmountForSelectedDate).toBe(500);
+    expect(dashboard().waterAmountForSelectedDate).toBe(500);
     expect(stored().waterAmount).toBe(500);
     expect(screen.getByTestId('water-total')).toHaveTextContent('500', { exact: true });
     expect(DSBottomSheet.openCount()).toBe(0);
@@ -266,9 +307,7 @@ describe('entry sheets', () => {
     await press('water-panel-set-goal');
     expect(screen.getByText('How much water should your cat drink per day?')).toBeTruthy();
     expect(screen.getByTestId('water-sheet-amount')).toHaveTextContent(start, { exact: true });
-    await act(async () => {
-      fireEvent(screen.getByTestId('water-sheet-slider'), 'valueChange', 2450);
-    });
+    await fireEvent(screen.getByTestId('water-sheet-slider'), 'valueChange', 2450);
     await press('water-sheet-confirm');
     expect(profiles.currentProfile?.waterGoal).toBe(2450);
     expect(JSON.parse(entries.get('current_profile') as string).waterGoal).toBe(2450);
@@ -285,9 +324,7 @@ describe('entry sheets', () => {
 
   const step = async (testID: string, actionName: 'increment' | 'decrement', times = 1) => {
     for (let i = 0; i < times; i++) {
-      await act(async () => {
-        fireEvent(screen.getByTestId(testID), 'accessibilityAction', { nativeEvent: { actionName } });
-      });
+      await fireEvent(screen.getByTestId(testID), 'accessibilityAction', { nativeEvent: { actionName } });
     }
   };
 
@@ -316,15 +353,11 @@ describe('entry sheets', () => {
     const { stored } = await show();
     await press('tasks-panel-add');
     const field = () => screen.getByTestId('task-sheet-text-field');
-    await act(async () => {
-      fireEvent.changeText(field(), '  ');
-    });
+    await fireEvent.changeText(field(), '  ');
     expect(screen.getByTestId('task-sheet-add')).toBeDisabled();
     await press('task-sheet-add');
     expect(DSBottomSheet.openCount()).toBe(1);
-    await act(async () => {
-      fireEvent.changeText(field(), '  walk the dog ');
-    });
+    await fireEvent.changeText(field(), '  walk the dog ');
     expect(screen.getByTestId('task-sheet-add')).toBeEnabled();
     await press('task-sheet-add');
     expect(stored().tasks).toEqual([{ id: expect.stringMatching(/^\d+$/), title: 'Walk the dog', isCompleted: false }]);

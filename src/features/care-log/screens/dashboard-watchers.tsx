@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { useWatch } from '@/core/registry/registry-provider';
 import { useTabShown } from '@/core/routes/use-tab-shown';
 import { DSToast, InfoBannerType } from '@/design-system';
-import { DashboardFailure, DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
+import type { DashboardFailure } from '@/features/care-log/state/dashboard-store';
+import { useDashboard, useDashboardStoreApi } from '@/features/care-log/state/dashboard-store-context';
 import { currentTexts } from '@/i18n';
 
 /** How often the calendar day is checked while the app is open. */
@@ -16,23 +16,25 @@ export function showDashboardFailureToast(failure: DashboardFailure): void {
 }
 
 /**
- * Nothing to see: tells the user of each failure the dashboard notifier holds, and keeps its idea
+ * Nothing to see: tells the user of each failure the dashboard store holds, and keeps its idea
  * of today current across midnight (a minute's tick, and whenever the app comes back). A failure
  * while another tab is shown (the care log may be built ahead, or left open) waits for its tab.
  */
 export function DashboardWatchers() {
-  const dashboard = useWatch(DashboardNotifier);
+  const dashboard = useDashboardStoreApi();
+  const failure = useDashboard((s) => s.failure);
   const shown = useTabShown();
 
   useEffect(() => {
-    if (!shown) return;
-    const failure = dashboard.takeFailure();
-    if (failure) showDashboardFailureToast(failure);
-  });
+    if (!shown || failure === undefined) return;
+    // Told once: dismissed as it is shown.
+    dashboard.getState().dismissFailure();
+    showDashboardFailureToast(failure);
+  }, [dashboard, failure, shown]);
 
   useEffect(() => {
-    // The notifier holds any failure for the toast above; nothing is left to handle here.
-    const check = () => void dashboard.checkCalendarDay().catch(() => undefined);
+    // The store holds any failure for the toast above; nothing is left to handle here.
+    const check = () => void dashboard.getState().checkCalendarDay().catch(() => undefined);
     const timer = setInterval(check, calendarCheckIntervalMs);
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') check();

@@ -1,10 +1,9 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useWatch } from '@/core/registry/registry-provider';
 import { CardPosition, DSCard } from '@/design-system';
 import { isSameDay } from '@/features/care-log/model/calendar-day';
-import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
+import { useDashboard } from '@/features/care-log/state/dashboard-store-context';
 import { type Texts,useTexts } from '@/i18n';
 
 import { clampOffset, dayStrip, scrollTargetFor, stripDates, stripPosition, todayOffset } from './day-strip';
@@ -21,7 +20,10 @@ function dayLabel(date: Date, texts: Texts): string {
 
 /** The 28-day strip around today; tapping a day selects it and brings it into view. */
 export function DateScrollList() {
-  const notifier = useWatch(DashboardNotifier);
+  const selectedDate = useDashboard((s) => s.selectedDate);
+  const setSelectedDate = useDashboard((s) => s.setSelectedDate);
+  // Today as the store last saw it, so the strip moves when the calendar day changes.
+  const now = useDashboard((s) => s.today);
   const texts = useTexts();
   const scrollRef = useRef<ScrollView>(null);
   const metrics = useRef<Metrics>({ offset: 0 });
@@ -54,32 +56,32 @@ export function DateScrollList() {
     animation.current = requestAnimationFrame(step);
   };
 
-  const scrollToToday = useCallback(() => {
-    if (!mounted.current || !scrollRef.current) return;
-    const { visibleWidth, contentWidth } = metrics.current;
-    if (visibleWidth === undefined || contentWidth === undefined) {
-      requestAnimationFrame(scrollToToday);
-      return;
-    }
-    const x = clampOffset(todayOffset, contentWidth - visibleWidth);
-    scrollRef.current.scrollTo({ x, animated: false });
-    metrics.current.offset = x;
-  }, []);
-
   useEffect(() => {
     mounted.current = true;
-    const id = requestAnimationFrame(scrollToToday);
+    let frame = 0;
+    // Tried again each frame until the strip has been measured.
+    const scrollToToday = () => {
+      if (!mounted.current || !scrollRef.current) return;
+      const { visibleWidth, contentWidth } = metrics.current;
+      if (visibleWidth === undefined || contentWidth === undefined) {
+        frame = requestAnimationFrame(scrollToToday);
+        return;
+      }
+      const x = clampOffset(todayOffset, contentWidth - visibleWidth);
+      scrollRef.current.scrollTo({ x, animated: false });
+      metrics.current.offset = x;
+    };
+    frame = requestAnimationFrame(scrollToToday);
     return () => {
       mounted.current = false;
-      cancelAnimationFrame(id);
+      cancelAnimationFrame(frame);
       stopAnimation();
     };
-  }, [scrollToToday]);
+  }, []);
 
-  const now = new Date();
   const onDateSelected = (date: Date) => {
     // A day that cannot be read is told by the dashboard's failure toast.
-    notifier.setSelectedDate(date).catch(() => undefined);
+    setSelectedDate(date).catch(() => undefined);
     const current = viewport();
     if (!scrollRef.current || !current) return;
     const target = scrollTargetFor(stripPosition(date, now), current);
@@ -113,25 +115,34 @@ export function DateScrollList() {
         onScrollBeginDrag={stopAnimation}
       >
         <View accessibilityRole="tablist" style={styles.row}>
-        {stripDates(now).map((date, index) => {
-          const selected = isSameDay(date, notifier.selectedDate);
-          return (
-            <Pressable
-              key={index}
-              testID={`date-cell-${index}`}
-              accessibilityRole="tab"
-              accessibilityLabel={dayLabel(date, texts)}
-              aria-selected={selected}
-              onPress={() => onDateSelected(date)}
-              style={styles.item}
-            >
-              <NumberContainer text={`${date.getDate()}`} isSelected={selected} />
-            </Pressable>
-          );
-        })}
+        {stripDates(now).map((date, index) => (
+          <DateCell
+            key={index}
+            index={index}
+            date={date}
+            label={dayLabel(date, texts)}
+            selected={isSameDay(date, selectedDate)}
+            onSelect={onDateSelected}
+          />
+        ))}
         </View>
       </ScrollView>
     </DSCard>
+  );
+}
+
+function DateCell({ index, date, label, selected, onSelect }: { index: number; date: Date; label: string; selected: boolean; onSelect: (date: Date) => void }) {
+  return (
+    <Pressable
+      testID={`date-cell-${index}`}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      aria-selected={selected}
+      onPress={() => onSelect(date)}
+      style={styles.item}
+    >
+      <NumberContainer text={`${date.getDate()}`} isSelected={selected} />
+    </Pressable>
   );
 }
 

@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
 
 import { DSSegmentedControl } from '@/design-system';
-import { FoodTypeEnum, foodTypeValues } from '@/features/care-log/model/food-type-enum';
-import { foodTypeTitle } from '@/features/care-log/model/food-type-enum-extension';
+import { type FoodType, foodTypeTitle, foodTypeValues } from '@/features/care-log/model/food-type';
 
 /** Meal or treat; it keeps its own choice and reports each new one. */
-export function FoodTypePicker({ onChanged }: { onChanged: (foodType: FoodTypeEnum) => void }) {
-  const [chosen, setChosen] = useState(FoodTypeEnum.meal);
-  const choose = (foodType: FoodTypeEnum) => {
+export function FoodTypePicker({ onChanged }: { onChanged: (foodType: FoodType) => void }) {
+  const [chosen, setChosen] = useState<FoodType>('meal');
+  const choose = (foodType: FoodType) => {
     setChosen(foodType);
     onChanged(foodType);
   };

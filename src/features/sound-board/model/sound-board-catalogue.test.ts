@@ -1,14 +1,14 @@
 import { assetPaths } from '@/core/gen/assets.gen';
 import { textsFor } from '@/i18n';
 
-import { BarkSoundsEnumExtension, barkSoundsValues } from './bark-sounds-enum';
-import { CatSoundsEnumExtension, catSoundsValues } from './cat-sounds-enum';
+import { barkSoundImage, barkSoundName, barkSoundPath, barkSoundsValues } from './bark-sounds';
+import { catSoundImage, catSoundName, catSoundPath, catSoundsValues } from './cat-sounds';
 
 const board = (locale: 'en' | 'es') => {
   const { t } = textsFor(locale, undefined);
   return {
-    dogs: barkSoundsValues.map((m) => BarkSoundsEnumExtension.name(m, t)),
-    cats: catSoundsValues.map((m) => CatSoundsEnumExtension.name(m, t)),
+    dogs: barkSoundsValues.map((m) => barkSoundName(m, t)),
+    cats: catSoundsValues.map((m) => catSoundName(m, t)),
   };
 };
 
@@ -36,15 +36,15 @@ describe('sound board catalogue', () => {
   test('the squeal tile is the welcome squeal, with its own picture and sound', () => {
     const squeal = barkSoundsValues[9];
     expect(squeal).toBe('welcomeSqueal');
-    expect(BarkSoundsEnumExtension.image(squeal)).toBe('assets/images/dogs/squeal.png');
-    expect(BarkSoundsEnumExtension.path(squeal)).toBe('packages/shared/assets/sounds/the-welcome-squeal-of-a-loving-dog.mp3');
+    expect(barkSoundImage(squeal)).toBe('assets/images/dogs/squeal.png');
+    expect(barkSoundPath(squeal)).toBe('packages/shared/assets/sounds/the-welcome-squeal-of-a-loving-dog.mp3');
   });
 
   // A path missing from the bundle would make a tile silent or its picture blank.
   test('every picture and sound of both boards is a bundled asset of the shared package', () => {
     const paths = [
-      ...barkSoundsValues.flatMap((m) => [`packages/shared/${BarkSoundsEnumExtension.image(m)}`, BarkSoundsEnumExtension.path(m)]),
-      ...catSoundsValues.flatMap((m) => [`packages/shared/${CatSoundsEnumExtension.image(m)}`, CatSoundsEnumExtension.path(m)]),
+      ...barkSoundsValues.flatMap((m) => [`packages/shared/${barkSoundImage(m)}`, barkSoundPath(m)]),
+      ...catSoundsValues.flatMap((m) => [`packages/shared/${catSoundImage(m)}`, catSoundPath(m)]),
     ];
     expect(new Set(paths).size).toBe(paths.length);
     expect(paths.filter((p) => !assetPaths.includes(p))).toEqual([]);

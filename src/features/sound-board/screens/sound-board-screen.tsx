@@ -2,12 +2,11 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, View, ViewToken } from 'react-native';
 
 import { isDogEdition } from '@/core/config/edition';
-import { useRead } from '@/core/registry/registry-provider';
 import { useTabShown } from '@/core/routes/use-tab-shown';
 import { DSBodyTextStyle, DSScaffold, DSShape, DSText, ScaffoldType } from '@/design-system';
-import { BarkSoundsEnumExtension, barkSoundsValues } from '@/features/sound-board/model/bark-sounds-enum';
-import { CatSoundsEnumExtension, catSoundsValues } from '@/features/sound-board/model/cat-sounds-enum';
-import { SoundBoardNotifier } from '@/features/sound-board/state/sound-board-notifier';
+import { barkSoundImage, barkSoundName, barkSoundPath, barkSoundsValues } from '@/features/sound-board/model/bark-sounds';
+import { catSoundImage, catSoundName, catSoundPath, catSoundsValues } from '@/features/sound-board/model/cat-sounds';
+import { useSoundBoard, useSoundBoardStoreApi } from '@/features/sound-board/state/sound-board-store-context';
 import type { Translate } from '@/i18n';
 import { useTexts } from '@/i18n';
 
@@ -29,15 +28,15 @@ interface Tile {
 function boardTiles(t: Translate): Tile[] {
   if (!isDogEdition()) {
     return catSoundsValues.map((m) => ({
-      path: CatSoundsEnumExtension.path(m),
-      name: CatSoundsEnumExtension.name(m, t),
-      picture: CatSoundsEnumExtension.image(m),
+      path: catSoundPath(m),
+      name: catSoundName(m, t),
+      picture: catSoundImage(m),
     }));
   }
   return barkSoundsValues.map((m) => ({
-    path: BarkSoundsEnumExtension.path(m),
-    name: BarkSoundsEnumExtension.name(m, t),
-    picture: BarkSoundsEnumExtension.image(m),
+    path: barkSoundPath(m),
+    name: barkSoundName(m, t),
+    picture: barkSoundImage(m),
   }));
 }
 
@@ -49,7 +48,7 @@ export function SoundBoardScreen() {
   const [width, setWidth] = useState<number | null>(null);
   const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
   const tileWidth = Math.max(0, ((width ?? window.width) - 2 * GRID_GAP - GRID_GAP) / 2);
-  const notifier = useRead(SoundBoardNotifier);
+  const store = useSoundBoardStoreApi();
   // The tiles in view have their sounds decoded before they are tapped, once the board is shown
   // (it may be built ahead). Stable, as the list requires.
   const shown = useTabShown();
@@ -58,14 +57,14 @@ export function SoundBoardScreen() {
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<Tile>[] }) => {
       inView.current = viewableItems.map((v) => v.item.path);
-      if (shownNow.current) void notifier.prepareSounds(inView.current);
+      if (shownNow.current) void store.getState().prepareSounds(inView.current);
     },
-    [notifier],
+    [store],
   );
   useEffect(() => {
     shownNow.current = shown;
-    if (shown && inView.current.length > 0) void notifier.prepareSounds(inView.current);
-  }, [notifier, shown]);
+    if (shown && inView.current.length > 0) void store.getState().prepareSounds(inView.current);
+  }, [store, shown]);
 
   return (
     <DSScaffold type={ScaffoldType.secondary} scrollable={false} padded={false} testID="SoundBoardScreen">
@@ -98,13 +97,13 @@ export interface SoundBoardTileProps {
 
 /** One tile: the picture in the medium shape over the sound's name. */
 export function SoundBoardTile({ path, name, picture, index, width }: SoundBoardTileProps) {
-  const notifier = useRead(SoundBoardNotifier);
+  const playSound = useSoundBoard((s) => s.playSound);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
       testID={`SoundBoardTile-${index}`}
-      onPress={() => void notifier.playSound(path)}
+      onPress={() => void playSound(path)}
       style={({ pressed }) => [{ width, height: width / TILE_ASPECT }, pressed ? styles.pressed : null]}
     >
       <View style={[styles.picture, DSShape.medium.borderRadiusStyle]}>

@@ -3,12 +3,12 @@ import React, { useEffect, useRef } from 'react';
 import { type AccessibilityActionEvent, type GestureResponderEvent, Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { resolveAsset } from '@/core/gen/assets.gen';
-import { useRead, useWatch } from '@/core/registry/registry-provider';
 import { useTabShown } from '@/core/routes/use-tab-shown';
 import { DSScaffold, DSSegmentedControl, scaffoldPadding, ScaffoldType, useTheme } from '@/design-system';
 import { attachPointerHold } from '@/design-system/atoms/holds/pointer-hold';
-import { ModeEnumExtension, ToolsEnum, toolsValues } from '@/features/training-tools/model/tools-enum';
-import { MAX_WHISTLE_FREQUENCY, MIN_WHISTLE_FREQUENCY, TrainingToolsNotifier } from '@/features/training-tools/state/training-tools-notifier';
+import { toolActiveImagePath, toolImagePath, toolName, toolsValues } from '@/features/training-tools/model/tools';
+import { MAX_WHISTLE_FREQUENCY, MIN_WHISTLE_FREQUENCY, type TrainingToolsState } from '@/features/training-tools/state/training-tools-store';
+import { useTrainingTools, useTrainingToolsStoreApi } from '@/features/training-tools/state/training-tools-store-context';
 import { useTexts } from '@/i18n';
 
 export const TOOL_IMAGE_WIDTH = 280;
@@ -16,12 +16,12 @@ export const SLIDER_HEIGHT = 70;
 
 /** The whistle and the clicker: the tool selector, the picture to hold, and the whistle's pitch. */
 export function TrainingToolsScreen() {
-  const notifier = useRead(TrainingToolsNotifier);
+  const store = useTrainingToolsStoreApi();
   // The first press of a session starts its sound as fast as the later ones: ready once shown.
   const shown = useTabShown();
   useEffect(() => {
-    if (shown) void notifier.prepareSounds();
-  }, [notifier, shown]);
+    if (shown) void store.getState().prepareSounds();
+  }, [store, shown]);
   return (
     <DSScaffold type={ScaffoldType.secondary} scrollable={false} scrollsWhenTall padded testID="TrainingToolsScreen">
       <ModeToggle />
@@ -33,15 +33,16 @@ export function TrainingToolsScreen() {
 
 /** The two-segment sliding selector of the tool. */
 export function ModeToggle() {
-  const notifier = useWatch(TrainingToolsNotifier);
+  const selectedMode = useTrainingTools((s) => s.selectedMode);
+  const setSelectedMode = useTrainingTools((s) => s.setSelectedMode);
   const { t } = useTexts();
   const { colors } = useTheme();
   return (
     <DSSegmentedControl
       testID="ModeToggle"
-      options={toolsValues.map((mode) => ({ value: mode, label: ModeEnumExtension.name(mode, t) }))}
-      selected={notifier.selectedMode}
-      onSelect={(mode) => notifier.setSelectedMode(mode)}
+      options={toolsValues.map((mode) => ({ value: mode, label: toolName(mode, t) }))}
+      selected={selectedMode}
+      onSelect={setSelectedMode}
       // On this page the thumb takes the page's surface colour.
       thumbColor={colors.backgroundSecondary}
     />
@@ -61,41 +62,42 @@ function fromKeys(event: GestureResponderEvent): boolean {
  * Where the platform lets the picture hear its pointer directly (the web), a touch presses the tool
  * from there, ahead of the press responder; the picture's press events then only serve the keys.
  */
-function usePictureHold(notifier: TrainingToolsNotifier) {
-  const ref = useRef<View>(null);
+function usePictureHold(ref: React.RefObject<View | null>) {
+  const store = useTrainingToolsStoreApi();
   const takesPointers = useRef(false);
   useEffect(() => {
     const detach = attachPointerHold(ref.current, {
-      down: () => void notifier.playSound(),
-      up: () => notifier.setIsActive(),
-      tap: () => void notifier.tap(),
+      down: () => void store.getState().playSound(),
+      up: () => store.getState().setIsActive(),
+      tap: () => void store.getState().tap(),
     });
     takesPointers.current = detach !== null;
     return detach ?? undefined;
-  }, [notifier]);
+  }, [ref, store]);
   const handles = (event: GestureResponderEvent) => !takesPointers.current || fromKeys(event);
   return {
-    ref,
     onPressIn: (event: GestureResponderEvent) => {
-      if (handles(event)) void notifier.playSound();
+      if (handles(event)) void store.getState().playSound();
     },
     onPressOut: (event: GestureResponderEvent) => {
-      if (handles(event)) notifier.setIsActive();
+      if (handles(event)) store.getState().setIsActive();
     },
     // A screen reader's activation holds nothing: it sounds the tool once.
-    accessibilityActions: [{ name: 'activate' }] as const,
     onAccessibilityAction: (event: AccessibilityActionEvent) => {
-      if (event.nativeEvent.actionName === 'activate') void notifier.tap();
+      if (event.nativeEvent.actionName === 'activate') void store.getState().tap();
     },
   };
 }
 
+const accessibilityActions = [{ name: 'activate' }] as const;
+
 /** The tool's picture: touching it presses the tool, lifting or losing the touch releases it. */
 function ToolImage() {
-  const notifier = useWatch(TrainingToolsNotifier);
-  const hold = usePictureHold(notifier);
+  const ref = useRef<View>(null);
+  const hold = usePictureHold(ref);
   const { t } = useTexts();
-  const mode = notifier.selectedMode;
+  const mode = useTrainingTools((s) => s.selectedMode);
+  const isActive = useTrainingTools((s) => s.isActive);
   // Narrower windows (zoomed in) show the picture smaller, so it stays whole in view.
   const side = Math.min(TOOL_IMAGE_WIDTH, useWindowDimensions().width - 2 * scaffoldPadding);
   const size = { width: side, height: side };
@@ -104,20 +106,20 @@ function ToolImage() {
       <Pressable
         {...immediatePress}
         accessibilityRole="button"
-        accessibilityLabel={ModeEnumExtension.name(mode, t)}
+        accessibilityLabel={toolName(mode, t)}
         testID="ToolImage"
-        ref={hold.ref}
+        ref={ref}
         onPressIn={hold.onPressIn}
         onPressOut={hold.onPressOut}
-        accessibilityActions={hold.accessibilityActions}
+        accessibilityActions={accessibilityActions}
         onAccessibilityAction={hold.onAccessibilityAction}
         style={size}
       >
         {/* Both pictures stay laid out and decoded, and a press only hides one: swapping the source
             made the browser load, decode and paint a picture on every press and release, which held
             back the next touch by a frame. */}
-        {[ModeEnumExtension.imagePath(mode), ModeEnumExtension.activeImagePath(mode)].map((key, index) => {
-          const shown = (index === 1) === notifier.isActive;
+        {[toolImagePath(mode), toolActiveImagePath(mode)].map((key, index) => {
+          const shown = (index === 1) === isActive;
           return (
             <Image
               key={key}
@@ -139,28 +141,31 @@ function ToolImage() {
 function ToolSlider() {
   const { colors } = useTheme();
   const { t } = useTexts();
-  const notifier = useWatch(TrainingToolsNotifier);
-  if (notifier.selectedMode !== ToolsEnum.whistle) return <View style={styles.sliderArea} testID="ToolSlider-empty" />;
+  const store = useTrainingToolsStoreApi();
+  const selectedMode = useTrainingTools((s) => s.selectedMode);
+  const frequencyHz = useTrainingTools((s) => s.frequencyHz);
+  const setFrequencyHz = useTrainingTools((s) => s.setFrequencyHz);
+  if (selectedMode !== 'whistle') return <View style={styles.sliderArea} testID="ToolSlider-empty" />;
   return (
     <View style={styles.sliderArea}>
       <Slider
         testID="ToolSlider"
-        accessibilityLabel={ModeEnumExtension.name(ToolsEnum.whistle, t)}
+        accessibilityLabel={toolName('whistle', t)}
         aria-valuemin={MIN_WHISTLE_FREQUENCY}
         aria-valuemax={MAX_WHISTLE_FREQUENCY}
-        aria-valuenow={Math.round(notifier.frequencyHz)}
+        aria-valuenow={Math.round(frequencyHz)}
         style={styles.slider}
         minimumValue={MIN_WHISTLE_FREQUENCY}
         maximumValue={MAX_WHISTLE_FREQUENCY}
         step={0}
-        value={notifier.frequencyHz}
+        value={frequencyHz}
         minimumTrackTintColor={colors.primary}
         maximumTrackTintColor={colors.fillSecondary}
         thumbTintColor={colors.primaryText}
-        onValueChange={(value) => notifier.setFrequencyHz(value)}
+        onValueChange={setFrequencyHz}
         // The tone of the pitch the finger settled on is ready before the next press.
-        onSlidingComplete={() => void notifier.prepareSounds()}
-        {...sliderKeys(notifier)}
+        onSlidingComplete={() => void store.getState().prepareSounds()}
+        {...sliderKeys(frequencyHz, setFrequencyHz)}
       />
     </View>
   );
@@ -170,25 +175,25 @@ function ToolSlider() {
 const KEY_STEP = 200;
 
 /** Arrow, Page, Home and End keys move the pitch on the web, where the slider has no keyboard handling of its own. */
-function sliderKeys(notifier: TrainingToolsNotifier): object {
+function sliderKeys(frequencyHz: number, setFrequencyHz: TrainingToolsState['setFrequencyHz']): object {
   if (Platform.OS !== 'web') return {};
   return {
     tabIndex: 0,
     onKeyDown: (e: { key: string; preventDefault: () => void }) => {
       const moves: Record<string, number> = {
-        ArrowLeft: notifier.frequencyHz - KEY_STEP,
-        ArrowDown: notifier.frequencyHz - KEY_STEP,
-        ArrowRight: notifier.frequencyHz + KEY_STEP,
-        ArrowUp: notifier.frequencyHz + KEY_STEP,
-        PageDown: notifier.frequencyHz - 10 * KEY_STEP,
-        PageUp: notifier.frequencyHz + 10 * KEY_STEP,
+        ArrowLeft: frequencyHz - KEY_STEP,
+        ArrowDown: frequencyHz - KEY_STEP,
+        ArrowRight: frequencyHz + KEY_STEP,
+        ArrowUp: frequencyHz + KEY_STEP,
+        PageDown: frequencyHz - 10 * KEY_STEP,
+        PageUp: frequencyHz + 10 * KEY_STEP,
         Home: MIN_WHISTLE_FREQUENCY,
         End: MAX_WHISTLE_FREQUENCY,
       };
       const next = moves[e.key];
       if (next === undefined) return;
       e.preventDefault();
-      notifier.setFrequencyHz(Math.min(MAX_WHISTLE_FREQUENCY, Math.max(MIN_WHISTLE_FREQUENCY, next)));
+      setFrequencyHz(Math.min(MAX_WHISTLE_FREQUENCY, Math.max(MIN_WHISTLE_FREQUENCY, next)));
     },
   };
 }

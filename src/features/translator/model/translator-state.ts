@@ -1,30 +1,23 @@
 import { checkPermissionMicrophone, openAppSettings } from '@/core/permissions/permission';
 import type { PermissionHandler } from '@/core/platform/permission-handler';
-import { currentTexts, type Translate } from '@/i18n';
+import { currentTexts, type MessageKey, type Translate } from '@/i18n';
 
-/** The translator's states, in this order. */
-export enum TranslationStateEnum {
-  readyToListen = 'readyToListen',
-  listening = 'listening',
-  generating = 'generating',
-  readyToPlay = 'readyToPlay',
-  playing = 'playing',
-  stoppedPlaying = 'stoppedPlaying',
-  error = 'error',
-}
+/** The translator's states, in the order a translation goes through them. */
+export type TranslationState = 'readyToListen' | 'listening' | 'generating' | 'readyToPlay' | 'playing' | 'stoppedPlaying' | 'error';
 
 /** How long a refused microphone waits before the app's settings page opens. */
 export const SETTINGS_DELAY_MS = 1500;
 
 /**
- * What a tap needs of the translator. Declared here, not taken from the notifier, so the model
- * does not import the state that imports it; the translator notifier fits it.
+ * What a tap needs of the translator. Declared here, not taken from the store, so the model does
+ * not import the state that imports it; the translator store's state fits it.
  */
 export interface TranslatorTapTarget {
-  readonly permissions: PermissionHandler;
   readonly soundPath: string | undefined;
+  /** The runtime permission service. */
+  permissionHandler(): PermissionHandler;
   /** Counts "New translation" and leaving the screen; a tap checks it did not change meanwhile. */
-  readonly startOverCount: number;
+  startOverCount(): number;
   startListening(context: Pick<TranslatorTapContext, 'isMounted' | 'showErrorToast'>): Promise<void>;
   stopListening(): Promise<void>;
   playSound(path: string): Promise<void>;
@@ -32,8 +25,8 @@ export interface TranslatorTapTarget {
 
 /** What a tap on the translator's round button needs from the screen it came from. */
 export interface TranslatorTapContext {
-  /** The registry's translator. */
-  readonly translator: TranslatorTapTarget;
+  /** The translator as it is now (read again after every wait). */
+  translator(): TranslatorTapTarget;
   /** true while the translator screen is still shown. */
   isMounted(): boolean;
   /** An error toast over the current screen. */
@@ -43,70 +36,75 @@ export interface TranslatorTapContext {
 export type TapAction = () => void;
 
 async function startListeningAfterPermission(context: TranslatorTapContext): Promise<void> {
-  const { translator } = context;
-  const startOvers = translator.startOverCount;
+  const startOvers = context.translator().startOverCount();
+  const permissions = context.translator().permissionHandler();
   const granted = await checkPermissionMicrophone(
     () => context.showErrorToast(currentTexts().t('microphonePermissionNotGranted')),
-    { handler: translator.permissions },
+    { handler: permissions },
   );
   if (!context.isMounted()) return;
+  const translator = context.translator();
   // "New translation" or leaving the screen while the permission was checked cancels the tap.
-  if (granted && translator.startOverCount !== startOvers) return;
+  if (granted && translator.startOverCount() !== startOvers) return;
   if (granted) {
     void translator.startListening(context);
     return;
   }
   // Settings is where a refused microphone can still be allowed.
-  setTimeout(() => void openAppSettings(translator.permissions), SETTINGS_DELAY_MS);
+  setTimeout(() => void openAppSettings(permissions), SETTINGS_DELAY_MS);
 }
 
-export const TranslationStateEnumExtension = {
-  /** The action of a tap on the round button in this state; undefined: the tap does nothing. */
-  onTap(state: TranslationStateEnum, context: TranslatorTapContext): TapAction | undefined {
-    switch (state) {
-      case TranslationStateEnum.readyToListen:
-        return () => void startListeningAfterPermission(context);
-      case TranslationStateEnum.listening:
-        return () => void context.translator.stopListening();
-      case TranslationStateEnum.readyToPlay:
-      case TranslationStateEnum.stoppedPlaying:
-        return () => {
-          const path = context.translator.soundPath;
-          if (path !== undefined) void context.translator.playSound(path);
-        };
-      case TranslationStateEnum.generating:
-      case TranslationStateEnum.playing:
-      case TranslationStateEnum.error:
-        return undefined;
-    }
-  },
+function playAnswer(context: TranslatorTapContext): void {
+  const translator = context.translator();
+  const path = translator.soundPath;
+  if (path !== undefined) void translator.playSound(path);
+}
 
-  /** The title of the state, the same in both directions. */
-  humanToDogTitle(state: TranslationStateEnum, t: Translate = currentTexts().t): string {
-    switch (state) {
-      case TranslationStateEnum.readyToListen:
-        return t('tapToStartRecording');
-      case TranslationStateEnum.listening:
-        return t('recording');
-      case TranslationStateEnum.generating:
-        return t('processing');
-      case TranslationStateEnum.readyToPlay:
-      case TranslationStateEnum.playing:
-      case TranslationStateEnum.stoppedPlaying:
-        return t('tapPlayAndSurpriseYourPet');
-      case TranslationStateEnum.error:
-        return t('tryAgain');
-    }
-  },
-
-  /** While the answer is produced in the human-to-pet direction: names the edition's animal. */
-  humanToDogDescription(state: TranslationStateEnum, t: Translate = currentTexts().t): string | undefined {
-    if (state !== TranslationStateEnum.generating) return undefined;
-    return t('translatingYourSpeech');
-  },
-
-  /** While the answer is produced in the pet-to-human direction. */
-  dogToHumanDescription(state: TranslationStateEnum, t: Translate = currentTexts().t): string | undefined {
-    return state === TranslationStateEnum.generating ? t('translatingIntoHumanLanguage') : undefined;
-  },
+// What a tap on the round button does in each state; undefined: the tap does nothing.
+const tapActions: Readonly<Record<TranslationState, ((context: TranslatorTapContext) => void) | undefined>> = {
+  readyToListen: (context) => void startListeningAfterPermission(context),
+  listening: (context) => void context.translator().stopListening(),
+  generating: undefined,
+  readyToPlay: playAnswer,
+  playing: undefined,
+  stoppedPlaying: playAnswer,
+  error: undefined,
 };
+
+/** Whether a tap on the round button does anything in this state. */
+export function hasTapAction(state: TranslationState): boolean {
+  return tapActions[state] !== undefined;
+}
+
+/** The action of a tap on the round button in this state; undefined: the tap does nothing. */
+export function tapAction(state: TranslationState, context: TranslatorTapContext): TapAction | undefined {
+  const action = tapActions[state];
+  return action && (() => action(context));
+}
+
+// The title of each state, the same in both directions.
+const titleKeys: Readonly<Record<TranslationState, MessageKey>> = {
+  readyToListen: 'tapToStartRecording',
+  listening: 'recording',
+  generating: 'processing',
+  readyToPlay: 'tapPlayAndSurpriseYourPet',
+  playing: 'tapPlayAndSurpriseYourPet',
+  stoppedPlaying: 'tapPlayAndSurpriseYourPet',
+  error: 'tryAgain',
+};
+
+/** The title of the state, the same in both directions. */
+export function humanToDogTitle(state: TranslationState, t: Translate = currentTexts().t): string {
+  return t(titleKeys[state]);
+}
+
+/** While the answer is produced in the human-to-pet direction: names the edition's animal. */
+export function humanToDogDescription(state: TranslationState, t: Translate = currentTexts().t): string | undefined {
+  if (state !== 'generating') return undefined;
+  return t('translatingYourSpeech');
+}
+
+/** While the answer is produced in the pet-to-human direction. */
+export function dogToHumanDescription(state: TranslationState, t: Translate = currentTexts().t): string | undefined {
+  return state === 'generating' ? t('translatingIntoHumanLanguage') : undefined;
+}

@@ -1,23 +1,23 @@
-import { TranslationStateEnum } from '@/features/translator/model/translator-state';
+import type { TranslationState } from '@/features/translator/model/translator-state';
 import type { Translate } from '@/i18n';
 
 // Spoken labels for the glyph-only controls: what a tap will do. They are read out, never shown.
 
 /** The round button's label in a state; states without a tap action read their title. */
-export function stepIconLabel(state: TranslationStateEnum, t: Translate): string {
+export function stepIconLabel(state: TranslationState, t: Translate): string {
   switch (state) {
-    case TranslationStateEnum.readyToListen:
+    case 'readyToListen':
       return t('startRecording');
-    case TranslationStateEnum.listening:
+    case 'listening':
       return t('stopRecording');
-    case TranslationStateEnum.readyToPlay:
-    case TranslationStateEnum.stoppedPlaying:
+    case 'readyToPlay':
+    case 'stoppedPlaying':
       return t('playTranslation');
-    case TranslationStateEnum.playing:
+    case 'playing':
       return t('playingTranslation');
-    case TranslationStateEnum.generating:
+    case 'generating':
       return t('processing');
-    case TranslationStateEnum.error:
+    case 'error':
       return t('tryAgain');
   }
 }

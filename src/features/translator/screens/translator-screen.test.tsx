@@ -6,10 +6,10 @@ import { createAudioService } from '@/core/audio/audio-service';
 import { fakeAudioPlatform,FakePermissionHandler } from '@/core/audio/testing/fake-audio-platform';
 import { Edition, edition, setEdition } from '@/core/config/edition';
 import { PermissionStatus } from '@/core/platform/permission-handler';
-import { existing,Registry } from '@/core/registry/registry';
-import { RegistryProvider } from '@/core/registry/registry-provider';
 import { createVoicePlayerService } from '@/core/speech/voice-player-service';
-import { TranslatorNotifier } from '@/features/translator/state/translator-notifier';
+import { lazyStore } from '@/core/state/create-store-context';
+import { createTranslatorStore } from '@/features/translator/state/translator-store';
+import { TranslatorStoreProvider } from '@/features/translator/state/translator-store-context';
 import { TextsProvider } from '@/i18n';
 
 import { TranslatorScreen } from './translator-screen';
@@ -25,7 +25,7 @@ afterEach(() => {
 });
 
 /** The screen over the real translator, audio service and speech client, with fakes at the platform seams. */
-async function show({ app = Edition.barkora, speechStatus = 200 }: { app?: Edition; speechStatus?: number } = {}) {
+async function show({ app = Edition.barkora as Edition, speechStatus = 200 } = {}) {
   setEdition(app);
   const permissions = new FakePermissionHandler(PermissionStatus.granted);
   const platform = fakeAudioPlatform(permissions);
@@ -34,20 +34,20 @@ async function show({ app = Edition.barkora, speechStatus = 200 }: { app?: Editi
     tempFiles: platform.tempFiles,
     fetch: async () => ({ status: speechStatus, text: async () => JSON.stringify({ audio_data: '//uQZAAB' }) }),
   });
-  const translator = new TranslatorNotifier(createAudioService(platform), voice, { permissions });
+  const store = createTranslatorStore(createAudioService(platform), voice, { permissions });
   await render(
-    <RegistryProvider registry={new Registry([existing(TranslatorNotifier, translator)])}>
+    <TranslatorStoreProvider store={lazyStore(() => store)}>
       <TextsProvider edition={edition === Edition.barkora ? 'dog' : 'cat'}>
         <TranslatorScreen />
       </TextsProvider>
-    </RegistryProvider>,
+    </TranslatorStoreProvider>,
   );
   const settle = () => act(async () => jest.advanceTimersByTimeAsync(0));
   const tapBigButton = async () => {
     await fireEvent.press(screen.getByTestId('translator-step-icon'));
     await settle();
   };
-  return { translator, platform, settle, tapBigButton };
+  return { translator: () => store.getState(), voice, platform, settle, tapBigButton };
 }
 
 const title = () => screen.getByTestId('translator-title');
@@ -88,10 +88,10 @@ test.each([
   [Edition.felora, true, 'Translating into human language. This may take a moment, please be patient.'],
   [Edition.barkora, true, 'Translating into human language. This may take a moment, please be patient.'],
 ])('generating in %s, pet to human %s: spinner, "Processing..." and %s', async (app, petToHuman, description) => {
-  const { translator, tapBigButton } = await show({ app });
+  const { voice, tapBigButton } = await show({ app });
   if (petToHuman) await fireEvent.press(screen.getByTestId('translator-direction-switch'));
   // The speech reply is held back so the screen stays in generating.
-  if (petToHuman) jest.spyOn(translator.voicePlayerService, 'convertTextToSpeech').mockReturnValue(new Promise(() => undefined));
+  if (petToHuman) jest.spyOn(voice, 'convertTextToSpeech').mockReturnValue(new Promise(() => undefined));
   await tapBigButton();
   await tapBigButton();
   expect(screen.getByTestId('translator-spinner')).toBeTruthy();
@@ -109,7 +109,7 @@ test('error: warning glyph, "Try again", "New translation"; the big button does 
   expect(screen.getByTestId('translator-new-translation')).toBeTruthy();
   expect(bigButton().props.accessibilityState).toMatchObject({ disabled: true });
   await tapBigButton();
-  expect(translator.state).toBe('error');
+  expect(translator().state).toBe('error');
 });
 
 test('"New translation" during playback stops the sound and shows the fresh start in the default direction', async () => {

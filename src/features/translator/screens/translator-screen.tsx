@@ -1,7 +1,6 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useWatch } from '@/core/registry/registry-provider';
 import { useTabShown } from '@/core/routes/use-tab-shown';
 import {
   ButtonSize,
@@ -21,8 +20,16 @@ import {
   useReducedMotion,
   useTheme,
 } from '@/design-system';
-import { TranslationStateEnum, TranslationStateEnumExtension, TranslatorTapContext } from '@/features/translator/model/translator-state';
-import { TranslatorNotifier } from '@/features/translator/state/translator-notifier';
+import {
+  dogToHumanDescription,
+  hasTapAction,
+  humanToDogDescription,
+  humanToDogTitle,
+  tapAction,
+  type TranslationState,
+  type TranslatorTapContext,
+} from '@/features/translator/model/translator-state';
+import { useTranslator, useTranslatorStoreApi } from '@/features/translator/state/translator-store-context';
 import { useTexts } from '@/i18n';
 
 import { directionSwitchLabel, stepIconLabel } from './translator-accessibility';
@@ -35,29 +42,25 @@ const descriptionStyle = DSBodyTextStyle.inter(15, 500);
 export function TranslatorScreen() {
   const { colors } = useTheme();
   const { t } = useTexts();
-  const translator = useWatch(TranslatorNotifier);
+  const store = useTranslatorStoreApi();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
       // A recording nobody can stop any more must not keep the microphone.
-      void translator.leaveScreen();
+      void store.getState().leaveScreen();
     };
-  }, [translator]);
+  }, [store]);
   const context = useMemo<TranslatorTapContext>(
-    () => ({ translator, isMounted: () => mounted.current, showErrorToast: showTranslatorErrorToast }),
-    [translator],
+    () => ({ translator: store.getState, isMounted: () => mounted.current, showErrorToast: showTranslatorErrorToast }),
+    [store],
   );
-  const { state, isPetToHuman } = translator;
-  const description = isPetToHuman
-    ? TranslationStateEnumExtension.dogToHumanDescription(state, t)
-    : TranslationStateEnumExtension.humanToDogDescription(state, t);
-  const hasAnswer =
-    state === TranslationStateEnum.readyToPlay ||
-    state === TranslationStateEnum.playing ||
-    state === TranslationStateEnum.stoppedPlaying ||
-    state === TranslationStateEnum.error;
+  const state = useTranslator((s) => s.state);
+  const isPetToHuman = useTranslator((s) => s.isPetToHuman);
+  const resetState = useTranslator((s) => s.resetState);
+  const description = isPetToHuman ? dogToHumanDescription(state, t) : humanToDogDescription(state, t);
+  const hasAnswer = state === 'readyToPlay' || state === 'playing' || state === 'stoppedPlaying' || state === 'error';
 
   return (
     <DSScaffold type={ScaffoldType.secondary} scrollable={false} scrollsWhenTall padded testID="TranslatorScreen">
@@ -67,7 +70,7 @@ export function TranslatorScreen() {
         <StepIcon state={state} context={context} />
         <View style={styles.below}>
         <DSText
-          title={TranslationStateEnumExtension.humanToDogTitle(state, t)}
+          title={humanToDogTitle(state, t)}
           style={titleStyle}
           textAlign="center"
           maxLines={3}
@@ -85,7 +88,7 @@ export function TranslatorScreen() {
             testID="translator-description"
           />
         ) : null}
-        {state === TranslationStateEnum.readyToListen ? (
+        {state === 'readyToListen' ? (
           <View style={[styles.gap40, styles.stretchCentred]}>
             <DirectionSwitchButton />
           </View>
@@ -93,7 +96,7 @@ export function TranslatorScreen() {
         {hasAnswer ? (
           <DSButton
             title={t('newTranslation')}
-            onTap={() => void translator.resetState()}
+            onTap={() => void resetState()}
             size={ButtonSize.small}
             state={ButtonState.general}
             type={ButtonType.secondaryAlternative}
@@ -132,24 +135,25 @@ function ringScale(clock: Animated.Value, radius: number, maxGrowth: number, fro
   return { width: 2 * radius, height: 2 * radius, borderRadius: radius, left: SQUARE / 2 - radius, top: SQUARE / 2 - radius, transform: [{ scale }] };
 }
 
-const glyphs: Partial<Record<TranslationStateEnum, DSGlyphName>> = {
-  [TranslationStateEnum.readyToListen]: 'mic',
-  [TranslationStateEnum.listening]: 'stop',
-  [TranslationStateEnum.readyToPlay]: 'play',
-  [TranslationStateEnum.playing]: 'play',
-  [TranslationStateEnum.stoppedPlaying]: 'play',
-  [TranslationStateEnum.error]: 'warning',
+const glyphs: Partial<Record<TranslationState, DSGlyphName>> = {
+  readyToListen: 'mic',
+  listening: 'stop',
+  readyToPlay: 'play',
+  playing: 'play',
+  stoppedPlaying: 'play',
+  error: 'warning',
 };
 
 /** The big round button: three pulsing circles, the state's glyph, and the state's tap action. */
-export function StepIcon({ state, context }: { state: TranslationStateEnum; context: TranslatorTapContext }) {
+export function StepIcon({ state, context }: { state: TranslationState; context: TranslatorTapContext }) {
   const { colors } = useTheme();
   const { t } = useTexts();
-  const clock = useRef(new Animated.Value(0)).current;
+  // One animated value for the button's life.
+  const [clock] = useState(() => new Animated.Value(0));
   const reducedMotion = useReducedMotion();
   const focused = useTabShown();
   const windowWidth = useWindowDimensions().width;
-  const active = state === TranslationStateEnum.listening || state === TranslationStateEnum.playing;
+  const active = state === 'listening' || state === 'playing';
   // Idle costs nothing: the clock runs only while the rings show (recording or playing) on the
   // focused tab, and not at all when less motion is asked for.
   const pulsing = active && focused && !reducedMotion;
@@ -177,7 +181,7 @@ export function StepIcon({ state, context }: { state: TranslationStateEnum; cont
 
   const outerFill = active ? colors.fillTertiary : colors.clear;
   const middleFill = active ? colors.secondary : colors.clear;
-  const action = TranslationStateEnumExtension.onTap(state, context);
+  const tappable = hasTapAction(state);
   const glyph = glyphs[state];
 
   // Narrower windows (zoomed in) draw the square smaller, so the button stays whole in view.
@@ -186,11 +190,11 @@ export function StepIcon({ state, context }: { state: TranslationStateEnum; cont
   return (
     <View style={[styles.squareBox, { width: SQUARE * fit, height: SQUARE * fit }]}>
       <Pressable
-        onPress={action}
-        disabled={action === undefined}
+        onPress={() => tapAction(state, context)?.()}
+        disabled={!tappable}
         accessibilityRole="button"
         accessibilityLabel={stepIconLabel(state, t)}
-        accessibilityState={{ disabled: action === undefined, busy: state === TranslationStateEnum.generating }}
+        accessibilityState={{ disabled: !tappable, busy: state === 'generating' }}
         style={[styles.square, fit < 1 ? { transform: [{ scale: fit }] } : null]}
         testID="translator-step-icon"
       >
@@ -217,11 +221,11 @@ export function StepIcon({ state, context }: { state: TranslationStateEnum; cont
 export function DirectionSwitchButton() {
   const { colors } = useTheme();
   const { t } = useTexts();
-  const translator = useWatch(TranslatorNotifier);
-  const { isPetToHuman } = translator;
+  const isPetToHuman = useTranslator((s) => s.isPetToHuman);
+  const toggleIsPetToHuman = useTranslator((s) => s.toggleIsPetToHuman);
   return (
     <Pressable
-      onPress={() => translator.toggleIsPetToHuman()}
+      onPress={toggleIsPetToHuman}
       accessibilityRole="button"
       accessibilityLabel={directionSwitchLabel(isPetToHuman, t)}
       style={styles.switchRow}

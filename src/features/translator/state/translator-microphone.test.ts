@@ -3,9 +3,9 @@ import { fakeAudioPlatform,FakePermissionHandler } from '@/core/audio/testing/fa
 import { debugLog } from '@/core/log/debug-log';
 import { PermissionStatus } from '@/core/platform/permission-handler';
 import { createVoicePlayerService } from '@/core/speech/voice-player-service';
-import { TranslationStateEnum as T, TranslationStateEnumExtension } from '@/features/translator/model/translator-state';
+import { tapAction } from '@/features/translator/model/translator-state';
 
-import { TranslatorNotifier } from './translator-notifier';
+import { createTranslatorStore, type TranslatorState } from './translator-store';
 
 jest.mock('@/core/log/debug-log', () => ({ debugLog: jest.fn() }));
 
@@ -19,12 +19,13 @@ function setup() {
     tempFiles: platform.tempFiles,
     fetch: async () => ({ status: 500, text: async () => '' }),
   });
-  const translator = new TranslatorNotifier(audio, voice, { permissions, random: () => 0 });
+  const store = createTranslatorStore(audio, voice, { permissions, random: () => 0 });
+  const translator = store.getState;
   const toasts: string[] = [];
   const context = { translator, isMounted: () => true, showErrorToast: (m: string) => toasts.push(m) };
-  const tap = () => TranslationStateEnumExtension.onTap(translator.state, context)?.();
+  const tap = () => tapAction(translator().state, context)?.();
   const live = () => platform.recorders.reduce((n, r) => n + r.live, 0);
-  return { translator, platform, tap, live, toasts };
+  return { translator, audio, platform, tap, live, toasts };
 }
 
 beforeEach(() => {
@@ -41,29 +42,29 @@ describe('the translator holds the microphone once, and lets it go on every way 
     await jest.advanceTimersByTimeAsync(0);
     tap();
     await jest.advanceTimersByTimeAsync(2000);
-    expect(translator.state).toBe(T.readyToPlay);
+    expect(translator().state).toBe('readyToPlay');
     expect(platform.recorders[0].starts).toHaveLength(1);
     expect(live()).toBe(0);
   });
 
   test.each([
-    ['"New translation" while recording', (t: TranslatorNotifier) => t.resetState()],
-    ['leaving the screen while recording', (t: TranslatorNotifier) => t.leaveScreen()],
+    ['"New translation" while recording', (t: TranslatorState) => t.resetState()],
+    ['leaving the screen while recording', (t: TranslatorState) => t.leaveScreen()],
   ])('%s releases the microphone and starts over', async (_, leave) => {
     const { translator, tap, live } = setup();
     tap();
     await jest.advanceTimersByTimeAsync(0);
     expect(live()).toBe(1);
-    await leave(translator);
+    await leave(translator());
     expect(live()).toBe(0);
-    expect(translator.state).toBe(T.readyToListen);
+    expect(translator().state).toBe('readyToListen');
   });
 
   test('"New translation" right after the tap, before the recorder runs, leaves no capture behind', async () => {
     const { translator, tap, live } = setup();
     tap();
     // The permission check is still under way.
-    await translator.resetState();
+    await translator().resetState();
     await jest.advanceTimersByTimeAsync(0);
     expect(live()).toBe(0);
   });
@@ -76,22 +77,22 @@ describe('the translator holds the microphone once, and lets it go on every way 
     await jest.advanceTimersByTimeAsync(0);
     expect(toasts).toHaveLength(1);
     expect(live()).toBe(0);
-    expect(translator.state).toBe(T.listening);
+    expect(translator().state).toBe('listening');
   });
 
   test('an answer stopped by another sound ends in the state after playing', async () => {
-    const { translator, tap } = setup();
+    const { translator, audio, tap } = setup();
     tap();
     await jest.advanceTimersByTimeAsync(0);
     tap();
     await jest.advanceTimersByTimeAsync(2000);
     tap();
     await jest.advanceTimersByTimeAsync(0);
-    expect(translator.state).toBe(T.playing);
+    expect(translator().state).toBe('playing');
     // The whistle or the sound board takes the shared player.
-    await translator.audioService.playToneLoop(8000);
+    await audio.playToneLoop(8000);
     await jest.advanceTimersByTimeAsync(0);
-    expect(translator.state).toBe(T.stoppedPlaying);
-    expect(TranslationStateEnumExtension.onTap(translator.state, { translator, isMounted: () => true, showErrorToast: () => undefined })).toBeDefined();
+    expect(translator().state).toBe('stoppedPlaying');
+    expect(tapAction(translator().state, { translator, isMounted: () => true, showErrorToast: () => undefined })).toBeDefined();
   });
 });

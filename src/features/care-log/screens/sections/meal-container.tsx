@@ -1,27 +1,25 @@
 import React from 'react';
 
-import { useWatch } from '@/core/registry/registry-provider';
 import { DSBodyTextStyle, DSBottomSheet, DSListItem, DSText, useTheme } from '@/design-system';
-import { FoodTypeEnum } from '@/features/care-log/model/food-type-enum';
-import { foodTypeTitle } from '@/features/care-log/model/food-type-enum-extension';
-import { MealModel } from '@/features/care-log/model/meal-model';
-import { mealTimeTitle } from '@/features/care-log/model/meal-type-extension';
+import { foodTypeTitle } from '@/features/care-log/model/food-type';
+import type { Meal } from '@/features/care-log/model/meal-model';
+import { mealTimeTitle } from '@/features/care-log/model/meal-time';
 import { DashboardContainer } from '@/features/care-log/screens/dashboard-container';
 import { formatAmount } from '@/features/care-log/screens/meal-utils';
 import { AddMealBottomSheet } from '@/features/care-log/screens/sheets/add-meal-bottom-sheet';
-import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
+import { useDashboard, useDashboardStoreApi } from '@/features/care-log/state/dashboard-store-context';
 import { currentTexts, useTexts } from '@/i18n';
 
 const trailingStyle = DSBodyTextStyle.inter(15, 500);
 export const mealSheetHeight = 450;
 
-export function mealRowTitle(meal: MealModel): string {
-  if (meal.foodType === FoodTypeEnum.treat) return foodTypeTitle(FoodTypeEnum.treat);
+export function mealRowTitle(meal: Meal): string {
+  if (meal.foodType === 'treat') return foodTypeTitle('treat');
   return meal.mealTime === undefined ? '' : mealTimeTitle(meal.mealTime);
 }
 
-export function mealRowAmount(meal: MealModel): string {
-  if (meal.foodType === FoodTypeEnum.treat) {
+export function mealRowAmount(meal: Meal): string {
+  if (meal.foodType === 'treat') {
     // The size agrees with the count where the language wants it ("3 medianos").
     return meal.treatSize === undefined ? `${meal.amount}` : currentTexts().t('treatsAmount', { count: meal.amount, size: meal.treatSize });
   }
@@ -32,12 +30,10 @@ export function mealRowAmount(meal: MealModel): string {
 export function MealContainer() {
   const { colors } = useTheme();
   const { t } = useTexts();
-  const dashboard = useWatch(DashboardNotifier);
-  const meals = dashboard.meals;
+  const dashboard = useDashboardStoreApi();
+  const meals = useDashboard((s) => s.meals);
 
   const onAdd = () => {
-    // One write per sheet at a time; a failed one keeps the sheet open to try again.
-    let saving = false;
     DSBottomSheet.show({
       fixedHeight: mealSheetHeight,
       accessibilityLabel: t('meal'),
@@ -45,11 +41,11 @@ export function MealContainer() {
         <AddMealBottomSheet
           onClose={close}
           onMealAdded={(meal) => {
-            if (saving) return;
-            saving = true;
-            dashboard.addMeal(meal).then(close, () => {
-              saving = false;
-            });
+            // As with the water: one write at a time, and a failed one keeps the sheet open.
+            dashboard.getState().addMeal(meal).then(
+              (saved) => saved && close(),
+              () => undefined,
+            );
           }}
         />
       ),

@@ -1,11 +1,10 @@
-import React, { useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 
-import { useWatch } from '@/core/registry/registry-provider';
 import { CheckboxSize, CheckboxState, DSBottomSheet, DSCheckbox, DSListItem, DSToast, InfoBannerType } from '@/design-system';
-import { TaskModel } from '@/features/care-log/model/task-model';
+import type { Task } from '@/features/care-log/model/task-model';
 import { DashboardContainer } from '@/features/care-log/screens/dashboard-container';
 import { AddTaskBottomSheet } from '@/features/care-log/screens/sheets/add-task-bottom-sheet';
-import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
+import { useDashboard, useDashboardStoreApi } from '@/features/care-log/state/dashboard-store-context';
 import { currentTexts, useTexts } from '@/i18n';
 
 /**
@@ -17,44 +16,46 @@ export const taskTapGuardMs = 600;
 /** The day's tasks; ticking one off removes it from the day, with an "Undo" on a toast. */
 export function TasksContainer() {
   const { t } = useTexts();
-  const dashboard = useWatch(DashboardNotifier);
-  const tasks = dashboard.tasks;
+  const dashboard = useDashboardStoreApi();
+  const tasks = useDashboard((s) => s.tasks);
   const quietUntil = useRef(0);
 
-  const remove = (task: TaskModel, index: number) => {
-    if (Date.now() < quietUntil.current) return;
-    quietUntil.current = Number.POSITIVE_INFINITY;
-    const day = dashboard.selectedDate;
-    dashboard.removeTask(task).then(
-      () => {
-        quietUntil.current = Date.now() + taskTapGuardMs;
-        DSToast.show({
-          type: InfoBannerType.success,
-          title: currentTexts().t('taskRemoved'),
-          action: { label: currentTexts().t('undo'), onPress: () => void dashboard.restoreTask(task, index, day).catch(() => undefined) },
-        });
-      },
-      () => {
-        quietUntil.current = 0;
-      },
-    );
-  };
+  // Stable, and run only from a tap.
+  const remove = useCallback(
+    (task: Task, index: number) => {
+      if (Date.now() < quietUntil.current) return;
+      quietUntil.current = Number.POSITIVE_INFINITY;
+      const { selectedDate: day, removeTask, restoreTask } = dashboard.getState();
+      removeTask(task).then(
+        () => {
+          quietUntil.current = Date.now() + taskTapGuardMs;
+          DSToast.show({
+            type: InfoBannerType.success,
+            title: currentTexts().t('taskRemoved'),
+            action: { label: currentTexts().t('undo'), onPress: () => void restoreTask(task, index, day).catch(() => undefined) },
+          });
+        },
+        () => {
+          quietUntil.current = 0;
+        },
+      );
+    },
+    [dashboard],
+  );
 
   // No fixed height: the sheet is as tall as its page.
   const onAdd = () => {
-    // One write per sheet at a time; a failed one keeps the sheet open to try again.
-    let saving = false;
     DSBottomSheet.show({
       accessibilityLabel: t('task'),
       child: (close) => (
         <AddTaskBottomSheet
           onClose={close}
           onTaskAdded={(task) => {
-            if (saving) return;
-            saving = true;
-            dashboard.addTask(task).then(close, () => {
-              saving = false;
-            });
+            // As with the water: one write at a time, and a failed one keeps the sheet open.
+            dashboard.getState().addTask(task).then(
+              (saved) => saved && close(),
+              () => undefined,
+            );
           }}
         />
       ),

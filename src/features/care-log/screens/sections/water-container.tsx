@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useWatch } from '@/core/registry/registry-provider';
 import { DSBodyTextStyle, DSBottomSheet, DSText, useTheme } from '@/design-system';
 import { DashboardContainer } from '@/features/care-log/screens/dashboard-container';
 import { showDashboardFailureToast } from '@/features/care-log/screens/dashboard-watchers';
 import { ChooseWaterAmountBottomSheet } from '@/features/care-log/screens/sheets/choose-water-amount-bottom-sheet';
-import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
-import { CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
+import { useSaveWaterGoal, useWaterGoal } from '@/features/care-log/screens/use-water-goal';
+import { useDashboard, useDashboardStoreApi } from '@/features/care-log/state/dashboard-store-context';
 import { useTexts } from '@/i18n';
 
 const amountStyle = DSBodyTextStyle.inter(22, 600);
@@ -22,15 +21,13 @@ export const startingWaterAmount = 200;
 export function WaterContainer() {
   const { colors } = useTheme();
   const { t } = useTexts();
-  const dashboard = useWatch(DashboardNotifier);
-  const profiles = useWatch(CurrentProfileNotifier);
-  const goal = profiles.currentProfile?.waterGoal;
-  const total = dashboard.waterAmountForSelectedDate;
+  const dashboard = useDashboardStoreApi();
+  const goal = useWaterGoal();
+  const saveWaterGoal = useSaveWaterGoal();
+  const total = useDashboard((s) => s.waterAmountForSelectedDate);
   const showRow = goal !== undefined || total !== 0;
 
   const onAdd = () => {
-    // One write per sheet at a time; a failed one keeps the sheet open to try again.
-    let saving = false;
     DSBottomSheet.show({
       fixedHeight: waterSheetHeight,
       accessibilityLabel: t('howMuchDidTheDogDrink'),
@@ -41,11 +38,12 @@ export function WaterContainer() {
           initialAmount={startingWaterAmount}
           onClose={close}
           onAmountChosen={(amount) => {
-            if (saving) return;
-            saving = true;
-            dashboard.addWaterAmountForSelectedDate(amount).then(close, () => {
-              saving = false;
-            });
+            // A tap while the write is under way is refused by the store; a failed write keeps the
+            // sheet open to try again, and the store holds the failure for the toast.
+            dashboard.getState().addWaterAmountForSelectedDate(amount).then(
+              (saved) => saved && close(),
+              () => undefined,
+            );
           }}
         />
       ),
@@ -53,8 +51,6 @@ export function WaterContainer() {
   };
 
   const onGoal = () => {
-    // As with the day's water: a refused write keeps the sheet open and the stored goal shown.
-    let saving = false;
     DSBottomSheet.show({
       fixedHeight: waterSheetHeight,
       accessibilityLabel: t('howMuchWaterPerDay'),
@@ -62,15 +58,15 @@ export function WaterContainer() {
         <ChooseWaterAmountBottomSheet
           title={t('howMuchWaterPerDay')}
           buttonText={t('setGoal')}
-          initialAmount={profiles.currentProfile?.waterGoal ?? defaultWaterGoal}
+          initialAmount={goal ?? defaultWaterGoal}
           onClose={close}
           onAmountChosen={(amount) => {
-            if (saving) return;
-            saving = true;
-            profiles.saveCurrentProfile({ waterGoal: amount }).then(close, () => {
-              saving = false;
-              showDashboardFailureToast('save');
-            });
+            // As with the day's water: one write at a time, and a refused one keeps the sheet open
+            // and the stored goal shown.
+            saveWaterGoal(amount).then(
+              (saved) => saved && close(),
+              () => showDashboardFailureToast('save'),
+            );
           }}
         />
       ),

@@ -2,12 +2,10 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonSize, ButtonState, ButtonType, DSButton } from '@/design-system';
-import { FoodTypeEnum } from '@/features/care-log/model/food-type-enum';
-import { MealModel } from '@/features/care-log/model/meal-model';
-import { MealTime, mealTimeValues } from '@/features/care-log/model/meal-time';
-import { mealTimeTitle } from '@/features/care-log/model/meal-type-extension';
-import { TreatSize, treatSizeValues } from '@/features/care-log/model/treat-size';
-import { treatSizeTitle } from '@/features/care-log/model/treat-size-extension';
+import type { FoodType } from '@/features/care-log/model/food-type';
+import type { Meal } from '@/features/care-log/model/meal-model';
+import { type MealTime, mealTimeTitle, mealTimeValues } from '@/features/care-log/model/meal-time';
+import { type TreatSize, treatSizeTitle, treatSizeValues } from '@/features/care-log/model/treat-size';
 import { FoodPicker } from '@/features/care-log/screens/food-picker';
 import { FoodTypePicker } from '@/features/care-log/screens/food-type-picker';
 import { formatAmount } from '@/features/care-log/screens/meal-utils';
@@ -37,38 +35,36 @@ function titlesIn(language: string) {
 
 /** The values the sheet opens with. */
 export const initialMealChoice = {
-  foodType: FoodTypeEnum.meal,
-  mealTime: MealTime.afternoon,
-  treatSize: TreatSize.medium,
+  foodType: 'meal',
+  mealTime: 'afternoon',
+  treatSize: 'medium',
   amount: 4,
-} as const;
+} as const satisfies { foodType: FoodType; mealTime: MealTime; treatSize: TreatSize; amount: number };
 
 export type AddMealBottomSheetProps = {
-  onMealAdded: (meal: MealModel) => void;
+  onMealAdded: (meal: Meal) => void;
   onClose: () => void;
 };
 
 /** A meal (time and portion) or a treat (size and count), chosen on two wheels. */
 export function AddMealBottomSheet({ onMealAdded, onClose }: AddMealBottomSheetProps) {
   const { t, language } = useTexts();
-  const [foodType, setFoodType] = useState<FoodTypeEnum>(initialMealChoice.foodType);
+  const [foodType, setFoodType] = useState<FoodType>(initialMealChoice.foodType);
   const [mealTime, setMealTime] = useState<MealTime>(initialMealChoice.mealTime);
   const [treatSize, setTreatSize] = useState<TreatSize>(initialMealChoice.treatSize);
   const [amount, setAmount] = useState<number>(initialMealChoice.amount);
-  const isMeal = foodType === FoodTypeEnum.meal;
+  const isMeal = foodType === 'meal';
 
   const { portionLabels, mealTimeLabels, treatSizeLabels } = titlesIn(language);
 
   const add = () =>
-    onMealAdded(
-      new MealModel({
-        id: `${Date.now()}`,
-        mealTime: isMeal ? mealTime : undefined,
-        foodType,
-        treatSize: isMeal ? undefined : treatSize,
-        amount,
-      }),
-    );
+    onMealAdded({
+      id: `${Date.now()}`,
+      mealTime: isMeal ? mealTime : undefined,
+      foodType,
+      treatSize: isMeal ? undefined : treatSize,
+      amount,
+    });
 
   return (
     <SheetFrame onClose={onClose} testID="meal-sheet">

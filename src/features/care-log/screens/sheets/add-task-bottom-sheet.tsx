@@ -2,14 +2,14 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonSize, ButtonState, ButtonType, DSButton, DSTextArea } from '@/design-system';
-import { TaskModel } from '@/features/care-log/model/task-model';
+import type { Task } from '@/features/care-log/model/task-model';
 import { taskTitle } from '@/features/care-log/screens/task-title';
 import { useTexts } from '@/i18n';
 
 import { SheetFrame } from './sheet-frame';
 
 export type AddTaskBottomSheetProps = {
-  onTaskAdded: (task: TaskModel) => void;
+  onTaskAdded: (task: Task) => void;
   onClose: () => void;
 };
 
@@ -21,7 +21,7 @@ export function AddTaskBottomSheet({ onTaskAdded, onClose }: AddTaskBottomSheetP
 
   const add = () => {
     if (title === undefined) return;
-    onTaskAdded(new TaskModel({ id: `${Date.now()}`, title, isCompleted: false }));
+    onTaskAdded({ id: `${Date.now()}`, title, isCompleted: false });
   };
 
   return (

@@ -1,20 +1,5 @@
 import type { Translate } from '@/i18n';
 
-/** The dog sounds of the sound board, in board order. */
-export enum BarkSoundsEnum {
-  angry = 'angry',
-  guarding = 'guarding',
-  passersby = 'passersby',
-  whines = 'whines',
-  hungry = 'hungry',
-  littleDog = 'littleDog',
-  persistent = 'persistent',
-  growl = 'growl',
-  howl = 'howl',
-  welcomeSqueal = 'welcomeSqueal',
-  defending = 'defending',
-}
-
 type BarkEntry = {
   name: (t: Translate) => string;
   image: string;
@@ -23,7 +8,8 @@ type BarkEntry = {
 
 const sounds = 'packages/shared/assets/sounds/';
 
-const entries: Record<BarkSoundsEnum, BarkEntry> = {
+// In board order.
+const entries = {
   angry: { name: (t) => t('angry'), image: 'assets/images/dogs/angry.png', path: `${sounds}angry-dog-growl.mp3` },
   guarding: { name: (t) => t('guarding'), image: 'assets/images/dogs/guarding.png', path: `${sounds}big-guard-dog-barking.mp3` },
   passersby: {
@@ -55,15 +41,25 @@ const entries: Record<BarkSoundsEnum, BarkEntry> = {
     image: 'assets/images/dogs/defending.png',
     path: `${sounds}watchdog-defending-the-territory.mp3`,
   },
-};
+} satisfies Record<string, BarkEntry>;
 
-export const barkSoundsValues: readonly BarkSoundsEnum[] = Object.values(BarkSoundsEnum);
+/** The dog sounds of the sound board. */
+export type BarkSound = keyof typeof entries;
 
-export const BarkSoundsEnumExtension = {
-  /** The name in the language of `t`. */
-  name: (sound: BarkSoundsEnum, t: Translate): string => entries[sound].name(t),
-  /** The picture's image asset key. */
-  image: (sound: BarkSoundsEnum): string => entries[sound].image,
-  /** The sound's package asset path. */
-  path: (sound: BarkSoundsEnum): string => entries[sound].path,
-};
+/** In board order. */
+export const barkSoundsValues = Object.keys(entries) as readonly BarkSound[];
+
+/** The name in the language of `t`. */
+export function barkSoundName(sound: BarkSound, t: Translate): string {
+  return entries[sound].name(t);
+}
+
+/** The picture's image asset key. */
+export function barkSoundImage(sound: BarkSound): string {
+  return entries[sound].image;
+}
+
+/** The sound's package asset path. */
+export function barkSoundPath(sound: BarkSound): string {
+  return entries[sound].path;
+}

@@ -6,11 +6,11 @@ import { debugLog } from '@/core/log/debug-log';
 import { PermissionStatus } from '@/core/platform/permission-handler';
 import type { FetchFunction } from '@/core/speech/voice-player-service';
 import { createVoicePlayerService } from '@/core/speech/voice-player-service';
-import { TranslationStateEnum as T, TranslationStateEnumExtension } from '@/features/translator/model/translator-state';
+import { dogToHumanDescription, humanToDogDescription, humanToDogTitle, tapAction, type TranslationState } from '@/features/translator/model/translator-state';
 import { humanPhrases } from '@/features/translator/storage/human-phrases';
 import { activateTexts } from '@/i18n';
 
-import { TranslatorNotifier } from './translator-notifier';
+import { createTranslatorStore } from './translator-store';
 
 jest.mock('@/core/log/debug-log', () => ({ debugLog: jest.fn() }));
 const logged = () => (debugLog as jest.Mock).mock.calls.map((c) => c[0] as string);
@@ -46,18 +46,24 @@ function setup({
     return { status: speech.status, text: async () => speech.body };
   };
   const voice = createVoicePlayerService('k'.repeat(43) + '=', { baseUrl: 'https://speech.test', tempFiles: platform.tempFiles, fetch });
-  const translator = new TranslatorNotifier(audio, voice, { permissions, random });
+  const store = createTranslatorStore(audio, voice, { permissions, random });
   let notifications = 0;
-  translator.addListener(() => notifications++);
+  store.subscribe(() => notifications++);
   let mounted = true;
   const toasts: string[] = [];
   const context = {
-    translator,
+    translator: store.getState,
     isMounted: () => mounted,
     showErrorToast: (message: string) => toasts.push(message),
   };
   return {
-    translator,
+    /** The translator's state as it is now. */
+    get translator() {
+      return store.getState();
+    },
+    store,
+    audio,
+    voice,
     platform,
     permissions,
     requests,
@@ -68,7 +74,7 @@ function setup({
     unmount: () => (mounted = false),
     /** Taps the round button; false when the state has no tap action. */
     tap: async () => {
-      const action = TranslationStateEnumExtension.onTap(translator.state, context);
+      const action = tapAction(store.getState().state, context);
       action?.();
       await jest.advanceTimersByTimeAsync(0);
       return action !== undefined;
@@ -89,7 +95,7 @@ afterEach(() => jest.useRealTimers());
 test('a new translator waits to listen, human to pet, with no answer', () => {
   const { translator } = setup();
   expect([translator.state, translator.isPetToHuman, translator.soundPath, translator.phrase]).toEqual([
-    T.readyToListen,
+    'readyToListen',
     false,
     undefined,
     undefined,
@@ -105,33 +111,33 @@ describe.each([
     expect(sounds).toHaveLength(count);
     const t = setup({ random: () => 0.999 });
     expect(await t.tap()).toBe(true);
-    expect(t.translator.state).toBe(T.listening);
+    expect(t.translator.state).toBe('listening');
     expect(t.platform.recorders[0].recording).toBe('/tmp/recorded_audio.wav');
 
     await t.tap();
-    expect(t.translator.state).toBe(T.generating);
+    expect(t.translator.state).toBe('generating');
     expect(t.platform.recorders[0].recording).toBeNull();
     await jest.advanceTimersByTimeAsync(1999);
-    expect(t.translator.state).toBe(T.generating);
+    expect(t.translator.state).toBe('generating');
     await jest.advanceTimersByTimeAsync(1);
-    expect(t.translator.state).toBe(T.readyToPlay);
+    expect(t.translator.state).toBe('readyToPlay');
     // The last entry of the list, drawn with the largest random number.
     expect(t.translator.soundPath).toBe(sounds[count - 1]);
     expect(logged()).toContain(`Sound path: ${sounds[count - 1]}`);
 
     await t.tap();
-    expect(t.translator.state).toBe(T.playing);
+    expect(t.translator.state).toBe('playing');
     const [, packageName, ...key] = sounds[count - 1].split('/');
     expect(t.player().source).toEqual({ kind: 'asset', packageName, key: key.join('/') });
     t.player().finish();
     await jest.advanceTimersByTimeAsync(0);
-    expect(t.translator.state).toBe(T.stoppedPlaying);
+    expect(t.translator.state).toBe('stoppedPlaying');
 
     await t.tap();
-    expect(t.translator.state).toBe(T.playing);
+    expect(t.translator.state).toBe('playing');
     t.player().finish();
     await jest.advanceTimersByTimeAsync(0);
-    expect(t.translator.state).toBe(T.stoppedPlaying);
+    expect(t.translator.state).toBe('stoppedPlaying');
     expect(t.requests).toEqual([]);
   });
 
@@ -156,7 +162,7 @@ describe('pet to human', () => {
     t.translator.toggleIsPetToHuman();
     await t.tap();
     await t.tap();
-    expect(t.translator.state).toBe(T.readyToPlay);
+    expect(t.translator.state).toBe('readyToPlay');
     expect(t.translator.phrase).toBe(humanPhrases()[10]);
     expect(t.requests.map(requestedInput)).toEqual(['Throw me the ball']);
     expect(t.translator.soundPath).toBe('/tmp/tts.mp3');
@@ -176,22 +182,22 @@ describe('pet to human', () => {
     t.translator.toggleIsPetToHuman();
     await t.tap();
     await t.tap();
-    expect(t.translator.state).toBe(T.error);
+    expect(t.translator.state).toBe('error');
     expect(t.translator.soundPath).toBeUndefined();
     expect(await t.tap()).toBe(false);
-    expect(t.translator.state).toBe(T.error);
+    expect(t.translator.state).toBe('error');
   });
 
   test('a second tap while the recorder stops gives one answer and one synthesis', async () => {
     const t = setup();
     t.translator.toggleIsPetToHuman();
     await t.tap();
-    const action = TranslationStateEnumExtension.onTap(t.translator.state, t.context)!;
+    const action = tapAction(t.translator.state, t.context)!;
     action();
     action();
     await jest.advanceTimersByTimeAsync(0);
     expect(t.requests).toHaveLength(1);
-    expect(t.translator.state).toBe(T.readyToPlay);
+    expect(t.translator.state).toBe('readyToPlay');
   });
 });
 
@@ -204,31 +210,31 @@ describe('the answer is decoded while "Processing..." shows', () => {
     if (petToHuman) t.translator.toggleIsPetToHuman();
     await t.tap();
     const prepare = t.player().prepare!;
-    const preparedIn: T[] = [];
+    const preparedIn: TranslationState[] = [];
     t.player().prepare = (source) => (preparedIn.push(t.translator.state), prepare(source));
     await t.tap();
     await jest.advanceTimersByTimeAsync(2000);
-    expect(t.translator.state).toBe(T.readyToPlay);
-    expect(preparedIn).toEqual([T.generating]);
+    expect(t.translator.state).toBe('readyToPlay');
+    expect(preparedIn).toEqual(['generating']);
     expect(t.player().prepared).toEqual([answer]);
-    const heard: [T, boolean][] = [];
-    t.translator.addListener(() => heard.push([t.translator.state, t.player().playing]));
+    const heard: [TranslationState, boolean][] = [];
+    t.store.subscribe((s) => heard.push([s.state, t.player().playing]));
     await t.tap();
-    expect(heard).toEqual([[T.playing, true]]);
+    expect(heard).toEqual([['playing', true]]);
     expect(t.player().calls).toEqual(['startNow']);
     expect(t.player().source).toEqual(answer);
   });
 });
 
 describe('taps that do nothing', () => {
-  test.each([T.generating, T.playing, T.error])('%s has no tap action', (state) => {
+  test.each<TranslationState>(['generating', 'playing', 'error'])('%s has no tap action', (state) => {
     const { context } = setup();
-    expect(TranslationStateEnumExtension.onTap(state, context)).toBeUndefined();
+    expect(tapAction(state, context)).toBeUndefined();
   });
 
-  test.each([T.readyToPlay, T.stoppedPlaying])('%s without an answer plays nothing', async (state) => {
+  test.each<TranslationState>(['readyToPlay', 'stoppedPlaying'])('%s without an answer plays nothing', async (state) => {
     const t = setup();
-    t.translator.state = state;
+    t.store.setState({ state });
     expect(await t.tap()).toBe(true);
     expect(t.translator.state).toBe(state);
     expect(t.platform.players).toHaveLength(0);
@@ -236,13 +242,13 @@ describe('taps that do nothing', () => {
 });
 
 describe('resetState', () => {
-  async function reach(state: T) {
-    const t = setup({ speech: state === T.error ? { status: 500, body: '' } : undefined });
+  async function reach(state: TranslationState) {
+    const t = setup({ speech: state === 'error' ? { status: 500, body: '' } : undefined });
     t.translator.toggleIsPetToHuman();
     await t.tap();
     await t.tap();
-    if (state === T.playing || state === T.stoppedPlaying) await t.tap();
-    if (state === T.stoppedPlaying) {
+    if (state === 'playing' || state === 'stoppedPlaying') await t.tap();
+    if (state === 'stoppedPlaying') {
       t.player().finish();
       await jest.advanceTimersByTimeAsync(0);
     }
@@ -250,12 +256,12 @@ describe('resetState', () => {
     return t;
   }
 
-  test.each([T.readyToPlay, T.playing, T.stoppedPlaying, T.error])('from %s: the start, human to pet, in one notification', async (state) => {
+  test.each<TranslationState>(['readyToPlay', 'playing', 'stoppedPlaying', 'error'])('from %s: the start, human to pet, in one notification', async (state) => {
     const t = await reach(state);
     const before = t.notifications();
     await t.translator.resetState();
     expect([t.translator.state, t.translator.isPetToHuman, t.translator.soundPath, t.translator.phrase]).toEqual([
-      T.readyToListen,
+      'readyToListen',
       false,
       undefined,
       undefined,
@@ -264,28 +270,28 @@ describe('resetState', () => {
   });
 
   test('during playback it stops the sound', async () => {
-    const t = await reach(T.playing);
+    const t = await reach('playing');
     expect(t.player().playing).toBe(true);
     await t.translator.resetState();
     expect(t.player().playing).toBe(false);
   });
 
   test('a play left waiting by the reset does not overwrite a later state', async () => {
-    const t = await reach(T.playing);
+    const t = await reach('playing');
     await t.translator.resetState();
     await t.tap();
-    expect(t.translator.state).toBe(T.listening);
+    expect(t.translator.state).toBe('listening');
     // Another feature's sound completes on the shared player while the translator records.
     t.player().finish();
     await jest.advanceTimersByTimeAsync(0);
-    expect(t.translator.state).toBe(T.listening);
+    expect(t.translator.state).toBe('listening');
   });
 });
 
 test('the direction switch flips the direction, keeps the state and notifies', () => {
   const t = setup();
   t.translator.toggleIsPetToHuman();
-  expect([t.translator.isPetToHuman, t.translator.state, t.notifications()]).toEqual([true, T.readyToListen, 1]);
+  expect([t.translator.isPetToHuman, t.translator.state, t.notifications()]).toEqual([true, 'readyToListen', 1]);
   t.translator.toggleIsPetToHuman();
   expect(t.translator.isPetToHuman).toBe(false);
 });
@@ -298,7 +304,7 @@ describe('microphone permission on the first tap', () => {
   ])('%s: state stays, settings open 1500 ms later', async (_name, permission, answer, toasts) => {
     const t = setup({ permission, answer });
     await t.tap();
-    expect(t.translator.state).toBe(T.readyToListen);
+    expect(t.translator.state).toBe('readyToListen');
     expect(t.toasts).toEqual(toasts);
     await jest.advanceTimersByTimeAsync(1499);
     expect(t.permissions.settingsOpened).toBe(0);
@@ -312,24 +318,24 @@ describe('microphone permission on the first tap', () => {
     t.permissions.failure = new Error('service gone');
     await t.tap();
     await jest.advanceTimersByTimeAsync(1500);
-    expect([t.translator.state, t.toasts, t.permissions.settingsOpened]).toEqual([T.readyToListen, [], 1]);
+    expect([t.translator.state, t.toasts, t.permissions.settingsOpened]).toEqual(['readyToListen', [], 1]);
   });
 
   test('granted at the prompt: listening', async () => {
     const t = setup({ permission: PermissionStatus.denied, answer: PermissionStatus.granted });
     await t.tap();
-    expect(t.translator.state).toBe(T.listening);
+    expect(t.translator.state).toBe('listening');
     expect(t.permissions.requests).toBe(1);
   });
 
   test('a screen that has gone by the time the check returns starts nothing and opens nothing', async () => {
     for (const permission of [PermissionStatus.granted, PermissionStatus.denied]) {
       const t = setup({ permission, answer: PermissionStatus.denied });
-      const action = TranslationStateEnumExtension.onTap(t.translator.state, t.context)!;
+      const action = tapAction(t.translator.state, t.context)!;
       action();
       t.unmount();
       await jest.advanceTimersByTimeAsync(2000);
-      expect([t.translator.state, t.permissions.settingsOpened]).toEqual([T.readyToListen, 0]);
+      expect([t.translator.state, t.permissions.settingsOpened]).toEqual(['readyToListen', 0]);
     }
   });
 });
@@ -340,15 +346,15 @@ describe('a recorder that fails to start', () => {
     [false, []],
   ])('screen shown %s: toast %j, log line, still listening, and a tap goes on', async (shown, toasts) => {
     const t = setup();
-    await t.translator.audioService.init();
+    await t.audio.init();
     t.platform.recorders[0].start = () => Promise.reject(new Error('device busy'));
     if (!shown) t.unmount();
     await t.translator.startListening(t.context);
-    expect(t.translator.state).toBe(T.listening);
+    expect(t.translator.state).toBe('listening');
     expect(t.toasts).toEqual(toasts);
     expect(logged()).toContain('Error starting speech recognition: device busy');
     await t.tap();
-    expect(t.translator.state).toBe(T.generating);
+    expect(t.translator.state).toBe('generating');
   });
 });
 
@@ -373,18 +379,18 @@ describe('humanPhrases', () => {
 });
 
 describe('texts of the states', () => {
-  test.each([
-    [T.readyToListen, 'Tap the microphone to start recording'],
-    [T.listening, 'Recording...'],
-    [T.generating, 'Processing...'],
-    [T.readyToPlay, 'Tap play to hear the translation and surprise your pet'],
-    [T.playing, 'Tap play to hear the translation and surprise your pet'],
-    [T.stoppedPlaying, 'Tap play to hear the translation and surprise your pet'],
-    [T.error, 'Try again'],
+  test.each<[TranslationState, string]>([
+    ['readyToListen', 'Tap the microphone to start recording'],
+    ['listening', 'Recording...'],
+    ['generating', 'Processing...'],
+    ['readyToPlay', 'Tap play to hear the translation and surprise your pet'],
+    ['playing', 'Tap play to hear the translation and surprise your pet'],
+    ['stoppedPlaying', 'Tap play to hear the translation and surprise your pet'],
+    ['error', 'Try again'],
   ])('%s: %s', (state, title) => {
-    expect(TranslationStateEnumExtension.humanToDogTitle(state)).toBe(title);
-    const generating = state === T.generating;
-    expect(TranslationStateEnumExtension.dogToHumanDescription(state)).toBe(
+    expect(humanToDogTitle(state)).toBe(title);
+    const generating = state === 'generating';
+    expect(dogToHumanDescription(state)).toBe(
       generating ? 'Translating into human language. This may take a moment, please be patient.' : undefined,
     );
   });
@@ -395,7 +401,7 @@ describe('texts of the states', () => {
   ])('the human-to-pet description in %s names its animal, only while generating', (app, text) => {
     setEdition(app);
     activateTexts('en', app === Edition.barkora ? 'dog' : 'cat');
-    expect(TranslationStateEnumExtension.humanToDogDescription(T.generating)).toBe(text);
-    expect(TranslationStateEnumExtension.humanToDogDescription(T.readyToPlay)).toBeUndefined();
+    expect(humanToDogDescription('generating')).toBe(text);
+    expect(humanToDogDescription('readyToPlay')).toBeUndefined();
   });
 });

@@ -1,28 +1,26 @@
-import { DailyDashboardDataModel } from '@/features/care-log/model/daily-dashboard-data-model';
-import { FoodTypeEnum } from '@/features/care-log/model/food-type-enum';
-import { MealModel } from '@/features/care-log/model/meal-model';
-import { MealTime } from '@/features/care-log/model/meal-time';
-import { TaskModel } from '@/features/care-log/model/task-model';
+import { type DailyDashboardData, dailyDashboardDataToJson } from '@/features/care-log/model/daily-dashboard-data-model';
+import type { Meal } from '@/features/care-log/model/meal-model';
+import type { Task } from '@/features/care-log/model/task-model';
 import { storageOver } from '@/test-support/memory-key-value-store';
 
-import { DashboardRepositoryImpl } from './dashboard-repository-impl';
+import { createDashboardRepository } from './dashboard-repository';
 
 const march5 = new Date(2025, 2, 5, 14, 30);
 const march5Key = 'dashboard_data_2025-03-05';
 
 function setUp(initial: Record<string, string> = {}) {
   const { storage, store: { persisted: entries } } = storageOver(initial);
-  return { repository: new DashboardRepositoryImpl(storage), entries };
+  return { repository: createDashboardRepository(storage), entries };
 }
 
 function stored(entries: Map<string, unknown>, key: string) {
   return JSON.parse(entries.get(key) as string);
 }
 
-const mealOf = (id: string) => new MealModel({ id, mealTime: MealTime.morning, foodType: FoodTypeEnum.meal, amount: 2 });
-const taskOf = (id: string) => new TaskModel({ id, title: `Task ${id}`, isCompleted: false });
+const mealOf = (id: string): Meal => ({ id, mealTime: 'morning', foodType: 'meal', amount: 2 });
+const taskOf = (id: string): Task => ({ id, title: `Task ${id}`, isCompleted: false });
 
-describe('DashboardRepositoryImpl keys', () => {
+describe('the dashboard repository keys', () => {
   test('a day before the 10th of a month before October is zero-padded in key and date', async () => {
     const { repository, entries } = setUp();
     await repository.updateDailyData(march5, { waterAmount: 100 });
@@ -46,7 +44,7 @@ describe('DashboardRepositoryImpl keys', () => {
   });
 });
 
-describe('DashboardRepositoryImpl.updateDailyData', () => {
+describe('the dashboard repository.updateDailyData', () => {
   test('first update with only water creates the record with empty lists', async () => {
     const { repository, entries } = setUp();
     await repository.updateDailyData(march5, { waterAmount: 250 });
@@ -69,11 +67,11 @@ describe('DashboardRepositoryImpl.updateDailyData', () => {
 
   test('a meal and a treat read back with none in the unused field', async () => {
     const { repository } = setUp();
-    const treat = new MealModel({ id: 't', foodType: FoodTypeEnum.treat, amount: 3 });
+    const treat: Meal = { id: 't', foodType: 'treat', amount: 3 };
     await repository.updateDailyData(march5, { meals: [mealOf('m'), treat] });
     const record = await repository.getDailyData(march5);
     expect(record?.meals.map((m) => [m.mealTime, m.treatSize])).toEqual([
-      [MealTime.morning, undefined],
+      ['morning', undefined],
       [undefined, undefined],
     ]);
   });
@@ -97,9 +95,9 @@ describe('DashboardRepositoryImpl.updateDailyData', () => {
     await expect(repository.getDailyData(march5)).rejects.toThrow();
   });
 
-  test('a stored record is returned as its model', async () => {
-    const record = new DailyDashboardDataModel({ date: '2025-03-05', waterAmount: 7, meals: [], tasks: [taskOf('x')] });
-    const { repository } = setUp({ [march5Key]: record.toJson() });
-    expect((await repository.getDailyData(march5))?.toJson()).toBe(record.toJson());
+  test('a stored record is returned as its plain value', async () => {
+    const record: DailyDashboardData = { date: '2025-03-05', waterAmount: 7, meals: [mealOf('m')], tasks: [taskOf('x')] };
+    const { repository } = setUp({ [march5Key]: dailyDashboardDataToJson(record) });
+    expect(await repository.getDailyData(march5)).toEqual({ ...record, meals: [{ ...mealOf('m'), treatSize: undefined }] });
   });
 });

@@ -1,13 +1,13 @@
 import { createAudioService } from '@/core/audio/audio-service';
 import { fakeAudioPlatform } from '@/core/audio/testing/fake-audio-platform';
-import { BarkSoundsEnum, BarkSoundsEnumExtension } from '@/features/sound-board/model/bark-sounds-enum';
+import { barkSoundPath } from '@/features/sound-board/model/bark-sounds';
 
-import { SoundBoardNotifier } from './sound-board-notifier';
+import { createSoundBoardStore } from './sound-board-store';
 
 jest.mock('@/core/log/debug-log', () => ({ debugLog: jest.fn() }));
 
-const growl = BarkSoundsEnumExtension.path(BarkSoundsEnum.growl);
-const howl = BarkSoundsEnumExtension.path(BarkSoundsEnum.howl);
+const growl = barkSoundPath('growl');
+const howl = barkSoundPath('howl');
 
 async function flush() {
   for (let i = 0; i < 10; i++) await Promise.resolve();
@@ -15,17 +15,17 @@ async function flush() {
 
 function setup() {
   const platform = fakeAudioPlatform();
-  const notifier = new SoundBoardNotifier(createAudioService(platform));
+  const store = createSoundBoardStore(createAudioService(platform));
   const notified = jest.fn();
-  notifier.addListener(notified);
-  return { platform, notifier, notified, player: () => platform.players[0] };
+  store.subscribe(notified);
+  return { platform, board: () => store.getState(), notified, player: () => platform.players[0] };
 }
 
-describe('SoundBoardNotifier', () => {
+describe('the sound board store', () => {
   test('plays the package asset of the tile and finishes with the sound', async () => {
-    const { notifier, player, notified } = setup();
+    const { board, player, notified } = setup();
     let done = false;
-    void notifier.playSound(growl).then(() => (done = true));
+    void board().playSound(growl).then(() => (done = true));
     await flush();
     expect(player().source).toEqual({ kind: 'asset', packageName: 'shared', key: 'assets/sounds/terrible-growl-of-an-angry-dog.mp3' });
     expect(done).toBe(false);
@@ -39,10 +39,10 @@ describe('SoundBoardNotifier', () => {
     ['another tile interrupts the first', growl, howl],
     ['a second tap restarts the same sound', growl, growl],
   ])('%s', async (_, first, second) => {
-    const { notifier, player } = setup();
-    void notifier.playSound(first);
+    const { board, player } = setup();
+    void board().playSound(first);
     await flush();
-    void notifier.playSound(second);
+    void board().playSound(second);
     await flush();
     // Each tap stops what played, loads its own sound and starts it from the beginning.
     expect(player().calls).toEqual(['stop', 'setSource', 'play', 'stop', 'setSource', 'play']);

@@ -1,6 +1,0 @@
-export enum FoodTypeEnum {
-  meal = 'meal',
-  treat = 'treat',
-}
-
-export const foodTypeValues: readonly FoodTypeEnum[] = [FoodTypeEnum.meal, FoodTypeEnum.treat];
