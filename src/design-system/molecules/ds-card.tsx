@@ -4,11 +4,12 @@ import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
 import { DSShapeView } from '@/design-system/foundations/styles/ds-shape';
 import { useTheme } from '@/design-system/foundations/theme/ds-theme';
 
-import { CardPosition, CardPositionExtension } from './card-position';
+import { CardPosition, cardShapes } from './card-position';
 
 export type DSCardProps = {
   children?: React.ReactNode;
-  position: CardPosition;
+  /** Absent: `center`. */
+  position?: CardPosition;
   /** 16 px of space left and right of the content; false: none. */
   hasHorizontalPadding: boolean;
   /** Placement inside the parent (margins, flex); the look is fixed. */
@@ -20,12 +21,12 @@ export const cardVerticalPadding = 16;
 export const cardHorizontalPadding = 16;
 
 /** A surface that groups content; it does not react to taps itself. */
-export function DSCard({ children, position, hasHorizontalPadding, style, testID }: DSCardProps) {
+export function DSCard({ children, position = 'center', hasHorizontalPadding, style, testID }: DSCardProps) {
   const { colors } = useTheme();
   return (
     <DSShapeView
       testID={testID}
-      shape={CardPositionExtension.shape(position)}
+      shape={cardShapes[position]}
       fill={colors.backgroundSecondary}
       style={[styles.card, { paddingHorizontal: hasHorizontalPadding ? cardHorizontalPadding : 0 }, style]}
     >

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useWatch } from '@/core/registry/registry-provider';
-import { CardPosition, DSCard } from '@/design-system';
+import { DSCard } from '@/design-system';
 import { isSameDay } from '@/features/care-log/model/calendar-day';
 import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
 import { type Texts,useTexts } from '@/i18n';
@@ -98,7 +98,7 @@ export function DateScrollList() {
   };
 
   return (
-    <DSCard position={CardPosition.top} hasHorizontalPadding={false} testID="date-strip-card">
+    <DSCard position="top" hasHorizontalPadding={false} testID="date-strip-card">
       <ScrollView
         ref={scrollRef}
         testID="date-strip"

@@ -5,7 +5,7 @@ import { type AccessibilityActionEvent, type GestureResponderEvent, Image, Platf
 import { resolveAsset } from '@/core/gen/assets.gen';
 import { useRead, useWatch } from '@/core/registry/registry-provider';
 import { useTabShown } from '@/core/routes/use-tab-shown';
-import { DSScaffold, DSSegmentedControl, scaffoldPadding, ScaffoldType, useTheme } from '@/design-system';
+import { DSScaffold, DSSegmentedControl, scaffoldPadding, useTheme } from '@/design-system';
 import { attachPointerHold } from '@/design-system/atoms/holds/pointer-hold';
 import { ModeEnumExtension, ToolsEnum, toolsValues } from '@/features/training-tools/model/tools-enum';
 import { MAX_WHISTLE_FREQUENCY, MIN_WHISTLE_FREQUENCY, TrainingToolsNotifier } from '@/features/training-tools/state/training-tools-notifier';
@@ -23,7 +23,7 @@ export function TrainingToolsScreen() {
     if (shown) void notifier.prepareSounds();
   }, [notifier, shown]);
   return (
-    <DSScaffold type={ScaffoldType.secondary} scrollable={false} scrollsWhenTall padded testID="TrainingToolsScreen">
+    <DSScaffold scrollable={false} scrollsWhenTall padded testID="TrainingToolsScreen">
       <ModeToggle />
       <ToolImage />
       <ToolSlider />

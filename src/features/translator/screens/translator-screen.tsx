@@ -4,20 +4,13 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions,
 import { useWatch } from '@/core/registry/registry-provider';
 import { useTabShown } from '@/core/routes/use-tab-shown';
 import {
-  ButtonSize,
-  ButtonState,
-  ButtonType,
-  DSBodyTextStyle,
   DSButton,
   DSGlyph,
   DSGlyphName,
   DSProgressIndicator,
   DSScaffold,
   DSText,
-  ProgressIndicatorSize,
-  ProgressIndicatorType,
   scaffoldPadding,
-  ScaffoldType,
   useReducedMotion,
   useTheme,
 } from '@/design-system';
@@ -27,9 +20,6 @@ import { useTexts } from '@/i18n';
 
 import { directionSwitchLabel, stepIconLabel } from './translator-accessibility';
 import { showTranslatorErrorToast } from './translator-toast';
-
-const titleStyle = DSBodyTextStyle.inter(16, 600);
-const descriptionStyle = DSBodyTextStyle.inter(15, 500);
 
 /** The translator tab: the big round button, the state's texts, the direction switch and "New translation". */
 export function TranslatorScreen() {
@@ -60,30 +50,26 @@ export function TranslatorScreen() {
     state === TranslationStateEnum.error;
 
   return (
-    <DSScaffold type={ScaffoldType.secondary} scrollable={false} scrollsWhenTall padded testID="TranslatorScreen">
+    <DSScaffold scrollable={false} scrollsWhenTall padded testID="TranslatorScreen">
       <View style={styles.page}>
         {/* The button keeps its place in every state: the texts below it change, the space above does not. */}
         <View style={styles.above} />
         <StepIcon state={state} context={context} />
         <View style={styles.below}>
-        <DSText
-          title={TranslationStateEnumExtension.humanToDogTitle(state, t)}
-          style={titleStyle}
-          textAlign="center"
-          maxLines={3}
-          layoutStyle={styles.title}
-          testID="translator-title"
-        />
+        <DSText variant="bodySemibold" textAlign="center" numberOfLines={3} style={styles.title} testID="translator-title">
+          {TranslationStateEnumExtension.humanToDogTitle(state, t)}
+        </DSText>
         {description !== undefined ? (
           <DSText
-            title={description}
-            style={descriptionStyle}
+            variant="calloutMedium"
             color={colors.labelSecondary}
             textAlign="center"
-            maxLines={3}
-            layoutStyle={styles.description}
+            numberOfLines={3}
+            style={styles.description}
             testID="translator-description"
-          />
+          >
+            {description}
+          </DSText>
         ) : null}
         {state === TranslationStateEnum.readyToListen ? (
           <View style={[styles.gap40, styles.stretchCentred]}>
@@ -92,15 +78,15 @@ export function TranslatorScreen() {
         ) : null}
         {hasAnswer ? (
           <DSButton
-            title={t('newTranslation')}
-            onTap={() => void translator.resetState()}
-            size={ButtonSize.small}
-            state={ButtonState.general}
-            type={ButtonType.secondaryAlternative}
+            onPress={() => void translator.resetState()}
+            size="small"
+            variant="secondaryAlternative"
             fitContent
             style={[styles.gap40, styles.centreSelf]}
             testID="translator-new-translation"
-          />
+          >
+            {t('newTranslation')}
+          </DSButton>
         ) : null}
         </View>
       </View>
@@ -201,8 +187,8 @@ export function StepIcon({ state, context }: { state: TranslationStateEnum; cont
             <DSGlyph name={glyph} size={48} color={colors.onPrimary} testID={`translator-glyph-${glyph}`} />
           ) : (
             <DSProgressIndicator
-              size={ProgressIndicatorSize.extraLarge}
-              type={ProgressIndicatorType.onPrimary}
+              size="extraLarge"
+              variant="onPrimary"
               accessibilityLabel={t('processing')}
               testID="translator-spinner"
             />

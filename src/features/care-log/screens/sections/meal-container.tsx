@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useWatch } from '@/core/registry/registry-provider';
-import { DSBodyTextStyle, DSBottomSheet, DSListItem, DSText, useTheme } from '@/design-system';
+import { DSBottomSheet, DSListItem, DSText, useTheme } from '@/design-system';
 import { FoodTypeEnum } from '@/features/care-log/model/food-type-enum';
 import { foodTypeTitle } from '@/features/care-log/model/food-type-enum-extension';
 import { MealModel } from '@/features/care-log/model/meal-model';
@@ -12,7 +12,6 @@ import { AddMealBottomSheet } from '@/features/care-log/screens/sheets/add-meal-
 import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
 import { currentTexts, useTexts } from '@/i18n';
 
-const trailingStyle = DSBodyTextStyle.inter(15, 500);
 export const mealSheetHeight = 450;
 
 export function mealRowTitle(meal: MealModel): string {
@@ -68,7 +67,7 @@ export function MealContainer() {
                 key={index}
                 testID={`meal-row-${index}`}
                 title={mealRowTitle(meal)}
-                trailing={<DSText title={mealRowAmount(meal)} style={trailingStyle} color={colors.labelSecondary} />}
+                trailing={<DSText variant="calloutMedium" color={colors.labelSecondary}>{mealRowAmount(meal)}</DSText>}
                 showDivider={index < meals.length - 1}
                 hasHorizontalPadding={false}
               />

@@ -2,16 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useWatch } from '@/core/registry/registry-provider';
-import { DSBodyTextStyle, DSBottomSheet, DSText, useTheme } from '@/design-system';
+import { DSBottomSheet, DSText, useTheme } from '@/design-system';
 import { DashboardContainer } from '@/features/care-log/screens/dashboard-container';
 import { showDashboardFailureToast } from '@/features/care-log/screens/dashboard-watchers';
 import { ChooseWaterAmountBottomSheet } from '@/features/care-log/screens/sheets/choose-water-amount-bottom-sheet';
 import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
 import { CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
 import { useTexts } from '@/i18n';
-
-const amountStyle = DSBodyTextStyle.inter(22, 600);
-const unitStyle = DSBodyTextStyle.inter(15, 500);
 
 /** Starting amount of the goal sheet when no goal is known. */
 export const defaultWaterGoal = 1800;
@@ -87,14 +84,14 @@ export function WaterContainer() {
         showRow ? (
           <View style={styles.row} testID="water-row">
             <View style={styles.part}>
-              <DSText testID="water-total" title={`${total}`} style={amountStyle} />
-              <DSText title={t('milliliters')} style={unitStyle} color={colors.labelSecondary} />
+              <DSText testID="water-total" variant="title">{`${total}`}</DSText>
+              <DSText variant="calloutMedium" color={colors.labelSecondary}>{t('milliliters')}</DSText>
             </View>
             {goal !== undefined ? (
               <View style={styles.part}>
-                <DSText title={t('ofWord')} style={unitStyle} color={colors.labelSecondary} />
-                <DSText testID="water-goal" title={`${goal}`} style={amountStyle} />
-                <DSText title={t('milliliters')} style={unitStyle} color={colors.labelSecondary} />
+                <DSText variant="calloutMedium" color={colors.labelSecondary}>{t('ofWord')}</DSText>
+                <DSText testID="water-goal" variant="title">{`${goal}`}</DSText>
+                <DSText variant="calloutMedium" color={colors.labelSecondary}>{t('milliliters')}</DSText>
               </View>
             ) : null}
           </View>

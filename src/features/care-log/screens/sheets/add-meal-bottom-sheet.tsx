@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonSize, ButtonState, ButtonType, DSButton } from '@/design-system';
+import { DSButton } from '@/design-system';
 import { FoodTypeEnum } from '@/features/care-log/model/food-type-enum';
 import { MealModel } from '@/features/care-log/model/meal-model';
 import { MealTime, mealTimeValues } from '@/features/care-log/model/meal-time';
@@ -104,15 +104,7 @@ export function AddMealBottomSheet({ onMealAdded, onClose }: AddMealBottomSheetP
         />
       </View>
       <View style={styles.fill} />
-      <DSButton
-        testID="meal-sheet-add"
-        title={t('add')}
-        onTap={add}
-        size={ButtonSize.large}
-        state={ButtonState.general}
-        type={ButtonType.primary}
-        fitContent={false}
-      />
+      <DSButton testID="meal-sheet-add" onPress={add}>{t('add')}</DSButton>
     </SheetFrame>
   );
 }

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { isDogEdition } from '@/core/config/edition';
 import { resolveAsset } from '@/core/gen/assets.gen';
-import { DSBodyTextStyle, DSScaffold, DSShape, DSText, ScaffoldType, useTheme } from '@/design-system';
+import { DSScaffold, DSShape, DSText, useTheme } from '@/design-system';
 import { useTexts } from '@/i18n';
 
 /** The logical paths of the two welcome pictures in the shared package. */
@@ -18,7 +18,7 @@ export function OnboardingWelcome() {
   const { t } = useTexts();
   const dog = isDogEdition();
   return (
-    <DSScaffold type={ScaffoldType.secondary} padded scrollable={false} testID="OnboardingWelcome">
+    <DSScaffold padded scrollable={false} testID="OnboardingWelcome">
       <View style={[styles.picture, DSShape.medium.borderRadiusStyle]}>
         <Image
           source={resolveAsset(dog ? WELCOME_IMAGE.dog : WELCOME_IMAGE.cat)}
@@ -30,27 +30,13 @@ export function OnboardingWelcome() {
           testID="OnboardingWelcome-image"
         />
       </View>
-      <DSText
-        title={t('welcomeToBarkora')}
-        style={titleStyle}
-        textAlign="center"
-        maxLines={2}
-        layoutStyle={styles.title}
-      />
-      <DSText
-        title={dog ? t('trainingCareAndFun') : t('understandingYourCat')}
-        style={subtitleStyle}
-        color={colors.labelSecondary}
-        textAlign="center"
-        maxLines={2}
-        layoutStyle={styles.subtitle}
-      />
+      <DSText variant="title1" textAlign="center" numberOfLines={2} style={styles.title}>{t('welcomeToBarkora')}</DSText>
+      <DSText color={colors.labelSecondary} textAlign="center" numberOfLines={2} style={styles.subtitle}>
+        {dog ? t('trainingCareAndFun') : t('understandingYourCat')}
+      </DSText>
     </DSScaffold>
   );
 }
-
-const titleStyle = DSBodyTextStyle.inter(28, 600);
-const subtitleStyle = DSBodyTextStyle.inter(16, 400);
 
 const styles = StyleSheet.create({
   picture: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', minHeight: 0 },

@@ -4,19 +4,19 @@ import { Pressable, StyleSheet } from 'react-native';
 export type NavBarItemProps = {
   /** The element to show, usually `DSIcon.navigationBack` or `DSIcon.navigationClose`. */
   content: React.ReactNode;
-  onPressed: () => void;
+  onPress: () => void;
   accessibilityLabel: string;
   testID?: string;
 };
 
 /** The press-feedback button both bar items share: the content dims while pressed. */
-export function NavBarItemButton({ content, onPressed, accessibilityLabel, testID }: NavBarItemProps) {
+export function NavBarItemButton({ content, onPress, accessibilityLabel, testID }: NavBarItemProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      onPress={onPressed}
+      onPress={onPress}
       style={({ pressed }) => [styles.item, pressed ? styles.pressed : null]}
       hitSlop={{ top: 8, bottom: 8 }}
     >
