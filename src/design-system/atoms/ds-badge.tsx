@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pressedOpacity } from '@/design-system/atoms/buttons/ds-button';
 import { DSShape, DSShapeView } from '@/design-system/foundations/styles/ds-shape';
-import { useTheme } from '@/design-system/foundations/theme/ds-theme';
+import { space, useTheme } from '@/design-system/foundations/theme/ds-theme';
 
 import { BadgeSize, badgeSizes } from './badge-size';
 import { BadgeVariant, badgeVariants } from './badge-variant';
@@ -60,7 +60,7 @@ export function DSBadge({ children: title, variant = 'primary', size = 'small', 
 
 const styles = StyleSheet.create({
   pill: { alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minWidth: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, flexShrink: 1, minWidth: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xxs, flexShrink: 1, minWidth: 0 },
   shrink: { flexShrink: 1 },
   pressed: { opacity: pressedOpacity },
 });

@@ -17,7 +17,7 @@ import { DSInput } from '@/design-system/atoms/inputs/ds-input';
 import { DSTextArea } from '@/design-system/atoms/inputs/ds-text-area';
 import { DSIcon } from '@/design-system/foundations/styles/ds-icon';
 import { DSShape, DSShapeView } from '@/design-system/foundations/styles/ds-shape';
-import { DSThemeProvider, TextVariant, useTheme } from '@/design-system/foundations/theme/ds-theme';
+import { DSThemeProvider, space, TextVariant, useTheme } from '@/design-system/foundations/theme/ds-theme';
 import type { DSAppearance } from '@/design-system/foundations/theme/palettes';
 import type { CardPosition } from '@/design-system/molecules/card-position';
 import { DSCard } from '@/design-system/molecules/ds-card';
@@ -482,7 +482,7 @@ function GalleryPage({ override, onOverride }: { override: DSAppearance | null; 
       role="main"
       testID="DesignSystemGallery"
       style={{ backgroundColor: colors.backgroundGrouped }}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 120 }]}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + space.l, paddingBottom: insets.bottom + 120 }]}
     >
       <View role="heading" aria-level={1}>
         <DSText variant="title1">Design system</DSText>
@@ -595,30 +595,30 @@ function GalleryPage({ override, onOverride }: { override: DSAppearance | null; 
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, gap: 16 },
-  sectionHeader: { marginBottom: 8 },
-  caption: { marginTop: 12, marginBottom: 6 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center', marginBottom: 8 },
+  content: { paddingHorizontal: space.l, gap: space.l },
+  sectionHeader: { marginBottom: space.s },
+  caption: { marginTop: space.m, marginBottom: space.xs },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.s, alignItems: 'center', marginBottom: space.s },
   block: { alignSelf: 'stretch' },
-  loadingSlot: { alignSelf: 'stretch', marginBottom: 8 },
-  fullWidth: { alignSelf: 'stretch', marginVertical: 12 },
+  loadingSlot: { alignSelf: 'stretch', marginBottom: space.s },
+  fullWidth: { alignSelf: 'stretch', marginVertical: space.m },
   gap6: { height: 6 },
   sheetScroller: { alignSelf: 'stretch', height: 72 },
   gap12: { height: 12 },
-  chipSlot: { alignSelf: 'stretch', marginBottom: 8 },
-  bannerSlot: { alignSelf: 'stretch', marginBottom: 12 },
-  cardsBox: { alignSelf: 'stretch', paddingVertical: 12, paddingHorizontal: 8, borderRadius: 8 },
-  cardSlot: { alignSelf: 'stretch', marginBottom: 12 },
+  chipSlot: { alignSelf: 'stretch', marginBottom: space.s },
+  bannerSlot: { alignSelf: 'stretch', marginBottom: space.m },
+  cardsBox: { alignSelf: 'stretch', paddingVertical: space.m, paddingHorizontal: space.s, borderRadius: 8 },
+  cardSlot: { alignSelf: 'stretch', marginBottom: space.m },
   barSlot: { alignSelf: 'stretch' },
   scaffoldSlot: { alignSelf: 'stretch' },
   scaffoldFrame: { alignSelf: 'stretch', height: 220, borderWidth: 1 },
-  scaffoldChild: { paddingHorizontal: 8, paddingVertical: 4 },
+  scaffoldChild: { paddingHorizontal: space.s, paddingVertical: space.xxs },
   swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   swatch: { width: 150, alignItems: 'flex-start' },
   swatchColour: { width: 150, height: 32, borderRadius: 6, borderWidth: 1, marginBottom: 2 },
   shapeSlot: { alignItems: 'center' },
   shapeBox: { width: 96, height: 56 },
-  spinnerRow: { flexDirection: 'row', alignSelf: 'stretch', paddingVertical: 8, borderRadius: 8, marginBottom: 6 },
+  spinnerRow: { flexDirection: 'row', alignSelf: 'stretch', paddingVertical: space.s, borderRadius: 8, marginBottom: space.xs },
   spinnerSlot: { width: 48, height: 36, alignItems: 'center', justifyContent: 'center' },
-  progressSlot: { alignSelf: 'stretch', marginTop: 8 },
+  progressSlot: { alignSelf: 'stretch', marginTop: space.s },
 });

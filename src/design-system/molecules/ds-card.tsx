@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
 import { DSShapeView } from '@/design-system/foundations/styles/ds-shape';
-import { useTheme } from '@/design-system/foundations/theme/ds-theme';
+import { space, useTheme } from '@/design-system/foundations/theme/ds-theme';
 
 import { CardPosition, cardShapes } from './card-position';
 
@@ -17,8 +17,8 @@ export type DSCardProps = {
   testID?: string;
 };
 
-export const cardVerticalPadding = 16;
-export const cardHorizontalPadding = 16;
+export const cardVerticalPadding = space.l;
+export const cardHorizontalPadding = space.l;
 
 /** A surface that groups content; it does not react to taps itself. */
 export function DSCard({ children, position = 'center', hasHorizontalPadding, style, testID }: DSCardProps) {

@@ -3,7 +3,7 @@ import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { DSText } from '@/design-system/atoms/ds-text';
 import { DSShape, DSShapeView } from '@/design-system/foundations/styles/ds-shape';
-import { useTheme } from '@/design-system/foundations/theme/ds-theme';
+import { space, useTheme } from '@/design-system/foundations/theme/ds-theme';
 
 import { infoBannerIcon, InfoBannerVariant } from './info-banner-variant';
 
@@ -56,12 +56,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     // On a narrow window (zoomed in) the trailing element moves under the texts.
     flexWrap: 'wrap',
-    rowGap: 8,
+    rowGap: space.s,
     alignItems: 'center',
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  gap: { width: 12 },
+  gap: { width: space.m },
   texts: { flexGrow: 1, flexShrink: 1, flexBasis: 80, alignItems: 'flex-start', justifyContent: 'center' },
   trailing: { marginLeft: 'auto' },
 });

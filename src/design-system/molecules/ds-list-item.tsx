@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'rea
 
 import { DSDivider } from '@/design-system/atoms/ds-divider';
 import { DSText } from '@/design-system/atoms/ds-text';
-import { useTheme } from '@/design-system/foundations/theme/ds-theme';
+import { space, useTheme } from '@/design-system/foundations/theme/ds-theme';
 
 export type DSListItemProps = {
   title: string;
@@ -41,7 +41,7 @@ export function DSListItem({
   testID,
 }: DSListItemProps) {
   const { colors } = useTheme();
-  const rowBox = [styles.rowBox, { paddingHorizontal: hasHorizontalPadding ? 16 : 0 }];
+  const rowBox = [styles.rowBox, { paddingHorizontal: hasHorizontalPadding ? space.l : 0 }];
   const baseId = useId();
   const [pressed, setPressed] = useState(false);
   const subtitleId = `${baseId}-subtitle`;
@@ -129,10 +129,10 @@ const styles = StyleSheet.create({
   item: { alignSelf: 'stretch' },
   // On a narrow window (zoomed in) the trailing element moves under the texts instead of
   // squeezing them to a few letters a line.
-  rowBox: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 12, rowGap: 8 },
+  rowBox: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: space.m, rowGap: space.s },
   texts: { flexGrow: 1, flexShrink: 1, flexBasis: 150, alignItems: 'flex-start' },
-  subtitleGap: { height: 4 },
-  trailing: { marginLeft: 'auto', paddingLeft: 16 },
+  subtitleGap: { height: space.xxs },
+  trailing: { marginLeft: 'auto', paddingLeft: space.l },
   pressed: { opacity: listItemPressedOpacity },
   control: { alignSelf: 'stretch' },
   // Kept in the tree for aria-describedby, out of sight and of the layout.

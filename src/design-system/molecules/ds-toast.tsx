@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, LayoutChangeEvent, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { DSText } from '@/design-system/atoms/ds-text';
-import { useTheme } from '@/design-system/foundations/theme/ds-theme';
+import { space, useTheme } from '@/design-system/foundations/theme/ds-theme';
 import { DSOverlay, OverlayStore } from '@/design-system/overlay/ds-overlay';
 
 import { DSInfoBanner } from './ds-info-banner';
@@ -20,7 +20,7 @@ export const toastTimings = {
 } as const;
 
 /** Where the toast sits in the overlay. */
-export const toastInsets = { horizontal: 16, bottom: 80 } as const;
+export const toastInsets = { horizontal: space.l, bottom: 80 } as const;
 
 // The platform's standard curves: ease-out for the slide, ease-in for the fade.
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
@@ -152,7 +152,7 @@ export class DSToast {
 }
 
 const styles = StyleSheet.create({
-  action: { marginLeft: 12, paddingVertical: 4 },
+  action: { marginLeft: space.m, paddingVertical: space.xxs },
   place: {
     position: 'absolute',
     left: toastInsets.horizontal,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAnimatedColor, useTheme } from '@/design-system/foundations/theme/ds-theme';
+import { space, useAnimatedColor, useTheme } from '@/design-system/foundations/theme/ds-theme';
 
 import { ScaffoldVariant, scaffoldVariants } from './scaffold-variant';
 
@@ -23,7 +23,7 @@ export type DSScaffoldProps = {
   testID?: string;
 };
 
-export const scaffoldPadding = 16;
+export const scaffoldPadding = space.l;
 
 /** The page frame of every screen and sheet. */
 export function DSScaffold({ children, scrollable, scrollsWhenTall = false, padded, navigationBar, variant = 'secondary', testID }: DSScaffoldProps) {

@@ -4,7 +4,7 @@ import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native'
 import { DSProgressIndicator } from '@/design-system/atoms/ds-progress-indicator';
 import { DSText } from '@/design-system/atoms/ds-text';
 import { DSShapeView } from '@/design-system/foundations/styles/ds-shape';
-import { useTheme } from '@/design-system/foundations/theme/ds-theme';
+import { space, useTheme } from '@/design-system/foundations/theme/ds-theme';
 
 import { ButtonSize, buttonSizes } from './button-size';
 import { ButtonVariant, buttonVariants } from './button-variant';
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: pressedOpacity },
   stretch: { alignSelf: 'stretch' },
   body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  labelRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xs },
   labelRowShrink: { flexShrink: 1, minWidth: 0 },
   labelShrink: { flexShrink: 1 },
 });

@@ -3,7 +3,7 @@ import { Animated, Easing, KeyboardTypeOptions, Platform, StyleSheet, TextInput 
 
 import { DSText } from '@/design-system/atoms/ds-text';
 import { DSShape, DSShapeView } from '@/design-system/foundations/styles/ds-shape';
-import { TextVariant, useTheme } from '@/design-system/foundations/theme/ds-theme';
+import { space, TextVariant, useTheme } from '@/design-system/foundations/theme/ds-theme';
 
 import { onTapOutside } from './tap-outside';
 
@@ -11,7 +11,7 @@ import { onTapOutside } from './tap-outside';
 export const inputMetrics = {
   inputHeight: 52,
   textAreaHeight: 94,
-  horizontalPadding: 12,
+  horizontalPadding: space.m,
   labelTopFloating: 8,
   labelTopResting: 16,
   fieldTopFloating: 25,

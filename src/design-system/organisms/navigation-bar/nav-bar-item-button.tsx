@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { space } from '@/design-system/foundations/theme/ds-theme';
+
 export type NavBarItemProps = {
   /** The element to show, usually `DSIcon.navigationBack` or `DSIcon.navigationClose`. */
   content: React.ReactNode;
@@ -25,7 +27,7 @@ export function NavBarItemButton({ content, onPress, accessibilityLabel, testID 
   );
 }
 
-export const navBarItemSidePadding = 16;
+export const navBarItemSidePadding = space.l;
 
 const styles = StyleSheet.create({
   item: { paddingHorizontal: navBarItemSidePadding, alignSelf: 'stretch', justifyContent: 'center' },
