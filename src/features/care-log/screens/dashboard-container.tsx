@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DSBadge, DSShape, DSShapeView, DSText, useTheme } from '@/design-system';
+import { DSBadge, DSShape, DSShapeView, DSText, space, useTheme } from '@/design-system';
 import { useTexts } from '@/i18n';
 
 export type DashboardContainerProps = {
@@ -41,9 +41,9 @@ export function DashboardContainer({ title, onGoal, onAdd, content, testID }: Da
 }
 
 const styles = StyleSheet.create({
-  panel: { alignSelf: 'stretch', padding: 16 },
+  panel: { alignSelf: 'stretch', padding: space.l },
   // On a narrow window (zoomed in) the actions move under the title rather than out of view.
-  topRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  topRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.s },
   title: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
-  content: { marginTop: 16 },
+  content: { marginTop: space.l },
 });

@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { isDogEdition } from '@/core/config/edition';
 import { useRead, useWatch } from '@/core/registry/registry-provider';
-import { DSButton, DSProgressIndicator, DSProgressLine, DSScaffold } from '@/design-system';
+import { DSButton, DSProgressIndicator, DSProgressLine, DSScaffold, space } from '@/design-system';
 import { CurrentProfileModel } from '@/features/profile/model/current-profile-model';
 import { CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
 import { ONBOARDING_STEP_COUNT, OnboardingStateEnum } from '@/features/questionnaire/model/onboarding-state-enum';
@@ -133,8 +133,8 @@ function BottomButton() {
 }
 
 const styles = StyleSheet.create({
-  header: { alignSelf: 'stretch', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
+  header: { alignSelf: 'stretch', paddingHorizontal: space.l, paddingTop: space.s, paddingBottom: space.s },
   body: { flex: 1, alignSelf: 'stretch' },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  button: { alignSelf: 'stretch', paddingHorizontal: 16, paddingBottom: 16 },
+  button: { alignSelf: 'stretch', paddingHorizontal: space.l, paddingBottom: space.l },
 });

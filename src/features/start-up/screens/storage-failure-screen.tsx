@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DSButton, DSText, useDesignSystemFonts, useTheme } from '@/design-system';
+import { DSButton, DSText, space, useDesignSystemFonts, useTheme } from '@/design-system';
 import { useTexts } from '@/i18n';
 
 /** Shown instead of the app when its store cannot be opened: what happened, and a way to try again. */
@@ -22,7 +22,7 @@ export function StorageFailureScreen({ onRetry }: { onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
   gap: { height: 24 },
   centred: { alignSelf: 'center' },
 });

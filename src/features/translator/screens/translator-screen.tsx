@@ -11,6 +11,7 @@ import {
   DSScaffold,
   DSText,
   scaffoldPadding,
+  space,
   useReducedMotion,
   useTheme,
 } from '@/design-system';
@@ -242,7 +243,7 @@ const styles = StyleSheet.create({
   circle: { position: 'absolute' },
   centreContent: { alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: 40, alignSelf: 'stretch' },
-  description: { marginTop: 12, alignSelf: 'stretch' },
+  description: { marginTop: space.m, alignSelf: 'stretch' },
   gap40: { marginTop: 40 },
   centreSelf: { alignSelf: 'center' },
   // As wide as the page, so the switch below can narrow to it.

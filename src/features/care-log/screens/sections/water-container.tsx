@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useWatch } from '@/core/registry/registry-provider';
-import { DSBottomSheet, DSText, useTheme } from '@/design-system';
+import { DSBottomSheet, DSText, space, useTheme } from '@/design-system';
 import { DashboardContainer } from '@/features/care-log/screens/dashboard-container';
 import { showDashboardFailureToast } from '@/features/care-log/screens/dashboard-watchers';
 import { ChooseWaterAmountBottomSheet } from '@/features/care-log/screens/sheets/choose-water-amount-bottom-sheet';
@@ -103,5 +103,5 @@ export function WaterContainer() {
 
 const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  part: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
+  part: { flexDirection: 'row', alignItems: 'baseline', gap: space.xxs },
 });

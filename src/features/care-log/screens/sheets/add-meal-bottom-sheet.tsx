@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DSButton } from '@/design-system';
+import { DSButton, space } from '@/design-system';
 import { FoodTypeEnum } from '@/features/care-log/model/food-type-enum';
 import { MealModel } from '@/features/care-log/model/meal-model';
 import { MealTime, mealTimeValues } from '@/features/care-log/model/meal-time';
@@ -110,7 +110,7 @@ export function AddMealBottomSheet({ onMealAdded, onClose }: AddMealBottomSheetP
 }
 
 const styles = StyleSheet.create({
-  wheels: { alignSelf: 'stretch', flexDirection: 'row', height: 175, marginTop: 32 },
+  wheels: { alignSelf: 'stretch', flexDirection: 'row', height: 175, marginTop: space.xxxl },
   wheelGap: { width: 16 },
   fill: { flex: 1 },
 });

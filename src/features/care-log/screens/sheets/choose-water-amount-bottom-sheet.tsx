@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import React, { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { DSButton, DSText, useTheme } from '@/design-system';
+import { DSButton, DSText, space, useTheme } from '@/design-system';
 import { useTexts } from '@/i18n';
 
 import { SheetFrame } from './sheet-frame';
@@ -92,10 +92,10 @@ export function ChooseWaterAmountBottomSheet({ title, onAmountChosen, buttonText
 
 const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
-  amountRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', marginTop: 32 },
+  amountRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', marginTop: space.xxxl },
   // On a narrow window (zoomed in) the number gives way; the unit keeps its size.
   amount: { flexShrink: 1 },
-  unit: { marginLeft: 8, flexShrink: 0 },
+  unit: { marginLeft: space.s, flexShrink: 0 },
   slider: { alignSelf: 'stretch', marginTop: 44, height: 40 },
   fill: { flex: 1 },
   webThumb: { borderWidth: 1, borderStyle: 'solid', boxShadow: '0 0.5px 4px rgba(0, 0, 0, 0.3), 0 3px 8px rgba(0, 0, 0, 0.15)' } as object,

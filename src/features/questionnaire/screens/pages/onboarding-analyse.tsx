@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRead } from '@/core/registry/registry-provider';
 import { MobileMainRoute } from '@/core/routes/routes';
 import { useStackRouter } from '@/core/routes/use-stack-router';
-import { DSProgressLine, DSText, useTheme } from '@/design-system';
+import { DSProgressLine, DSText, space, useTheme } from '@/design-system';
 import { easeInOut } from '@/features/questionnaire/screens/widgets/ease-in-out';
 import { OnboardingNotifier } from '@/features/questionnaire/state/onboarding-notifier';
 import { useTexts } from '@/i18n';
@@ -98,10 +98,10 @@ function AnalysisProgressSteps({ steps }: { steps: readonly AnalysisStep[] }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: 16 },
+  page: { flex: 1, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: space.l },
   gap: { height: 100 },
-  steps: { gap: 20 },
-  step: { gap: 8 },
+  steps: { gap: space.xl },
+  step: { gap: space.s },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rowTitle: { flex: 1 },
 });

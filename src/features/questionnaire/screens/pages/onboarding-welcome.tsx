@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { isDogEdition } from '@/core/config/edition';
 import { resolveAsset } from '@/core/gen/assets.gen';
-import { DSScaffold, DSShape, DSText, useTheme } from '@/design-system';
+import { DSScaffold, DSShape, DSText, space, useTheme } from '@/design-system';
 import { useTexts } from '@/i18n';
 
 /** The logical paths of the two welcome pictures in the shared package. */
@@ -41,6 +41,6 @@ export function OnboardingWelcome() {
 const styles = StyleSheet.create({
   picture: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', minHeight: 0 },
   image: { width: '100%', height: '100%' },
-  title: { alignSelf: 'stretch', marginTop: 24 },
-  subtitle: { alignSelf: 'stretch', marginTop: 8 },
+  title: { alignSelf: 'stretch', marginTop: space.xxl },
+  subtitle: { alignSelf: 'stretch', marginTop: space.s },
 });

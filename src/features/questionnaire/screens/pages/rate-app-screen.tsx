@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { crashReporting } from '@/core/crash-reporting/crash-reporter';
 import { RateAppService } from '@/core/rate-app/rate-app-service';
 import { useRead } from '@/core/registry/registry-provider';
-import { DSButton, DSGlyph, DSScaffold, DSText, useTheme } from '@/design-system';
+import { DSButton, DSGlyph, DSScaffold, DSText, space, useTheme } from '@/design-system';
 import { OnboardingNotifier } from '@/features/questionnaire/state/onboarding-notifier';
 import { useTexts } from '@/i18n';
 
@@ -78,7 +78,7 @@ function ContinueButton() {
 const styles = StyleSheet.create({
   space: { flex: 1 },
   centre: { alignSelf: 'stretch', alignItems: 'center' },
-  title: { alignSelf: 'stretch', marginTop: 16 },
-  description: { alignSelf: 'stretch', marginTop: 8 },
-  skip: { marginTop: 8 },
+  title: { alignSelf: 'stretch', marginTop: space.l },
+  description: { alignSelf: 'stretch', marginTop: space.s },
+  skip: { marginTop: space.s },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DSText } from '@/design-system';
+import { DSText, space } from '@/design-system';
 
 export type TitleWrapperProps = {
   title: string;
@@ -30,7 +30,7 @@ export function TitleWrapper({ title, singleChoice, children, testID }: TitleWra
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 16 },
+  content: { padding: space.l },
   gap: { height: 24 },
-  options: { gap: 8 },
+  options: { gap: space.s },
 });
