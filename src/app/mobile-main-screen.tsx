@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isDogEdition } from '@/core/config/edition';
 import { ScreenBoundary } from '@/core/crash-reporting/screen-boundary';
 import { TabRouteName } from '@/core/routes/routes';
-import { DSBodyTextStyle, DSText, useReducedMotion, useTheme } from '@/design-system';
+import { DSText, useReducedMotion, useTheme } from '@/design-system';
 import { TranslatorScreen } from '@/features/translator/screens/translator-screen';
 import type { Translate } from '@/i18n';
 import { useTexts } from '@/i18n';
@@ -197,8 +197,6 @@ export function MobileMainScreen() {
 
 const TAB_BAR_HEIGHT = 52;
 
-const labelStyle = DSBodyTextStyle.inter(10, 500);
-
 /**
  * A tab's label. It may use the item's side padding, so that long labels ("Entrenamiento",
  * "Herramientas") fit five to a bar on a 360 pt phone; on a narrower one, or zoomed in, it shrinks
@@ -207,12 +205,12 @@ const labelStyle = DSBodyTextStyle.inter(10, 500);
 function TabLabel({ color, text }: { color: string; text: string }) {
   return (
     <View style={styles.labelBox}>
-      <DSText title={text} style={labelStyle} color={color} textAlign="center" shrinkToFit layoutStyle={styles.label} />
+      <DSText variant="tabLabel" color={color} textAlign="center" shrinkToFit style={styles.label}>{text}</DSText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   labelBox: { alignSelf: 'stretch', marginHorizontal: -4 },
-  label: { lineHeight: 13, marginBottom: 0 },
+  label: { marginBottom: 0 },
 });

@@ -4,20 +4,15 @@ import { StyleSheet } from 'react-native';
 
 import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
 import { argbToCss } from '@/design-system/foundations/styles/ds-color';
+import { type } from '@/design-system/foundations/theme/ds-theme';
 import { render, setTestTheme, testColors } from '@/design-system/test-support/theme';
 
-import { BadgeSize, BadgeSizeExtension } from './badge-size';
-import { BadgeType, BadgeTypeExtension } from './badge-type';
+import { badgeSizes } from './badge-size';
+import { badgeVariants } from './badge-variant';
 import { DSBadge } from './ds-badge';
-import { CheckboxSize, CheckboxState, DSCheckbox } from './ds-checkbox';
+import { DSCheckbox } from './ds-checkbox';
 import { DSDivider } from './ds-divider';
-import {
-  DSProgressIndicator,
-  ProgressIndicatorSize,
-  ProgressIndicatorSizeExtension,
-  ProgressIndicatorType,
-  ProgressIndicatorTypeExtension,
-} from './ds-progress-indicator';
+import { DSProgressIndicator, progressIndicatorColors, progressIndicatorRadius } from './ds-progress-indicator';
 import { DSProgressLine } from './ds-progress-line';
 import { DSText, lineLimitFor, singleLineMaxFontScale } from './ds-text';
 
@@ -39,12 +34,41 @@ describe('DSText', () => {
     ['dark', 'rgba(255,255,255,1)'],
   ] as const)('without a colour it is labelPrimary in %s', async (appearance, css) => {
     setTestTheme({ appearance: appearance });
-    await render(<DSText title="Hi" style={DSBodyTextStyle.inter(20, 500)} />);
+    await render(<DSText variant="title3Medium">Hi</DSText>);
     expect(screen.getByText('Hi')).toHaveStyle({ color: css, fontSize: 20, fontFamily: 'Inter_500Medium', marginBottom: 1 });
   });
 
+  test('without a variant it is body text, 16/400', async () => {
+    await render(<DSText>Plain</DSText>);
+    expect(screen.getByText('Plain')).toHaveStyle({ fontSize: 16, fontFamily: 'Inter_400Regular' });
+  });
+
+  test('a variant with a line height sets it; the others keep the font\'s own', async () => {
+    await render(
+      <>
+        <DSText variant="tabLabel">Tab</DSText>
+        <DSText variant="footnote">Note</DSText>
+      </>,
+    );
+    expect(screen.getByText('Tab')).toHaveStyle({ fontSize: 10, fontFamily: 'Inter_500Medium', lineHeight: 13 });
+    expect(StyleSheet.flatten(screen.getByText('Note').props.style).lineHeight).toBeUndefined();
+  });
+
+  test('a layout style is laid over the variant, never in place of it', async () => {
+    await render(
+      <DSText variant="headline" style={{ flex: 1, marginBottom: 4 }}>
+        Laid out
+      </DSText>,
+    );
+    expect(screen.getByText('Laid out')).toHaveStyle({ flex: 1, marginBottom: 4, fontSize: 17, fontFamily: 'Inter_600SemiBold' });
+  });
+
   test('a line limit ends the text in an ellipsis', async () => {
-    await render(<DSText title="Long" style={DSBodyTextStyle.inter(16, 400)} maxLines={2} color={testColors().red} />);
+    await render(
+      <DSText numberOfLines={2} color={testColors().red}>
+        Long
+      </DSText>,
+    );
     const text = screen.getByText('Long');
     expect(text.props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
     expect(text).toHaveStyle({ color: argbToCss(0xffff3b30) });
@@ -57,12 +81,16 @@ describe('DSText', () => {
     ['a wider window keeps the limit', 3, 430, 3],
     ['half the width (200 % zoom) gets more than twice the lines', 10, 195, 25],
     ['a 320 pt phone gets a few more', 3, 320, 5],
-  ])('line limit: %s', (_case, maxLines, width, expected) => {
-    expect(lineLimitFor(maxLines, width)).toBe(expected);
+  ])('line limit: %s', (_case, numberOfLines, width, expected) => {
+    expect(lineLimitFor(numberOfLines, width)).toBe(expected);
   });
 
   test('a label that shrinks to fit keeps to one line, shrinks on phones and caps the system text size', async () => {
-    await render(<DSText title="Entrenamiento" style={DSBodyTextStyle.inter(10, 500)} shrinkToFit />);
+    await render(
+      <DSText variant="tabLabel" shrinkToFit>
+        Entrenamiento
+      </DSText>,
+    );
     expect(screen.getByText('Entrenamiento').props).toMatchObject({
       numberOfLines: 1,
       adjustsFontSizeToFit: true,
@@ -75,39 +103,60 @@ describe('DSBodyTextStyle', () => {
   test('is compared by its fields and sets no colour when none is given', () => {
     expect(DSBodyTextStyle.inter(15, 600).equals(new DSBodyTextStyle('Inter', 15, 600))).toBe(true);
     expect(DSBodyTextStyle.inter(15, 600).equals(DSBodyTextStyle.inter(15, 500))).toBe(false);
+    expect(DSBodyTextStyle.inter(10, 500, 13).equals(DSBodyTextStyle.inter(10, 500))).toBe(false);
     expect(DSBodyTextStyle.inter(13, 400).toTextStyle()).toEqual({ fontFamily: 'Inter_400Regular', fontSize: 13 });
+    expect(DSBodyTextStyle.inter(10, 500, 13).toTextStyle()).toEqual({ fontFamily: 'Inter_500Medium', fontSize: 10, lineHeight: 13 });
+  });
+});
+
+describe('the type scale', () => {
+  test('has one step per face: no two names for the same size, weight and line height', () => {
+    const faces = Object.values(type);
+    const distinct = faces.filter((face, i) => faces.findIndex((other) => other.equals(face)) === i);
+    expect(distinct).toHaveLength(faces.length);
+  });
+
+  test('uses only the loaded Inter faces', () => {
+    for (const face of Object.values(type)) expect([400, 500, 600]).toContain(face.weight);
   });
 });
 
 describe('badges', () => {
   test.each([
-    [BadgeSize.extraSmall, 20, 5, 12],
-    [BadgeSize.small, 24, 6, 12],
-    [BadgeSize.medium, 28, 8, 13],
-    [BadgeSize.large, 32, 10, 13],
-  ])('%s: height %i, padding %i, label %i/600', (size, height, padding, fontSize) => {
-    expect(BadgeSizeExtension.height(size)).toBe(height);
-    expect(BadgeSizeExtension.padding(size)).toBe(padding);
-    expect(BadgeSizeExtension.labelStyle(size)).toMatchObject({ size: fontSize, weight: 600 });
+    ['extraSmall', 20, 5, 12],
+    ['small', 24, 6, 12],
+    ['medium', 28, 8, 13],
+    ['large', 32, 10, 13],
+  ] as const)('%s: height %i, padding %i, label %i/600', (size, height, padding, fontSize) => {
+    expect(badgeSizes[size]).toMatchObject({ height, padding });
+    expect(type[badgeSizes[size].label]).toMatchObject({ size: fontSize, weight: 600 });
   });
 
   test.each([
-    ['light', BadgeType.primary, cat, onCat],
-    ['light', BadgeType.secondary, 0x33ffb22e, catText],
-    ['light', BadgeType.secondaryAlternative, 0x1f767680, 0xff000000],
-    ['dark', BadgeType.secondaryAlternative, 0x3d767680, 0xffffffff],
-  ] as const)('%s %s badge colours', (appearance, type, background, label) => {
+    ['light', 'primary', cat, onCat],
+    ['light', 'secondary', 0x33ffb22e, catText],
+    ['light', 'secondaryAlternative', 0x1f767680, 0xff000000],
+    ['dark', 'secondaryAlternative', 0x3d767680, 0xffffffff],
+  ] as const)('%s %s badge colours', (appearance, variant, background, label) => {
     setTestTheme({ appearance: appearance });
-    expect(BadgeTypeExtension.backgroundColor(type, testColors())).toBe(argbToCss(background));
-    expect(BadgeTypeExtension.labelColor(type, testColors())).toBe(argbToCss(label));
+    expect(testColors()[badgeVariants[variant].fill]).toBe(argbToCss(background));
+    expect(testColors()[badgeVariants[variant].label]).toBe(argbToCss(label));
+  });
+
+  test('without a variant or size it is a small primary pill', async () => {
+    await render(<DSBadge testID="b">New</DSBadge>);
+    expect(screen.getByTestId('b')).toHaveStyle({ height: 24, paddingHorizontal: 6, backgroundColor: argbToCss(cat) });
+    expect(screen.getByText('New')).toHaveStyle({ color: argbToCss(onCat), fontSize: 12, fontFamily: 'Inter_600SemiBold' });
   });
 });
 
-describe('DSBadge with onTap', () => {
-  test('is a button named by its label that dims while pressed and calls onTap', async () => {
-    const onTap = jest.fn();
+describe('DSBadge with onPress', () => {
+  test('is a button named by its label that dims while pressed and calls onPress', async () => {
+    const onPress = jest.fn();
     await render(
-      <DSBadge testID="b" title="Add" type={BadgeType.primary} size={BadgeSize.small} onTap={onTap} accessibilityLabel="Water: Add" />,
+      <DSBadge testID="b" onPress={onPress} accessibilityLabel="Water: Add">
+        Add
+      </DSBadge>,
     );
     const button = screen.getByRole('button', { name: 'Water: Add' });
     expect(button).toBe(screen.getByTestId('b'));
@@ -116,11 +165,15 @@ describe('DSBadge with onTap', () => {
     await fireEvent(button, 'responderGrant', touch);
     expect(screen.getByTestId('b')).toHaveStyle({ opacity: 0.4 });
     await fireEvent.press(button);
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  test('without onTap it is a plain label, not a button', async () => {
-    await render(<DSBadge testID="b" title="Done" type={BadgeType.secondary} size={BadgeSize.small} />);
+  test('without onPress it is a plain label, not a button', async () => {
+    await render(
+      <DSBadge testID="b" variant="secondary">
+        Done
+      </DSBadge>,
+    );
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByTestId('b')).toBeTruthy();
   });
@@ -128,32 +181,39 @@ describe('DSBadge with onTap', () => {
 
 describe('DSCheckbox', () => {
   test.each([
-    [CheckboxState.selected, CheckboxSize.small, 22, catText],
-    [CheckboxState.notSelected, CheckboxSize.medium, 26, 0xbf3c3c43],
-    [CheckboxState.notSelected, CheckboxSize.large, 32, 0xbf3c3c43],
-  ])('%s %s: glyph %i', async (state, size, glyph, color) => {
-    await render(<DSCheckbox testID="c" state={state} size={size} />);
+    [true, 'small', 22, catText],
+    [false, undefined, 26, 0xbf3c3c43],
+    [false, 'large', 32, 0xbf3c3c43],
+  ] as const)('checked %s, size %s: glyph %i', async (checked, size, glyph, color) => {
+    await render(<DSCheckbox testID="c" checked={checked} size={size} />);
     expect(screen.getByText('checkmark-circle', { includeHiddenElements: true })).toHaveStyle({ fontSize: glyph, color: argbToCss(color) });
   });
 });
 
 describe('progress', () => {
   test.each([
-    [ProgressIndicatorSize.extraSmall, 8],
-    [ProgressIndicatorSize.small, 10],
-    [ProgressIndicatorSize.medium, 11],
-    [ProgressIndicatorSize.large, 13],
-    [ProgressIndicatorSize.extraLarge, 16],
-  ])('a %s spinner has radius %i', (size, radius) => {
-    expect(ProgressIndicatorSizeExtension.radius(size)).toBe(radius);
+    ['extraSmall', 8],
+    ['small', 10],
+    ['medium', 11],
+    ['large', 13],
+    ['extraLarge', 16],
+  ] as const)('a %s spinner has radius %i', (size, radius) => {
+    expect(progressIndicatorRadius(size)).toBe(radius);
+  });
+
+  test('without a size or variant it is the small spinner in the primary text colour', async () => {
+    await render(<DSProgressIndicator />);
+    const spinner = screen.getByLabelText('Loading');
+    expect(spinner.props.color).toBe(argbToCss(catText));
+    expect(StyleSheet.flatten(spinner.props.style).transform).toEqual([{ scale: 1 }]);
   });
 
   test('an extra-large white spinner is white in both appearances', async () => {
     for (const appearance of ['light', 'dark'] as const) {
       setTestTheme({ appearance: appearance });
-      expect(ProgressIndicatorTypeExtension.color(ProgressIndicatorType.white, testColors())).toBe(argbToCss(0xffffffff));
+      expect(testColors()[progressIndicatorColors.white]).toBe(argbToCss(0xffffffff));
     }
-    await render(<DSProgressIndicator size={ProgressIndicatorSize.extraLarge} type={ProgressIndicatorType.white} />);
+    await render(<DSProgressIndicator size="extraLarge" variant="white" />);
     const spinner = screen.getByLabelText('Loading');
     expect(spinner.props.color).toBe('rgba(255,255,255,1)');
     expect(StyleSheet.flatten(spinner.props.style).transform).toEqual([{ scale: 1.6 }]);
@@ -161,8 +221,8 @@ describe('progress', () => {
 
   test('the label spinner follows the appearance', () => {
     setTestTheme({ appearance: 'dark' });
-    expect(ProgressIndicatorTypeExtension.color(ProgressIndicatorType.label, testColors())).toBe(argbToCss(0xffffffff));
-    expect(ProgressIndicatorTypeExtension.color(ProgressIndicatorType.primary, testColors())).toBe(argbToCss(cat));
+    expect(testColors()[progressIndicatorColors.label]).toBe(argbToCss(0xffffffff));
+    expect(testColors()[progressIndicatorColors.primary]).toBe(argbToCss(cat));
   });
 
   test.each([

@@ -1,22 +1,11 @@
-import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
+import { space, type TextVariant } from '@/design-system/foundations/theme/ds-theme';
 
-export enum BadgeSize {
-  extraSmall = 'extraSmall',
-  small = 'small',
-  medium = 'medium',
-  large = 'large',
-}
+export type BadgeSize = 'extraSmall' | 'small' | 'medium' | 'large';
 
-const values: Record<BadgeSize, { height: number; padding: number; labelStyle: DSBodyTextStyle }> = {
-  extraSmall: { height: 20, padding: 5, labelStyle: DSBodyTextStyle.inter(12, 600) },
-  small: { height: 24, padding: 6, labelStyle: DSBodyTextStyle.inter(12, 600) },
-  medium: { height: 28, padding: 8, labelStyle: DSBodyTextStyle.inter(13, 600) },
-  large: { height: 32, padding: 10, labelStyle: DSBodyTextStyle.inter(13, 600) },
-};
-
-export const BadgeSizeExtension = {
-  height: (size: BadgeSize): number => values[size].height,
-  /** Space left and right inside the pill. */
-  padding: (size: BadgeSize): number => values[size].padding,
-  labelStyle: (size: BadgeSize): DSBodyTextStyle => values[size].labelStyle,
+/** `padding`: the space left and right inside the pill. */
+export const badgeSizes: Record<BadgeSize, { height: number; padding: number; label: TextVariant }> = {
+  extraSmall: { height: 20, padding: 5, label: 'captionSemibold' },
+  small: { height: 24, padding: space.xs, label: 'captionSemibold' },
+  medium: { height: 28, padding: space.s, label: 'footnoteSemibold' },
+  large: { height: 32, padding: 10, label: 'footnoteSemibold' },
 };

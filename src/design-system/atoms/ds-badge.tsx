@@ -3,54 +3,52 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pressedOpacity } from '@/design-system/atoms/buttons/ds-button';
 import { DSShape, DSShapeView } from '@/design-system/foundations/styles/ds-shape';
-import { useTheme } from '@/design-system/foundations/theme/ds-theme';
+import { space, useTheme } from '@/design-system/foundations/theme/ds-theme';
 
-import { BadgeSize, BadgeSizeExtension } from './badge-size';
-import { BadgeType, BadgeTypeExtension } from './badge-type';
+import { BadgeSize, badgeSizes } from './badge-size';
+import { BadgeVariant, badgeVariants } from './badge-variant';
 import { DSText } from './ds-text';
 
 export type DSBadgeProps = {
-  title: string;
-  type: BadgeType;
-  size: BadgeSize;
+  /** The title. */
+  children: string;
+  /** Absent: `primary`. */
+  variant?: BadgeVariant;
+  /** Absent: `small`. */
+  size?: BadgeSize;
   /** Makes the badge a button that dims while pressed; the test id then names the button. */
-  onTap?: () => void;
+  onPress?: () => void;
   /** The button's spoken label; absent: the title. */
   accessibilityLabel?: string;
   testID?: string;
 };
 
 /** A pill-shaped label, only as wide as its title. */
-export function DSBadge({ title, type, size, onTap, accessibilityLabel, testID }: DSBadgeProps) {
+export function DSBadge({ children: title, variant = 'primary', size = 'small', onPress, accessibilityLabel, testID }: DSBadgeProps) {
   const { colors } = useTheme();
+  const metrics = badgeSizes[size];
+  const look = badgeVariants[variant];
   const pill = (
     <DSShapeView
-      testID={onTap ? undefined : testID}
+      testID={onPress ? undefined : testID}
       shape={DSShape.circle}
-      fill={BadgeTypeExtension.backgroundColor(type, colors)}
-      style={[
-        styles.pill,
-        { height: BadgeSizeExtension.height(size), paddingHorizontal: BadgeSizeExtension.padding(size) },
-      ]}
+      fill={colors[look.fill]}
+      style={[styles.pill, { height: metrics.height, paddingHorizontal: metrics.padding }]}
     >
       <View style={styles.row}>
-        <DSText
-          title={title}
-          style={BadgeSizeExtension.labelStyle(size)}
-          color={BadgeTypeExtension.labelColor(type, colors)}
-          shrinkToFit
-          layoutStyle={styles.shrink}
-        />
+        <DSText variant={metrics.label} color={colors[look.label]} shrinkToFit style={styles.shrink}>
+          {title}
+        </DSText>
       </View>
     </DSShapeView>
   );
-  if (!onTap) return pill;
+  if (!onPress) return pill;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      onPress={onTap}
+      onPress={onPress}
       // A small pill: the touch area reaches a little beyond it.
       hitSlop={6}
       style={({ pressed }) => (pressed ? styles.pressed : null)}
@@ -62,7 +60,7 @@ export function DSBadge({ title, type, size, onTap, accessibilityLabel, testID }
 
 const styles = StyleSheet.create({
   pill: { alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minWidth: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, flexShrink: 1, minWidth: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xxs, flexShrink: 1, minWidth: 0 },
   shrink: { flexShrink: 1 },
   pressed: { opacity: pressedOpacity },
 });

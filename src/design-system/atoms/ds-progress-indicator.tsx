@@ -2,29 +2,18 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/design-system/foundations/theme/ds-theme';
-import type { DSColors, DSCssColor } from '@/design-system/foundations/theme/palettes';
+import type { DSColors } from '@/design-system/foundations/theme/palettes';
 import { useTexts } from '@/i18n';
 
-export enum ProgressIndicatorSize {
-  extraSmall = 'extraSmall',
-  small = 'small',
-  medium = 'medium',
-  large = 'large',
-  extraLarge = 'extraLarge',
-}
+export type ProgressIndicatorSize = 'extraSmall' | 'small' | 'medium' | 'large' | 'extraLarge';
 
-export enum ProgressIndicatorType {
-  primary = 'primary',
-  label = 'label',
-  white = 'white',
-  /** On a `primary` fill (a primary button). */
-  onPrimary = 'onPrimary',
-}
+/** The spinner's colour: `onPrimary` sits on a `primary` fill (a primary button). */
+export type ProgressIndicatorVariant = 'primary' | 'label' | 'white' | 'onPrimary';
 
 /** The radius of the platform spinner ("small": 20 across) before scaling. */
 export const baseSpinnerRadius = 10;
 
-const scales: Record<ProgressIndicatorSize, number> = {
+export const progressIndicatorScales: Record<ProgressIndicatorSize, number> = {
   extraSmall: 0.8,
   small: 1.0,
   medium: 1.1,
@@ -32,48 +21,38 @@ const scales: Record<ProgressIndicatorSize, number> = {
   extraLarge: 1.6,
 };
 
-export const ProgressIndicatorSizeExtension = {
-  scale(size: ProgressIndicatorSize): number {
-    return scales[size];
-  },
-  radius(size: ProgressIndicatorSize): number {
-    return Math.round(baseSpinnerRadius * scales[size] * 100) / 100;
-  },
-};
+/** The spinner's radius at a size, rounded to hundredths. */
+export function progressIndicatorRadius(size: ProgressIndicatorSize): number {
+  return Math.round(baseSpinnerRadius * progressIndicatorScales[size] * 100) / 100;
+}
 
-export const ProgressIndicatorTypeExtension = {
-  color(type: ProgressIndicatorType, colors: DSColors): DSCssColor {
-    switch (type) {
-      case ProgressIndicatorType.primary:
-        return colors.primaryText;
-      case ProgressIndicatorType.label:
-        return colors.labelPrimary;
-      case ProgressIndicatorType.white:
-        return colors.white;
-      case ProgressIndicatorType.onPrimary:
-        return colors.onPrimary;
-    }
-  },
+export const progressIndicatorColors: Record<ProgressIndicatorVariant, keyof DSColors> = {
+  primary: 'primaryText',
+  label: 'labelPrimary',
+  white: 'white',
+  onPrimary: 'onPrimary',
 };
 
 export type DSProgressIndicatorProps = {
-  size: ProgressIndicatorSize;
-  type: ProgressIndicatorType;
+  /** Absent: `small`. */
+  size?: ProgressIndicatorSize;
+  /** Absent: `primary`. */
+  variant?: ProgressIndicatorVariant;
   accessibilityLabel?: string;
   testID?: string;
 };
 
-/** The platform spinner (radius 10) in the type's colour, scaled about its centre. */
-export function DSProgressIndicator({ size, type, accessibilityLabel, testID }: DSProgressIndicatorProps) {
+/** The platform spinner (radius 10) in the variant's colour, scaled about its centre. */
+export function DSProgressIndicator({ size = 'small', variant = 'primary', accessibilityLabel, testID }: DSProgressIndicatorProps) {
   const { t } = useTexts();
   const { colors } = useTheme();
-  const scale = scales[size];
+  const scale = progressIndicatorScales[size];
   const box = baseSpinnerRadius * 2 * scale;
   return (
     <View style={[styles.centre, { minWidth: box, minHeight: box }]} testID={testID}>
       <ActivityIndicator
         size="small"
-        color={ProgressIndicatorTypeExtension.color(type, colors)}
+        color={colors[progressIndicatorColors[variant]]}
         accessibilityLabel={accessibilityLabel ?? t('loading')}
         style={{ transform: [{ scale }] }}
       />

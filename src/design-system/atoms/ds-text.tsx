@@ -1,13 +1,14 @@
 import React, { useRef, useState } from 'react';
 import { Platform, StyleProp, StyleSheet, Text, TextStyle, useWindowDimensions } from 'react-native';
 
-import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
-import { useTheme } from '@/design-system/foundations/theme/ds-theme';
+import { TextVariant, useTheme } from '@/design-system/foundations/theme/ds-theme';
 import type { DSCssColor } from '@/design-system/foundations/theme/palettes';
 
 export type DSTextProps = {
-  title: string;
-  style: DSBodyTextStyle;
+  /** The text shown. */
+  children: string;
+  /** The step of the theme's type scale; absent: `body`. */
+  variant?: TextVariant;
   /** Absent: `labelPrimary` of the current appearance. */
   color?: DSCssColor;
   textAlign?: TextStyle['textAlign'];
@@ -15,14 +16,14 @@ export type DSTextProps = {
    * Absent: no limit. Text beyond the limit ends in an ellipsis. The limit is set for a standard
    * phone at the standard text size; see `lineLimitFor`.
    */
-  maxLines?: number;
+  numberOfLines?: number;
   /**
    * A label that shrinks to fit its width (down to half its size) before it would end in an
-   * ellipsis: a tab's or a button's label. It keeps to one line unless `maxLines` allows more.
+   * ellipsis: a tab's or a button's label. It keeps to one line unless `numberOfLines` allows more.
    */
   shrinkToFit?: boolean;
-  /** Layout only (flex, alignment); the look comes from `style` and `color`. */
-  layoutStyle?: StyleProp<TextStyle>;
+  /** Layout only (flex, alignment, margins); the look comes from `variant` and `color`. */
+  style?: StyleProp<TextStyle>;
   testID?: string;
 };
 
@@ -44,12 +45,12 @@ export const singleLineMaxFontScale = 1.5;
  * stays whole. One-line texts stay one line. (Larger system text on phones is bounded by
  * `maxFontSizeMultiplier` instead.)
  */
-export function lineLimitFor(maxLines: number | undefined, width: number): number | undefined {
-  if (maxLines === undefined || maxLines <= 1) return maxLines;
+export function lineLimitFor(numberOfLines: number | undefined, width: number): number | undefined {
+  if (numberOfLines === undefined || numberOfLines <= 1) return numberOfLines;
   const factor = lineLimitWidth / Math.max(1, width);
-  if (factor <= 1) return maxLines;
+  if (factor <= 1) return numberOfLines;
   // Narrow lines also break less evenly, so a little room on top of the plain proportion.
-  return Math.ceil(maxLines * factor * 1.25);
+  return Math.ceil(numberOfLines * factor * 1.25);
 }
 
 /** The element the web build renders for a Text; only its sizes are read. */
@@ -61,8 +62,7 @@ type MeasuredNode = { clientWidth: number; scrollWidth: number; clientHeight: nu
  * box wider than its text (a stretched box, after the window grew) grows back towards full size.
  * A box that hugs its text is never wider than it, so such a label only ever shrinks.
  */
-function useShrinkScale(enabled: boolean, lines: number) {
-  const ref = useRef<Text>(null);
+function useShrinkScale(ref: React.RefObject<Text | null>, enabled: boolean, lines: number) {
   const [scale, setScale] = useState(1);
   const onLayout = () => {
     if (!enabled || Platform.OS !== 'web') return;
@@ -86,19 +86,21 @@ function useShrinkScale(enabled: boolean, lines: number) {
     next = Math.max(minimumFontScale, Math.floor(next * 100) / 100);
     if (next !== scale) setScale(next);
   };
-  return { ref, scale, onLayout };
+  return { scale, onLayout };
 }
 
 /** The text element of every design-system control. */
-export function DSText({ title, style, color, textAlign, maxLines, shrinkToFit = false, layoutStyle, testID }: DSTextProps) {
-  const { colors } = useTheme();
+export function DSText({ children, variant = 'body', color, textAlign, numberOfLines, shrinkToFit = false, style, testID }: DSTextProps) {
+  const { colors, type } = useTheme();
   const { width } = useWindowDimensions();
-  const lines = shrinkToFit ? (maxLines ?? 1) : lineLimitFor(maxLines, width);
-  const shrink = useShrinkScale(shrinkToFit, lines ?? 1);
-  const textStyle = style.toTextStyle(color ?? colors.labelPrimary);
+  const lines = shrinkToFit ? (numberOfLines ?? 1) : lineLimitFor(numberOfLines, width);
+  const textRef = useRef<Text>(null);
+  const shrink = useShrinkScale(textRef, shrinkToFit, lines ?? 1);
+  const font = type[variant];
+  const textStyle = font.toTextStyle(color ?? colors.labelPrimary);
   return (
     <Text
-      ref={shrink.ref}
+      ref={textRef}
       testID={testID}
       numberOfLines={lines}
       ellipsizeMode="tail"
@@ -109,13 +111,13 @@ export function DSText({ title, style, color, textAlign, maxLines, shrinkToFit =
       onLayout={shrinkToFit ? shrink.onLayout : undefined}
       style={[
         textStyle,
-        shrink.scale < 1 ? { fontSize: (textStyle.fontSize ?? style.size) * shrink.scale } : null,
+        shrink.scale < 1 ? { fontSize: (textStyle.fontSize ?? font.size) * shrink.scale } : null,
         textAlign ? { textAlign } : null,
         styles.spaceBelow,
-        layoutStyle,
+        style,
       ]}
     >
-      {title}
+      {children}
     </Text>
   );
 }

@@ -2,55 +2,62 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BadgeSize } from '@/design-system/atoms/badge-size';
-import { BadgeType } from '@/design-system/atoms/badge-type';
-import { ButtonSize } from '@/design-system/atoms/buttons/button-size';
-import { ButtonState } from '@/design-system/atoms/buttons/button-state';
-import { ButtonType } from '@/design-system/atoms/buttons/button-type';
+import type { BadgeSize } from '@/design-system/atoms/badge-size';
+import type { BadgeVariant } from '@/design-system/atoms/badge-variant';
+import type { ButtonSize } from '@/design-system/atoms/buttons/button-size';
+import type { ButtonVariant } from '@/design-system/atoms/buttons/button-variant';
 import { DSButton } from '@/design-system/atoms/buttons/ds-button';
 import { DSBadge } from '@/design-system/atoms/ds-badge';
-import { CheckboxSize, CheckboxState, DSCheckbox } from '@/design-system/atoms/ds-checkbox';
+import { CheckboxSize, DSCheckbox } from '@/design-system/atoms/ds-checkbox';
 import { DSDivider } from '@/design-system/atoms/ds-divider';
-import { DSProgressIndicator, ProgressIndicatorSize, ProgressIndicatorType } from '@/design-system/atoms/ds-progress-indicator';
+import { DSProgressIndicator, ProgressIndicatorSize, ProgressIndicatorVariant } from '@/design-system/atoms/ds-progress-indicator';
 import { DSProgressLine } from '@/design-system/atoms/ds-progress-line';
 import { DSText } from '@/design-system/atoms/ds-text';
 import { DSInput } from '@/design-system/atoms/inputs/ds-input';
 import { DSTextArea } from '@/design-system/atoms/inputs/ds-text-area';
-import { useTextEditingController } from '@/design-system/atoms/inputs/text-editing-controller';
-import { DSBodyTextStyle, DSFontWeight } from '@/design-system/foundations/styles/ds-body-text-style';
 import { DSIcon } from '@/design-system/foundations/styles/ds-icon';
 import { DSShape, DSShapeView } from '@/design-system/foundations/styles/ds-shape';
-import { DSThemeProvider, useTheme } from '@/design-system/foundations/theme/ds-theme';
+import { DSThemeProvider, space, TextVariant, useTheme } from '@/design-system/foundations/theme/ds-theme';
 import type { DSAppearance } from '@/design-system/foundations/theme/palettes';
-import { CardPosition } from '@/design-system/molecules/card-position';
-import { ChoiceChipState, ChoiceChipType } from '@/design-system/molecules/choice-chip';
+import type { CardPosition } from '@/design-system/molecules/card-position';
 import { DSCard } from '@/design-system/molecules/ds-card';
 import { DSChoiceChip } from '@/design-system/molecules/ds-choice-chip';
 import { DSInfoBanner } from '@/design-system/molecules/ds-info-banner';
 import { DSListItem } from '@/design-system/molecules/ds-list-item';
 import { DSToast } from '@/design-system/molecules/ds-toast';
-import { InfoBannerType } from '@/design-system/molecules/info-banner-type';
-import { DSBottomSheet, useDSBottomSheet } from '@/design-system/organisms/ds_bottom_sheet/ds-bottom-sheet';
-import { DSNavigationBar } from '@/design-system/organisms/ds_navigation_bar/ds-navigation-bar';
-import { LeadingNavBarItem } from '@/design-system/organisms/ds_navigation_bar/leading-nav-bar-item';
-import { TrailingNavBarItem } from '@/design-system/organisms/ds_navigation_bar/trailing-nav-bar-item';
+import type { InfoBannerVariant } from '@/design-system/molecules/info-banner-variant';
+import { DSBottomSheet, useDSBottomSheet } from '@/design-system/organisms/bottom-sheet/ds-bottom-sheet';
 import { DSScaffold } from '@/design-system/organisms/ds-scaffold';
-import { ScaffoldType } from '@/design-system/organisms/scaffold-type';
+import { DSNavigationBar } from '@/design-system/organisms/navigation-bar/ds-navigation-bar';
+import { LeadingNavBarItem } from '@/design-system/organisms/navigation-bar/leading-nav-bar-item';
+import { TrailingNavBarItem } from '@/design-system/organisms/navigation-bar/trailing-nav-bar-item';
+import type { ScaffoldVariant } from '@/design-system/organisms/scaffold-variant';
 
-const sectionTitle = DSBodyTextStyle.inter(20, 600);
-const caption = DSBodyTextStyle.inter(13, 500);
-const body = DSBodyTextStyle.inter(16, 400);
 const noop = () => undefined;
 
-const typeScale: [number, DSFontWeight[]][] = [
-  [12, [400, 600]],
-  [13, [400, 500, 600]],
-  [15, [400, 500, 600]],
-  [16, [400, 500, 600]],
-  [20, [400, 500, 600]],
-  [22, [500, 600]],
-  [28, [500, 600]],
+/** The type scale's steps the gallery shows, by size and then weight. */
+const typeScale: TextVariant[] = [
+  'caption',
+  'captionSemibold',
+  'footnote',
+  'footnoteMedium',
+  'footnoteSemibold',
+  'callout',
+  'calloutMedium',
+  'calloutSemibold',
+  'body',
+  'bodyMedium',
+  'bodySemibold',
+  'title3Regular',
+  'title3Medium',
+  'title3',
+  'titleMedium',
+  'title',
+  'title1Medium',
+  'title1',
 ];
+
+const infoBannerVariants: InfoBannerVariant[] = ['success', 'info', 'warning', 'error'];
 
 const colourTokens = [
   'primary',
@@ -71,9 +78,9 @@ const colourTokens = [
 
 function Section({ title, testID, children }: { title: string; testID: string; children: React.ReactNode }) {
   return (
-    <DSCard position={CardPosition.center} hasHorizontalPadding testID={testID}>
+    <DSCard hasHorizontalPadding testID={testID}>
       <View role="heading" aria-level={2} style={styles.sectionHeader}>
-        <DSText title={title} style={sectionTitle} />
+        <DSText variant="title3">{title}</DSText>
       </View>
       {children}
     </DSCard>
@@ -82,7 +89,11 @@ function Section({ title, testID, children }: { title: string; testID: string; c
 
 function Caption({ title }: { title: string }) {
   const { colors } = useTheme();
-  return <DSText title={title} style={caption} color={colors.labelSecondary} layoutStyle={styles.caption} />;
+  return (
+    <DSText variant="footnoteMedium" color={colors.labelSecondary} style={styles.caption}>
+      {title}
+    </DSText>
+  );
 }
 
 function Row({ children, testID }: { children: React.ReactNode; testID?: string }) {
@@ -98,49 +109,42 @@ type SampleSheetProps = { title: string; lines: number; scroller?: boolean; onCo
 
 function SampleSheetPage({ title, lines, scroller = false, onCount }: SampleSheetProps) {
   const { close } = useDSBottomSheet();
-  const controller = useTextEditingController();
+  const [name, setName] = useState('');
   return (
     <DSScaffold
       testID="gallery-sheet-page"
       scrollable={false}
       padded
-      type={ScaffoldType.secondary}
       navigationBar={
         <DSNavigationBar
           title={title}
-          trailingNavBarItem={<TrailingNavBarItem testID="gallery-sheet-close" content={DSIcon.navigationClose} onPressed={close} />}
+          trailingNavBarItem={<TrailingNavBarItem testID="gallery-sheet-close" content={DSIcon.navigationClose} onPress={close} />}
         />
       }
     >
       {Array.from({ length: lines }, (_, i) => (
-        <DSText key={i} title={`Line ${i + 1} of the sheet's own content.`} style={body} />
+        <DSText key={i}>{`Line ${i + 1} of the sheet's own content.`}</DSText>
       ))}
       {scroller ? (
         // A drag inside an inner scroller scrolls it and leaves the sheet open.
         <ScrollView testID="gallery-sheet-scroller" style={styles.sheetScroller} focusable accessibilityLabel="Scrolling lines">
           {Array.from({ length: 10 }, (_, i) => (
-            <DSText key={i} title={`Scrolling line ${i + 1}`} style={body} />
+            <DSText key={i}>{`Scrolling line ${i + 1}`}</DSText>
           ))}
         </ScrollView>
       ) : null}
       <View style={styles.gap12} />
-      <DSInput testID="gallery-sheet-input" controller={controller} labelText="Name inside the sheet" autofocus />
+      <DSInput testID="gallery-sheet-input" value={name} onChangeText={setName} labelText="Name inside the sheet" autofocus />
       <View style={styles.gap12} />
       {onCount ? (
         <>
-          <DSButton
-            testID="gallery-sheet-count"
-            title="Count a press"
-            onTap={onCount}
-            size={ButtonSize.medium}
-            state={ButtonState.general}
-            type={ButtonType.secondary}
-            fitContent={false}
-          />
+          <DSButton testID="gallery-sheet-count" onPress={onCount} size="medium" variant="secondary">
+            Count a press
+          </DSButton>
           <View style={styles.gap12} />
         </>
       ) : null}
-      <DSButton title="Done" onTap={close} size={ButtonSize.large} state={ButtonState.general} type={ButtonType.primary} fitContent={false} />
+      <DSButton onPress={close}>Done</DSButton>
     </DSScaffold>
   );
 }
@@ -150,7 +154,7 @@ function Swatch({ token }: { token: (typeof colourTokens)[number] }) {
   return (
     <View style={styles.swatch}>
       <View style={[styles.swatchColour, { backgroundColor: colors[token], borderColor: colors.separator }]} />
-      <DSText title={token} style={DSBodyTextStyle.inter(12, 400)} />
+      <DSText variant="caption">{token}</DSText>
     </View>
   );
 }
@@ -167,13 +171,13 @@ function AppearanceSwitch({ override, onChange }: { override: DSAppearance | nul
         <DSButton
           key={title}
           testID={`gallery-appearance-${title.toLowerCase()}`}
-          title={title}
-          onTap={() => onChange(value)}
-          size={ButtonSize.small}
-          state={ButtonState.general}
-          type={override === value ? ButtonType.primary : ButtonType.secondaryAlternative}
+          onPress={() => onChange(value)}
+          size="small"
+          variant={override === value ? 'primary' : 'secondaryAlternative'}
           fitContent
-        />
+        >
+          {title}
+        </DSButton>
       ))}
     </Row>
   );
@@ -182,28 +186,22 @@ function AppearanceSwitch({ override, onChange }: { override: DSAppearance | nul
 const sizeNames: Record<ButtonSize, string> = { small: 'Small', medium: 'Medium', large: 'Large' };
 
 function Buttons() {
-  const types = [ButtonType.primary, ButtonType.secondary, ButtonType.secondaryAlternative, ButtonType.destructive];
-  const states = [ButtonState.general, ButtonState.loading, ButtonState.disabled];
-  const sizes = [ButtonSize.small, ButtonSize.medium, ButtonSize.large];
+  const types: ButtonVariant[] = ['primary', 'secondary', 'secondaryAlternative', 'destructive'];
+  const states = ['general', 'loading', 'disabled'] as const;
+  const sizes: ButtonSize[] = ['small', 'medium', 'large'];
   return (
     <>
       {types.map((type) => (
         <View key={type} style={styles.block}>
           <Caption title={type} />
           {states.map((state) =>
-            state === ButtonState.loading ? (
+            state === 'loading' ? (
               // A loading button is as wide as the space offered, so each gets a line of its own.
               sizes.map((size) => (
                 <View key={`${state}-${size}`} style={styles.loadingSlot}>
-                  <DSButton
-                    testID={`gallery-button-${type}-${state}-${size}`}
-                    title={`${size} ${state}`}
-                    onTap={noop}
-                    size={size}
-                    state={state}
-                    type={type}
-                    fitContent
-                  />
+                  <DSButton testID={`gallery-button-${type}-${state}-${size}`} onPress={noop} size={size} variant={type} loading fitContent>
+                    {`${size} ${state}`}
+                  </DSButton>
                 </View>
               ))
             ) : (
@@ -212,13 +210,14 @@ function Buttons() {
                   <DSButton
                     key={size}
                     testID={`gallery-button-${type}-${state}-${size}`}
-                    title={`${sizeNames[size]}${state === ButtonState.disabled ? ' off' : ''}`}
-                    onTap={noop}
+                    onPress={noop}
                     size={size}
-                    state={state}
-                    type={type}
+                    variant={type}
+                    disabled={state === 'disabled'}
                     fitContent
-                  />
+                  >
+                    {`${sizeNames[size]}${state === 'disabled' ? ' off' : ''}`}
+                  </DSButton>
                 ))}
               </Row>
             ),
@@ -226,36 +225,29 @@ function Buttons() {
         </View>
       ))}
       <Caption title="full width, long title" />
-      <DSButton
-        title="A rather long button title that cannot fit on a single line of this phone"
-        onTap={noop}
-        size={ButtonSize.large}
-        state={ButtonState.general}
-        type={ButtonType.primary}
-        fitContent={false}
-      />
+      <DSButton onPress={noop}>A rather long button title that cannot fit on a single line of this phone</DSButton>
     </>
   );
 }
 
 function Inputs() {
-  const empty = useTextEditingController();
-  const filled = useTextEditingController('Rex');
-  const digits = useTextEditingController();
-  const area = useTextEditingController();
-  const areaFilled = useTextEditingController('Buy food\nCall the vet');
+  const [empty, setEmpty] = useState('');
+  const [filled, setFilled] = useState('Rex');
+  const [digits, setDigits] = useState('');
+  const [area, setArea] = useState('');
+  const [areaFilled, setAreaFilled] = useState('Buy food\nCall the vet');
   return (
     <>
       <Caption title="DSInput: empty, with text, digits" />
-      <DSInput testID="gallery-input" controller={empty} labelText="Pet name" />
+      <DSInput testID="gallery-input" value={empty} onChangeText={setEmpty} labelText="Pet name" />
       <View style={styles.gap12} />
-      <DSInput controller={filled} labelText="Filled" />
+      <DSInput value={filled} onChangeText={setFilled} labelText="Filled" />
       <View style={styles.gap12} />
-      <DSInput controller={digits} labelText="Amount (digits)" keyboardType="number-pad" />
+      <DSInput value={digits} onChangeText={setDigits} labelText="Amount (digits)" keyboardType="number-pad" />
       <Caption title="DSTextArea: empty, with text" />
-      <DSTextArea testID="gallery-text-area" controller={area} labelText="Task" />
+      <DSTextArea testID="gallery-text-area" value={area} onChangeText={setArea} labelText="Task" />
       <View style={styles.gap12} />
-      <DSTextArea controller={areaFilled} labelText="Notes" />
+      <DSTextArea value={areaFilled} onChangeText={setAreaFilled} labelText="Notes" />
     </>
   );
 }
@@ -266,34 +258,29 @@ function Molecules() {
   return (
     <>
       <Caption title="DSChoiceChip: general and multiple choice, selected and not" />
-      {[ChoiceChipType.general, ChoiceChipType.multiplyChoice].map((type) =>
-        [ChoiceChipState.selected, ChoiceChipState.notSelected].map((state) => (
+      {(['general', 'multiplyChoice'] as const).map((type) =>
+        (['selected', 'notSelected'] as const).map((state) => (
           <View key={`${type}-${state}`} style={styles.chipSlot}>
-            <DSChoiceChip testID={`gallery-chip-${type}-${state}`} type={type} state={state} title={`${type}, ${state}`} />
+            <DSChoiceChip testID={`gallery-chip-${type}-${state}`} multiple={type === 'multiplyChoice'} selected={state === 'selected'}>
+              {`${type}, ${state}`}
+            </DSChoiceChip>
           </View>
         )),
       )}
       <View style={styles.chipSlot}>
-        <DSChoiceChip
-          type={ChoiceChipType.multiplyChoice}
-          state={chosen ? ChoiceChipState.selected : ChoiceChipState.notSelected}
-          title="A long answer that needs several lines to be read in full, so the chip grows taller than its minimum height"
-        />
+        <DSChoiceChip multiple selected={chosen}>
+          A long answer that needs several lines to be read in full, so the chip grows taller than its minimum height
+        </DSChoiceChip>
       </View>
-      <DSButton
-        title={chosen ? 'Unselect the long chip' : 'Select the long chip'}
-        onTap={() => setChosen((c) => !c)}
-        size={ButtonSize.small}
-        state={ButtonState.general}
-        type={ButtonType.secondary}
-        fitContent
-      />
+      <DSButton onPress={() => setChosen((c) => !c)} size="small" variant="secondary" fitContent>
+        {chosen ? 'Unselect the long chip' : 'Select the long chip'}
+      </DSButton>
       <Caption title="DSInfoBanner: four types, with and without subtitle" />
-      {[InfoBannerType.success, InfoBannerType.info, InfoBannerType.warning, InfoBannerType.error].map((type) => (
+      {infoBannerVariants.map((type) => (
         <View key={type} style={styles.bannerSlot}>
-          <DSInfoBanner testID={`gallery-banner-${type}`} type={type} title={`${type} banner`} subtitle={`The subtitle of the ${type} banner.`} />
+          <DSInfoBanner testID={`gallery-banner-${type}`} variant={type} title={`${type} banner`} subtitle={`The subtitle of the ${type} banner.`} />
           <View style={styles.gap6} />
-          <DSInfoBanner type={type} title={`${type} without subtitle`} />
+          <DSInfoBanner variant={type} title={`${type} without subtitle`} />
         </View>
       ))}
       <Caption title="DSListItem" />
@@ -301,23 +288,23 @@ function Molecules() {
         testID="gallery-list-tappable"
         title="Tappable row with subtitle"
         subtitle="Dims while pressed; a divider below"
-        onTap={noop}
-        trailing={<DSCheckbox state={CheckboxState.selected} size={CheckboxSize.medium} />}
+        onPress={noop}
+        trailing={<DSCheckbox checked />}
         showDivider
         hasHorizontalPadding
       />
       <DSListItem
         testID="gallery-list-inert"
         title="Inert row, no padding"
-        trailing={<DSBadge title="Badge" type={BadgeType.primary} size={BadgeSize.extraSmall} />}
+        trailing={<DSBadge size="extraSmall">Badge</DSBadge>}
         showDivider
         hasHorizontalPadding={false}
       />
       <DSListItem
         title="A row whose title is long enough to need a second line before it ends"
         subtitle="Its subtitle is long as well, so that it shows how three lines of subtitle text are laid out under the title of the row."
-        onTap={noop}
-        trailing={<DSText title="Text" style={body} color={colors.labelSecondary} />}
+        onPress={noop}
+        trailing={<DSText color={colors.labelSecondary}>Text</DSText>}
         showDivider={false}
         hasHorizontalPadding
       />
@@ -329,17 +316,17 @@ function Cards() {
   const { colors } = useTheme();
   return (
     <View style={[styles.cardsBox, { backgroundColor: colors.backgroundGrouped }]}>
-      {[CardPosition.top, CardPosition.center, CardPosition.bottom].map((position) => (
+      {(['top', 'center', 'bottom'] satisfies CardPosition[]).map((position) => (
         <View key={position} style={styles.cardSlot}>
           <DSCard testID={`gallery-card-${position}`} position={position} hasHorizontalPadding>
-            <DSText title={`Card at the ${position}`} style={DSBodyTextStyle.inter(16, 500)} />
-            <DSText title="With horizontal padding" style={body} color={colors.labelSecondary} />
+            <DSText variant="bodyMedium">{`Card at the ${position}`}</DSText>
+            <DSText color={colors.labelSecondary}>With horizontal padding</DSText>
           </DSCard>
         </View>
       ))}
       <View style={styles.cardSlot}>
-        <DSCard position={CardPosition.center} hasHorizontalPadding={false}>
-          <DSText title="Card without horizontal padding" style={body} />
+        <DSCard hasHorizontalPadding={false}>
+          <DSText>Card without horizontal padding</DSText>
         </DSCard>
       </View>
     </View>
@@ -353,56 +340,56 @@ function Triggers() {
     <>
       <Caption title="DSToast.show" />
       <Row>
-        {[InfoBannerType.success, InfoBannerType.info, InfoBannerType.warning, InfoBannerType.error].map((type) => (
+        {infoBannerVariants.map((type) => (
           <DSButton
             key={type}
             testID={`gallery-toast-${type}`}
-            title={`Toast ${type}`}
-            onTap={() =>
+            onPress={() =>
               DSToast.show({
-                type,
+                variant: type,
                 title: `A ${type} toast`,
-                subtitle: type === InfoBannerType.info ? undefined : 'It leaves by itself after four seconds.',
+                subtitle: type === 'info' ? undefined : 'It leaves by itself after four seconds.',
               })
             }
-            size={ButtonSize.small}
-            state={ButtonState.general}
-            type={ButtonType.secondary}
+            size="small"
+            variant="secondary"
             fitContent
-          />
+          >
+            {`Toast ${type}`}
+          </DSButton>
         ))}
       </Row>
       <Caption title="DSBottomSheet.show" />
       <Row>
         <DSButton
           testID="gallery-sheet-fixed"
-          title="Sheet 450 high"
-          onTap={() => DSBottomSheet.show({ child: <SampleSheetPage title="Fixed height" lines={2} scroller onCount={count} />, fixedHeight: 450, accessibilityLabel: 'Fixed height' })}
-          size={ButtonSize.small}
-          state={ButtonState.general}
-          type={ButtonType.secondary}
+          onPress={() => DSBottomSheet.show({ child: <SampleSheetPage title="Fixed height" lines={2} scroller onCount={count} />, fixedHeight: 450, accessibilityLabel: 'Fixed height' })}
+          size="small"
+          variant="secondary"
           fitContent
-        />
+        >
+          Sheet 450 high
+        </DSButton>
         <DSButton
           testID="gallery-sheet-own"
-          title="Sheet of own height"
-          onTap={() => DSBottomSheet.show({ child: <SampleSheetPage title="Own height" lines={1} />, accessibilityLabel: 'Own height' })}
-          size={ButtonSize.small}
-          state={ButtonState.general}
-          type={ButtonType.secondary}
+          onPress={() => DSBottomSheet.show({ child: <SampleSheetPage title="Own height" lines={1} />, accessibilityLabel: 'Own height' })}
+          size="small"
+          variant="secondary"
           fitContent
-        />
+        >
+          Sheet of own height
+        </DSButton>
         <DSButton
           testID="gallery-sheet-full"
-          title="Full-screen sheet"
-          onTap={() => DSBottomSheet.show({ child: <SampleSheetPage title="Full screen" lines={3} />, isFullScreen: true, accessibilityLabel: 'Full screen' })}
-          size={ButtonSize.small}
-          state={ButtonState.general}
-          type={ButtonType.secondary}
+          onPress={() => DSBottomSheet.show({ child: <SampleSheetPage title="Full screen" lines={3} />, isFullScreen: true, accessibilityLabel: 'Full screen' })}
+          size="small"
+          variant="secondary"
           fitContent
-        />
+        >
+          Full-screen sheet
+        </DSButton>
       </Row>
-      <DSText testID="gallery-sheet-presses" title={`Presses counted in sheets: ${presses}`} style={body} />
+      <DSText testID="gallery-sheet-presses">{`Presses counted in sheets: ${presses}`}</DSText>
     </>
   );
 }
@@ -415,8 +402,8 @@ function NavigationBars() {
         <DSNavigationBar
           testID="gallery-nav-full"
           title="Title"
-          leadingNavBarItem={<LeadingNavBarItem content={DSIcon.navigationBack} onPressed={noop} />}
-          trailingNavBarItem={<TrailingNavBarItem content={DSIcon.navigationClose} onPressed={noop} />}
+          leadingNavBarItem={<LeadingNavBarItem content={DSIcon.navigationBack} onPress={noop} />}
+          trailingNavBarItem={<TrailingNavBarItem content={DSIcon.navigationClose} onPress={noop} />}
         />
       </View>
       <Caption title="a title too long for the room between the items" />
@@ -424,8 +411,8 @@ function NavigationBars() {
         <DSNavigationBar
           testID="gallery-nav-long"
           title="Helping a Very Long Title Stay on One Line Between the Bar Items"
-          leadingNavBarItem={<LeadingNavBarItem testID="gallery-nav-long-back" content={DSIcon.navigationBack} onPressed={noop} />}
-          trailingNavBarItem={<TrailingNavBarItem testID="gallery-nav-long-close" content={DSIcon.navigationClose} onPressed={noop} />}
+          leadingNavBarItem={<LeadingNavBarItem testID="gallery-nav-long-back" content={DSIcon.navigationBack} onPress={noop} />}
+          trailingNavBarItem={<TrailingNavBarItem testID="gallery-nav-long-close" content={DSIcon.navigationClose} onPress={noop} />}
         />
       </View>
       <Caption title="a long title with the back item only" />
@@ -433,12 +420,12 @@ function NavigationBars() {
         <DSNavigationBar
           testID="gallery-nav-long-leading"
           title="Helping a Very Long Title Stay Clear of the Back Chevron"
-          leadingNavBarItem={<LeadingNavBarItem testID="gallery-nav-long-leading-back" content={DSIcon.navigationBack} onPressed={noop} />}
+          leadingNavBarItem={<LeadingNavBarItem testID="gallery-nav-long-leading-back" content={DSIcon.navigationBack} onPress={noop} />}
         />
       </View>
       <Caption title="trailing item only, no title" />
       <View style={styles.barSlot}>
-        <DSNavigationBar trailingNavBarItem={<TrailingNavBarItem content={DSIcon.navigationClose} onPressed={noop} />} />
+        <DSNavigationBar trailingNavBarItem={<TrailingNavBarItem content={DSIcon.navigationClose} onPress={noop} />} />
       </View>
       <Caption title="no title, no items" />
       <View style={styles.barSlot}>
@@ -452,16 +439,16 @@ function Scaffolds() {
   const { colors } = useTheme();
   const child = (label: string) => (
     <View style={[styles.scaffoldChild, { backgroundColor: colors.backgroundSecondary }]}>
-      <DSText title={label} style={body} />
+      <DSText>{label}</DSText>
     </View>
   );
   return (
     <>
-      {[ScaffoldType.grouped, ScaffoldType.secondary].map((type) => (
+      {(['grouped', 'secondary'] satisfies ScaffoldVariant[]).map((type) => (
         <View key={type} style={styles.scaffoldSlot}>
           <Caption title={`DSScaffold ${type}, padded, not scrolling`} />
           <View style={[styles.scaffoldFrame, { borderColor: colors.separator }]}>
-            <DSScaffold testID={`gallery-scaffold-${type}`} scrollable={false} padded type={type}>
+            <DSScaffold testID={`gallery-scaffold-${type}`} scrollable={false} padded variant={type}>
               {child('First')}
               {child('Second')}
               {child('Third')}
@@ -489,18 +476,18 @@ export function DesignSystemGallery({ children }: { children?: React.ReactNode }
 
 function GalleryPage({ override, onOverride }: { override: DSAppearance | null; onOverride: (value: DSAppearance | null) => void }) {
   const insets = useSafeAreaInsets();
-  const { colors, appearance } = useTheme();
+  const { colors, appearance, type } = useTheme();
   return (
     <ScrollView
       role="main"
       testID="DesignSystemGallery"
       style={{ backgroundColor: colors.backgroundGrouped }}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 120 }]}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + space.l, paddingBottom: insets.bottom + 120 }]}
     >
       <View role="heading" aria-level={1}>
-        <DSText title="Design system" style={DSBodyTextStyle.inter(28, 600)} />
+        <DSText variant="title1">Design system</DSText>
       </View>
-      <DSText title={`Appearance: ${appearance}`} style={body} color={colors.labelSecondary} />
+      <DSText color={colors.labelSecondary}>{`Appearance: ${appearance}`}</DSText>
       <AppearanceSwitch override={override} onChange={onOverride} />
 
       <Section title="Colours" testID="gallery-colours">
@@ -512,9 +499,9 @@ function GalleryPage({ override, onOverride }: { override: DSAppearance | null; 
       </Section>
 
       <Section title="Type scale" testID="gallery-type">
-        {typeScale.map(([size, weights]) =>
-          weights.map((weight) => <DSText key={`${size}-${weight}`} title={`Inter ${size} / ${weight}`} style={DSBodyTextStyle.inter(size, weight)} />),
-        )}
+        {typeScale.map((variant) => (
+          <DSText key={variant} variant={variant}>{`Inter ${type[variant].size} / ${type[variant].weight}`}</DSText>
+        ))}
       </Section>
 
       <Section title="Shapes" testID="gallery-shapes">
@@ -522,7 +509,7 @@ function GalleryPage({ override, onOverride }: { override: DSAppearance | null; 
           {(['small', 'medium', 'large', 'circle', 'topLarge', 'bottomLarge'] as const).map((name) => (
             <View key={name} style={styles.shapeSlot}>
               <DSShapeView shape={DSShape[name]} fill={colors.secondary} style={styles.shapeBox} />
-              <DSText title={name} style={DSBodyTextStyle.inter(12, 400)} />
+              <DSText variant="caption">{name}</DSText>
             </View>
           ))}
         </Row>
@@ -544,10 +531,12 @@ function GalleryPage({ override, onOverride }: { override: DSAppearance | null; 
       </Section>
 
       <Section title="Badges" testID="gallery-badges">
-        {[BadgeType.primary, BadgeType.secondary, BadgeType.secondaryAlternative].map((type) => (
+        {(['primary', 'secondary', 'secondaryAlternative'] satisfies BadgeVariant[]).map((type) => (
           <Row key={type}>
-            {[BadgeSize.extraSmall, BadgeSize.small, BadgeSize.medium, BadgeSize.large].map((size) => (
-              <DSBadge key={size} testID={`gallery-badge-${type}-${size}`} title={size} type={type} size={size} />
+            {(['extraSmall', 'small', 'medium', 'large'] satisfies BadgeSize[]).map((size) => (
+              <DSBadge key={size} testID={`gallery-badge-${type}-${size}`} variant={type} size={size}>
+                {size}
+              </DSBadge>
             ))}
           </Row>
         ))}
@@ -555,29 +544,18 @@ function GalleryPage({ override, onOverride }: { override: DSAppearance | null; 
 
       <Section title="Check marks, divider, progress" testID="gallery-indicators">
         <Row>
-          {[CheckboxSize.small, CheckboxSize.medium, CheckboxSize.large].map((size) =>
-            [CheckboxState.selected, CheckboxState.notSelected].map((state) => (
-              <DSCheckbox key={`${size}-${state}`} size={size} state={state} />
-            )),
+          {(['small', 'medium', 'large'] satisfies CheckboxSize[]).map((size) =>
+            [true, false].map((checked) => <DSCheckbox key={`${size}-${checked}`} size={size} checked={checked} />),
           )}
         </Row>
         <View style={styles.fullWidth}>
           <DSDivider />
         </View>
-        {[ProgressIndicatorType.primary, ProgressIndicatorType.label, ProgressIndicatorType.white].map((type) => (
-          <View
-            key={type}
-            style={[styles.spinnerRow, type === ProgressIndicatorType.white ? { backgroundColor: colors.primary } : null]}
-          >
-            {[
-              ProgressIndicatorSize.extraSmall,
-              ProgressIndicatorSize.small,
-              ProgressIndicatorSize.medium,
-              ProgressIndicatorSize.large,
-              ProgressIndicatorSize.extraLarge,
-            ].map((size) => (
+        {(['primary', 'label', 'white'] satisfies ProgressIndicatorVariant[]).map((variant) => (
+          <View key={variant} style={[styles.spinnerRow, variant === 'white' ? { backgroundColor: colors.primary } : null]}>
+            {(['extraSmall', 'small', 'medium', 'large', 'extraLarge'] satisfies ProgressIndicatorSize[]).map((size) => (
               <View key={size} style={styles.spinnerSlot}>
-                <DSProgressIndicator size={size} type={type} />
+                <DSProgressIndicator size={size} variant={variant} />
               </View>
             ))}
           </View>
@@ -617,30 +595,30 @@ function GalleryPage({ override, onOverride }: { override: DSAppearance | null; 
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, gap: 16 },
-  sectionHeader: { marginBottom: 8 },
-  caption: { marginTop: 12, marginBottom: 6 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center', marginBottom: 8 },
+  content: { paddingHorizontal: space.l, gap: space.l },
+  sectionHeader: { marginBottom: space.s },
+  caption: { marginTop: space.m, marginBottom: space.xs },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.s, alignItems: 'center', marginBottom: space.s },
   block: { alignSelf: 'stretch' },
-  loadingSlot: { alignSelf: 'stretch', marginBottom: 8 },
-  fullWidth: { alignSelf: 'stretch', marginVertical: 12 },
+  loadingSlot: { alignSelf: 'stretch', marginBottom: space.s },
+  fullWidth: { alignSelf: 'stretch', marginVertical: space.m },
   gap6: { height: 6 },
   sheetScroller: { alignSelf: 'stretch', height: 72 },
   gap12: { height: 12 },
-  chipSlot: { alignSelf: 'stretch', marginBottom: 8 },
-  bannerSlot: { alignSelf: 'stretch', marginBottom: 12 },
-  cardsBox: { alignSelf: 'stretch', paddingVertical: 12, paddingHorizontal: 8, borderRadius: 8 },
-  cardSlot: { alignSelf: 'stretch', marginBottom: 12 },
+  chipSlot: { alignSelf: 'stretch', marginBottom: space.s },
+  bannerSlot: { alignSelf: 'stretch', marginBottom: space.m },
+  cardsBox: { alignSelf: 'stretch', paddingVertical: space.m, paddingHorizontal: space.s, borderRadius: 8 },
+  cardSlot: { alignSelf: 'stretch', marginBottom: space.m },
   barSlot: { alignSelf: 'stretch' },
   scaffoldSlot: { alignSelf: 'stretch' },
   scaffoldFrame: { alignSelf: 'stretch', height: 220, borderWidth: 1 },
-  scaffoldChild: { paddingHorizontal: 8, paddingVertical: 4 },
+  scaffoldChild: { paddingHorizontal: space.s, paddingVertical: space.xxs },
   swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   swatch: { width: 150, alignItems: 'flex-start' },
   swatchColour: { width: 150, height: 32, borderRadius: 6, borderWidth: 1, marginBottom: 2 },
   shapeSlot: { alignItems: 'center' },
   shapeBox: { width: 96, height: 56 },
-  spinnerRow: { flexDirection: 'row', alignSelf: 'stretch', paddingVertical: 8, borderRadius: 8, marginBottom: 6 },
+  spinnerRow: { flexDirection: 'row', alignSelf: 'stretch', paddingVertical: space.s, borderRadius: 8, marginBottom: space.xs },
   spinnerSlot: { width: 48, height: 36, alignItems: 'center', justifyContent: 'center' },
-  progressSlot: { alignSelf: 'stretch', marginTop: 8 },
+  progressSlot: { alignSelf: 'stretch', marginTop: space.s },
 });

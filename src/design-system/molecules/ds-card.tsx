@@ -2,13 +2,14 @@ import React from 'react';
 import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
 import { DSShapeView } from '@/design-system/foundations/styles/ds-shape';
-import { useTheme } from '@/design-system/foundations/theme/ds-theme';
+import { space, useTheme } from '@/design-system/foundations/theme/ds-theme';
 
-import { CardPosition, CardPositionExtension } from './card-position';
+import { CardPosition, cardShapes } from './card-position';
 
 export type DSCardProps = {
   children?: React.ReactNode;
-  position: CardPosition;
+  /** Absent: `center`. */
+  position?: CardPosition;
   /** 16 px of space left and right of the content; false: none. */
   hasHorizontalPadding: boolean;
   /** Placement inside the parent (margins, flex); the look is fixed. */
@@ -16,16 +17,16 @@ export type DSCardProps = {
   testID?: string;
 };
 
-export const cardVerticalPadding = 16;
-export const cardHorizontalPadding = 16;
+export const cardVerticalPadding = space.l;
+export const cardHorizontalPadding = space.l;
 
 /** A surface that groups content; it does not react to taps itself. */
-export function DSCard({ children, position, hasHorizontalPadding, style, testID }: DSCardProps) {
+export function DSCard({ children, position = 'center', hasHorizontalPadding, style, testID }: DSCardProps) {
   const { colors } = useTheme();
   return (
     <DSShapeView
       testID={testID}
-      shape={CardPositionExtension.shape(position)}
+      shape={cardShapes[position]}
       fill={colors.backgroundSecondary}
       style={[styles.card, { paddingHorizontal: hasHorizontalPadding ? cardHorizontalPadding : 0 }, style]}
     >

@@ -1,48 +1,41 @@
 import React from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { CheckboxSize, DSCheckbox } from '@/design-system/atoms/ds-checkbox';
+import { DSCheckbox } from '@/design-system/atoms/ds-checkbox';
 import { DSText } from '@/design-system/atoms/ds-text';
-import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
 import { DSShape, DSShapeView } from '@/design-system/foundations/styles/ds-shape';
 import { useTheme } from '@/design-system/foundations/theme/ds-theme';
 
-import {
-  ChoiceChipSize,
-  ChoiceChipSizeExtension,
-  ChoiceChipState,
-  ChoiceChipStateExtension,
-  ChoiceChipType,
-  ChoiceChipTypeExtension,
-} from './choice-chip';
+import { ChoiceChipSize, choiceChipSizes, choiceChipTrailingGap } from './choice-chip';
 
 export type DSChoiceChipProps = {
+  /** The title. */
+  children: string;
+  /** Absent: `medium`, the one size. */
   size?: ChoiceChipSize;
-  state: ChoiceChipState;
-  type: ChoiceChipType;
-  title: string;
+  selected: boolean;
+  /** One of several answers that may be chosen together: the chip shows a check mark. */
+  multiple?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-const titleStyle = DSBodyTextStyle.inter(15, 500);
 
 /**
  * One answer of a question. Display only: the screen wraps it in its own tap target (and gives
  * that target the role and the selected state).
  */
-export function DSChoiceChip({ size = ChoiceChipSize.medium, state, type, title, style, testID }: DSChoiceChipProps) {
+export function DSChoiceChip({ children: title, size = 'medium', selected, multiple = false, style, testID }: DSChoiceChipProps) {
   const { colors } = useTheme();
-  const padding = ChoiceChipSizeExtension.padding(size);
+  const { minHeight, padding } = choiceChipSizes[size];
   return (
     <DSShapeView
       testID={testID}
       shape={DSShape.small}
-      fill={ChoiceChipStateExtension.backgroundColor(state, colors)}
+      fill={selected ? colors.secondary : colors.fillTertiary}
       style={[
         styles.chip,
         {
-          minHeight: ChoiceChipSizeExtension.minHeight(size),
+          minHeight,
           paddingLeft: padding.left,
           paddingTop: padding.top,
           paddingRight: padding.right,
@@ -51,21 +44,11 @@ export function DSChoiceChip({ size = ChoiceChipSize.medium, state, type, title,
         style,
       ]}
     >
-      <DSText
-        title={title}
-        style={titleStyle}
-        color={ChoiceChipStateExtension.labelColor(state, colors)}
-        maxLines={6}
-        layoutStyle={styles.title}
-      />
-      <View style={{ width: ChoiceChipTypeExtension.trailingGap(type) }} />
-      {ChoiceChipTypeExtension.showsCheckbox(type) ? (
-        <DSCheckbox
-          state={ChoiceChipStateExtension.checkboxState(state)}
-          size={CheckboxSize.medium}
-          testID={testID ? `${testID}-check` : undefined}
-        />
-      ) : null}
+      <DSText variant="calloutMedium" color={selected ? colors.primaryText : colors.labelPrimary} numberOfLines={6} style={styles.title}>
+        {title}
+      </DSText>
+      <View style={{ width: choiceChipTrailingGap(multiple) }} />
+      {multiple ? <DSCheckbox checked={selected} testID={testID ? `${testID}-check` : undefined} /> : null}
     </DSShapeView>
   );
 }

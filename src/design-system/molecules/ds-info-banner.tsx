@@ -2,14 +2,13 @@ import React from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { DSText } from '@/design-system/atoms/ds-text';
-import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
 import { DSShape, DSShapeView } from '@/design-system/foundations/styles/ds-shape';
-import { useTheme } from '@/design-system/foundations/theme/ds-theme';
+import { space, useTheme } from '@/design-system/foundations/theme/ds-theme';
 
-import { DSInfoBannerTypeExtention, InfoBannerType } from './info-banner-type';
+import { infoBannerIcon, InfoBannerVariant } from './info-banner-variant';
 
 export type DSInfoBannerProps = {
-  type: InfoBannerType;
+  variant: InfoBannerVariant;
   title: string;
   /** The empty text means no subtitle. */
   subtitle?: string;
@@ -19,14 +18,11 @@ export type DSInfoBannerProps = {
   trailing?: React.ReactNode;
 };
 
-const titleStyle = DSBodyTextStyle.inter(16, 600);
-const subtitleStyle = DSBodyTextStyle.inter(15, 400);
-
 /**
  * An icon with a title and an optional subtitle on an outlined surface. It has no shadow of its
  * own, so it also serves as the body of a toast over any page.
  */
-export function DSInfoBanner({ type, title, subtitle = '', style, testID, trailing }: DSInfoBannerProps) {
+export function DSInfoBanner({ variant, title, subtitle = '', style, testID, trailing }: DSInfoBannerProps) {
   const { colors } = useTheme();
   return (
     <DSShapeView
@@ -37,11 +33,17 @@ export function DSInfoBanner({ type, title, subtitle = '', style, testID, traili
       strokeWidth={1}
       style={[styles.banner, style]}
     >
-      {DSInfoBannerTypeExtention.icon(type)}
+      {infoBannerIcon(variant)}
       <View style={styles.gap} />
       <View style={styles.texts}>
-        <DSText title={title} style={titleStyle} color={colors.labelPrimary} maxLines={2} />
-        {subtitle !== '' ? <DSText title={subtitle} style={subtitleStyle} color={colors.labelSecondary} maxLines={4} /> : null}
+        <DSText variant="bodySemibold" color={colors.labelPrimary} numberOfLines={2}>
+          {title}
+        </DSText>
+        {subtitle !== '' ? (
+          <DSText variant="callout" color={colors.labelSecondary} numberOfLines={4}>
+            {subtitle}
+          </DSText>
+        ) : null}
       </View>
       {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
     </DSShapeView>
@@ -54,12 +56,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     // On a narrow window (zoomed in) the trailing element moves under the texts.
     flexWrap: 'wrap',
-    rowGap: 8,
+    rowGap: space.s,
     alignItems: 'center',
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  gap: { width: 12 },
+  gap: { width: space.m },
   texts: { flexGrow: 1, flexShrink: 1, flexBasis: 80, alignItems: 'flex-start', justifyContent: 'center' },
   trailing: { marginLeft: 'auto' },
 });

@@ -3,14 +3,13 @@ import { Platform, Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'rea
 
 import { DSDivider } from '@/design-system/atoms/ds-divider';
 import { DSText } from '@/design-system/atoms/ds-text';
-import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
-import { useTheme } from '@/design-system/foundations/theme/ds-theme';
+import { space, useTheme } from '@/design-system/foundations/theme/ds-theme';
 
 export type DSListItemProps = {
   title: string;
   subtitle?: string;
   /** Absent: the row is inert (no press feedback, no button role). */
-  onTap?: () => void;
+  onPress?: () => void;
   /** The element at the right end: a check mark, an icon, a text, a badge row; display only on a tappable row. */
   trailing: React.ReactNode;
   /** A divider under the row. */
@@ -25,9 +24,6 @@ export type DSListItemProps = {
   testID?: string;
 };
 
-const titleStyle = DSBodyTextStyle.inter(16, 500);
-const subtitleStyle = DSBodyTextStyle.inter(13, 400);
-
 /** The opacity of a tappable row while it is pressed. */
 export const listItemPressedOpacity = 0.4;
 
@@ -35,7 +31,7 @@ export const listItemPressedOpacity = 0.4;
 export function DSListItem({
   title,
   subtitle,
-  onTap,
+  onPress,
   trailing,
   showDivider,
   hasHorizontalPadding,
@@ -45,12 +41,16 @@ export function DSListItem({
   testID,
 }: DSListItemProps) {
   const { colors } = useTheme();
-  const rowBox = [styles.rowBox, { paddingHorizontal: hasHorizontalPadding ? 16 : 0 }];
+  const rowBox = [styles.rowBox, { paddingHorizontal: hasHorizontalPadding ? space.l : 0 }];
   const baseId = useId();
   const [pressed, setPressed] = useState(false);
   const subtitleId = `${baseId}-subtitle`;
   const extraId = `${baseId}-extra`;
-  const titleText = <DSText title={title} style={titleStyle} color={colors.labelPrimary} maxLines={2} />;
+  const titleText = (
+    <DSText variant="bodyMedium" color={colors.labelPrimary} numberOfLines={2}>
+      {title}
+    </DSText>
+  );
   const texts = (control: React.ReactNode) => (
     <View style={styles.texts}>
       {control}
@@ -58,7 +58,9 @@ export function DSListItem({
         <>
           <View style={styles.subtitleGap} />
           <View nativeID={subtitleId}>
-            <DSText title={subtitle} style={subtitleStyle} color={colors.labelSecondary} maxLines={3} />
+            <DSText variant="footnote" color={colors.labelSecondary} numberOfLines={3}>
+              {subtitle}
+            </DSText>
           </View>
         </>
       ) : null}
@@ -67,8 +69,8 @@ export function DSListItem({
   const describedBy = [subtitle !== undefined ? subtitleId : null, accessibilityDescription ? extraId : null]
     .filter((id) => id !== null)
     .join(' ');
-  const pressHandlers = { onPress: onTap, onPressIn: () => setPressed(true), onPressOut: () => setPressed(false) };
-  const row = onTap ? (
+  const pressHandlers = { onPress, onPressIn: () => setPressed(true), onPressOut: () => setPressed(false) };
+  const row = onPress ? (
     <>
       {texts(
         // The control holds the title alone, so its name is what it shows (voice control can
@@ -88,7 +90,7 @@ export function DSListItem({
       <View style={styles.trailing}>{trailing}</View>
       {accessibilityDescription ? (
         <View nativeID={extraId} style={styles.hidden} aria-hidden>
-          <DSText title={accessibilityDescription} style={subtitleStyle} />
+          <DSText variant="footnote">{accessibilityDescription}</DSText>
         </View>
       ) : null}
     </>
@@ -100,7 +102,7 @@ export function DSListItem({
   );
   return (
     <View style={[styles.item, style]} testID={testID}>
-      {onTap ? (
+      {onPress ? (
         // The whole row takes a tap; only the title inside is the focusable, named control.
         <Pressable
           testID={testID ? `${testID}-row` : undefined}
@@ -127,10 +129,10 @@ const styles = StyleSheet.create({
   item: { alignSelf: 'stretch' },
   // On a narrow window (zoomed in) the trailing element moves under the texts instead of
   // squeezing them to a few letters a line.
-  rowBox: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 12, rowGap: 8 },
+  rowBox: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: space.m, rowGap: space.s },
   texts: { flexGrow: 1, flexShrink: 1, flexBasis: 150, alignItems: 'flex-start' },
-  subtitleGap: { height: 4 },
-  trailing: { marginLeft: 'auto', paddingLeft: 16 },
+  subtitleGap: { height: space.xxs },
+  trailing: { marginLeft: 'auto', paddingLeft: space.l },
   pressed: { opacity: listItemPressedOpacity },
   control: { alignSelf: 'stretch' },
   // Kept in the tree for aria-describedby, out of sight and of the layout.

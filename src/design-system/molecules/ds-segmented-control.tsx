@@ -1,8 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { DSText } from '@/design-system/atoms/ds-text';
-import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
 import { useTheme } from '@/design-system/foundations/theme/ds-theme';
 
 export type SegmentedOption<T extends string> = { value: T; label: string };
@@ -17,7 +16,6 @@ export type DSSegmentedControlProps<T extends string> = {
   testID?: string;
 };
 
-const label = DSBodyTextStyle.inter(13, 600);
 const HEIGHT = 32;
 const INSET = 2;
 
@@ -26,7 +24,7 @@ export function DSSegmentedControl<T extends string>({ options, selected, onSele
   const { colors } = useTheme();
   const index = Math.max(0, options.findIndex((o) => o.value === selected));
   const [segmentWidth, setSegmentWidth] = useState(0);
-  const position = useRef(new Animated.Value(index)).current;
+  const [position] = useState(() => new Animated.Value(index));
 
   useEffect(() => {
     Animated.timing(position, { toValue: index, duration: 200, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
@@ -59,7 +57,9 @@ export function DSSegmentedControl<T extends string>({ options, selected, onSele
           style={styles.segment}
           onPress={() => onSelect(option.value)}
         >
-          <DSText title={option.label} style={label} color={colors.labelPrimary} textAlign="center" shrinkToFit />
+          <DSText variant="footnoteSemibold" color={colors.labelPrimary} textAlign="center" shrinkToFit>
+            {option.label}
+          </DSText>
         </Pressable>
       ))}
     </View>

@@ -6,7 +6,6 @@ import { DSOverlayHost, OverlayStore } from '@/design-system/overlay/ds-overlay'
 import { render, setTestTheme } from '@/design-system/test-support/theme';
 
 import { DSToast } from './ds-toast';
-import { InfoBannerType } from './info-banner-type';
 
 jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));
 
@@ -31,7 +30,7 @@ describe('DSToast.show', () => {
     const overlay = new OverlayStore();
     await render(<DSOverlayHost overlay={overlay} />);
     const timersBefore = jest.getTimerCount();
-    DSToast.show({ type: InfoBannerType.error, title: 'Too early', overlay });
+    DSToast.show({ variant: 'error', title: 'Too early', overlay });
     expect(overlay.snapshot()).toHaveLength(0);
     expect(jest.getTimerCount()).toBe(timersBefore);
     expect(screen.queryByText('Too early')).toBeNull();
@@ -39,7 +38,7 @@ describe('DSToast.show', () => {
 
   test('a toast stays until 4200 ms after the call, then its entry is removed', async () => {
     const overlay = await laidOutOverlay();
-    await act(async () => DSToast.show({ type: InfoBannerType.success, title: 'Saved', overlay }));
+    await act(async () => DSToast.show({ variant: 'success', title: 'Saved', overlay }));
     expect(screen.getByText('Saved')).toBeTruthy();
     await advance(4199);
     expect(screen.getByText('Saved')).toBeTruthy();
@@ -50,9 +49,9 @@ describe('DSToast.show', () => {
 
   test('toasts do not queue: two shown a second apart are up together, the later on top, and leave on their own', async () => {
     const overlay = await laidOutOverlay();
-    await act(async () => DSToast.show({ type: InfoBannerType.info, title: 'First', overlay }));
+    await act(async () => DSToast.show({ variant: 'info', title: 'First', overlay }));
     await advance(1000);
-    await act(async () => DSToast.show({ type: InfoBannerType.error, title: 'Second', subtitle: 'Detail', overlay }));
+    await act(async () => DSToast.show({ variant: 'error', title: 'Second', subtitle: 'Detail', overlay }));
     const toasts = screen.getAllByTestId('ds-toast');
     expect(toasts).toHaveLength(2);
     expect(toasts[1]).toHaveTextContent(/Second/);
@@ -70,8 +69,8 @@ describe('DSToast.show', () => {
   test('without subtitle, or with an empty one, only the title shows; an error toast is announced as an alert', async () => {
     const overlay = await laidOutOverlay();
     await act(async () => {
-      DSToast.show({ type: InfoBannerType.error, title: 'No mic', overlay });
-      DSToast.show({ type: InfoBannerType.warning, title: 'Careful', subtitle: '', overlay });
+      DSToast.show({ variant: 'error', title: 'No mic', overlay });
+      DSToast.show({ variant: 'warning', title: 'Careful', subtitle: '', overlay });
     });
     expect(screen.getByText('No mic').parent!.children).toHaveLength(1);
     expect(screen.getByText('Careful').parent!.children).toHaveLength(1);

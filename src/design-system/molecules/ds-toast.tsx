@@ -1,13 +1,12 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, LayoutChangeEvent, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { DSText } from '@/design-system/atoms/ds-text';
-import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
-import { useTheme } from '@/design-system/foundations/theme/ds-theme';
+import { space, useTheme } from '@/design-system/foundations/theme/ds-theme';
 import { DSOverlay, OverlayStore } from '@/design-system/overlay/ds-overlay';
 
 import { DSInfoBanner } from './ds-info-banner';
-import { InfoBannerType } from './info-banner-type';
+import type { InfoBannerVariant } from './info-banner-variant';
 
 /** The toast's time line, in milliseconds after `DSToast.show`. */
 export const toastTimings = {
@@ -21,7 +20,7 @@ export const toastTimings = {
 } as const;
 
 /** Where the toast sits in the overlay. */
-export const toastInsets = { horizontal: 16, bottom: 80 } as const;
+export const toastInsets = { horizontal: space.l, bottom: 80 } as const;
 
 // The platform's standard curves: ease-out for the slide, ease-in for the fade.
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
@@ -29,7 +28,7 @@ const easeIn = Easing.bezier(0.42, 0, 1, 1);
 const nativeDriver = Platform.OS !== 'web';
 
 export type DSToastOptions = {
-  type: InfoBannerType;
+  variant: InfoBannerVariant;
   title: string;
   subtitle?: string;
   /** The overlay to draw in; the app's one overlay unless a test brings its own. */
@@ -40,9 +39,7 @@ export type DSToastOptions = {
 
 export type DSToastAction = { label: string; onPress: () => void };
 
-type ToastWidgetProps = { type: InfoBannerType; title: string; subtitle: string; action?: DSToastAction; remove?: () => void };
-
-const actionStyle = DSBodyTextStyle.inter(15, 600);
+type ToastWidgetProps = { variant: InfoBannerVariant; title: string; subtitle: string; action?: DSToastAction; remove?: () => void };
 
 // Played backwards, a cubic curve (x1, y1, x2, y2) is (1 - x2, 1 - y2, 1 - x1, 1 - y1): the way out
 // retraces the way in, so the slide leaves on the ease-in curve and the fade on the ease-out one.
@@ -56,10 +53,10 @@ const ways = {
  * 4 s later. The curves sit on the timings, not on the interpolations: phones run these on the
  * native driver, which ignores an interpolation's easing.
  */
-function DSToastWidget({ type, title, subtitle, action, remove }: ToastWidgetProps) {
+function DSToastWidget({ variant, title, subtitle, action, remove }: ToastWidgetProps) {
   const { colors } = useTheme();
-  const slide = useRef(new Animated.Value(0)).current;
-  const fade = useRef(new Animated.Value(0)).current;
+  const [slide] = useState(() => new Animated.Value(0));
+  const [fade] = useState(() => new Animated.Value(0));
   // Until the banner is measured it is fully transparent anyway; a guess keeps it below.
   const [height, setHeight] = useState(100);
   const [, rebuild] = useState(0);
@@ -97,12 +94,12 @@ function DSToastWidget({ type, title, subtitle, action, remove }: ToastWidgetPro
       testID="ds-toast"
       pointerEvents="box-none"
       accessibilityLiveRegion="polite"
-      role={type === InfoBannerType.error ? 'alert' : 'status'}
+      role={variant === 'error' ? 'alert' : 'status'}
       style={[styles.place, { opacity: fade }]}
     >
       <Animated.View style={{ transform: [{ translateY }] }} onLayout={onLayout}>
         <DSInfoBanner
-          type={type}
+          variant={variant}
           title={title}
           subtitle={subtitle}
           trailing={
@@ -118,7 +115,9 @@ function DSToastWidget({ type, title, subtitle, action, remove }: ToastWidgetPro
                   action.onPress();
                 }}
               >
-                <DSText title={action.label} style={actionStyle} color={colors.primaryText} />
+                <DSText variant="calloutSemibold" color={colors.primaryText}>
+                  {action.label}
+                </DSText>
               </Pressable>
             ) : null
           }
@@ -135,7 +134,7 @@ export class DSToast {
    * (no queue): one shown while another is up lies over it at the same place. Before the overlay
    * has been laid out nothing is shown and nothing is scheduled.
    */
-  static show({ type, title, subtitle, overlay = DSOverlay, action }: DSToastOptions): void {
+  static show({ variant, title, subtitle, overlay = DSOverlay, action }: DSToastOptions): void {
     if (!overlay.isReady) return;
     let removed = false;
     let removeEntry: () => void = () => undefined;
@@ -146,14 +145,14 @@ export class DSToast {
       removeEntry();
     };
     removeEntry = overlay.insert(() => (
-      <DSToastWidget type={type} title={title} subtitle={subtitle ?? ''} action={action} remove={action ? remove : undefined} />
+      <DSToastWidget variant={variant} title={title} subtitle={subtitle ?? ''} action={action} remove={action ? remove : undefined} />
     ));
     setTimeout(remove, toastTimings.removal);
   }
 }
 
 const styles = StyleSheet.create({
-  action: { marginLeft: 12, paddingVertical: 4 },
+  action: { marginLeft: space.m, paddingVertical: space.xxs },
   place: {
     position: 'absolute',
     left: toastInsets.horizontal,

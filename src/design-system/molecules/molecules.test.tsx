@@ -3,15 +3,12 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { argbToCss } from '@/design-system/foundations/styles/ds-color';
-import { render, setTestTheme, testColors } from '@/design-system/test-support/theme';
+import { render, setTestTheme } from '@/design-system/test-support/theme';
 
-import { CardPosition } from './card-position';
-import { ChoiceChipState, ChoiceChipStateExtension, ChoiceChipType } from './choice-chip';
 import { DSCard } from './ds-card';
 import { DSChoiceChip } from './ds-choice-chip';
 import { DSInfoBanner } from './ds-info-banner';
 import { DSListItem } from './ds-list-item';
-import { InfoBannerType } from './info-banner-type';
 
 jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));
 
@@ -29,10 +26,12 @@ const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).
 
 describe('DSCard', () => {
   test.each([
-    [CardPosition.top, [0, 0, 24, 24]],
-    [CardPosition.bottom, [24, 24, 0, 0]],
-    [CardPosition.center, [24, 24, 24, 24]],
-  ])('a %s card has corners (tl, tr, bl, br) %j', async (position, [tl, tr, bl, br]) => {
+    ['top', [0, 0, 24, 24]],
+    ['bottom', [24, 24, 0, 0]],
+    ['center', [24, 24, 24, 24]],
+    // No position: it floats in the middle.
+    [undefined, [24, 24, 24, 24]],
+  ] as const)('a %s card has corners (tl, tr, bl, br) %j', async (position, [tl, tr, bl, br]) => {
     await render(
       <DSCard testID="card" position={position} hasHorizontalPadding>
         <Text>inside</Text>
@@ -51,7 +50,7 @@ describe('DSCard', () => {
     ['dark', false, 0, 0xff1c1c1e],
   ] as const)('%s, horizontal padding %s: %i px at the sides, 16 above and below', async (appearance, padded, side, fill) => {
     setTestTheme({ appearance: appearance });
-    await render(<DSCard testID="card" position={CardPosition.center} hasHorizontalPadding={padded} />);
+    await render(<DSCard testID="card" hasHorizontalPadding={padded} />);
     expect(style('card')).toMatchObject({
       paddingHorizontal: side,
       paddingVertical: 16,
@@ -64,12 +63,16 @@ describe('DSCard', () => {
 
 describe('DSChoiceChip', () => {
   test.each([
-    [ChoiceChipState.selected, ChoiceChipType.multiplyChoice, 0x335188fb, dogTextLight, dogTextLight],
-    [ChoiceChipState.notSelected, ChoiceChipType.multiplyChoice, 0x1f767680, 0xff000000, 0xbf3c3c43],
-    [ChoiceChipState.selected, ChoiceChipType.general, 0x335188fb, dogTextLight, null],
-    [ChoiceChipState.notSelected, ChoiceChipType.general, 0x1f767680, 0xff000000, null],
-  ])('%s %s: fill %s, title %s, check mark %s', async (state, type, fill, label, check) => {
-    await render(<DSChoiceChip testID="chip" state={state} type={type} title="Walks" />);
+    [true, true, 0x335188fb, dogTextLight, dogTextLight],
+    [false, true, 0x1f767680, 0xff000000, 0xbf3c3c43],
+    [true, false, 0x335188fb, dogTextLight, null],
+    [false, false, 0x1f767680, 0xff000000, null],
+  ] as const)('selected %s, multiple %s: fill %s, title %s, check mark %s', async (selected, multiple, fill, label, check) => {
+    await render(
+      <DSChoiceChip testID="chip" selected={selected} multiple={multiple}>
+        Walks
+      </DSChoiceChip>,
+    );
     expect(style('chip')).toMatchObject({
       backgroundColor: argbToCss(fill),
       borderTopLeftRadius: 10,
@@ -91,32 +94,42 @@ describe('DSChoiceChip', () => {
   });
 
   test.each([
-    [ChoiceChipType.general, 4],
-    [ChoiceChipType.multiplyChoice, 6],
-  ])('a %s chip leaves %i px after the title', async (type, gap) => {
-    await render(<DSChoiceChip testID="chip" state={ChoiceChipState.selected} type={type} title="A" />);
+    [false, 4],
+    [true, 6],
+  ])('a chip with multiple %s leaves %i px after the title', async (multiple, gap) => {
+    await render(
+      <DSChoiceChip testID="chip" selected multiple={multiple}>
+        A
+      </DSChoiceChip>,
+    );
     const parts = screen.getByTestId('chip').children.filter((c) => typeof c !== 'string');
     const afterTitle = parts[parts.findIndex((c) => typeof c !== 'string' && c.type === 'Text') + 1];
     expect(typeof afterTitle !== 'string' && StyleSheet.flatten(afterTitle.props.style)).toEqual({ width: gap });
   });
 
-  test('the colours follow the appearance; the brand fill stays, its text shade lightens', () => {
+  test.each([
+    [false, 0x3d767680, 0xffffffff],
+    [true, 0x335188fb, dogTextDark],
+  ])('in dark, selected %s: the brand fill stays, its text shade lightens', async (selected, fill, label) => {
     setTestTheme({ appearance: 'dark' });
-    expect(ChoiceChipStateExtension.backgroundColor(ChoiceChipState.notSelected, testColors())).toBe(argbToCss(0x3d767680));
-    expect(ChoiceChipStateExtension.labelColor(ChoiceChipState.notSelected, testColors())).toBe(argbToCss(0xffffffff));
-    expect(ChoiceChipStateExtension.backgroundColor(ChoiceChipState.selected, testColors())).toBe(argbToCss(0x335188fb));
-    expect(ChoiceChipStateExtension.labelColor(ChoiceChipState.selected, testColors())).toBe(argbToCss(dogTextDark));
+    await render(
+      <DSChoiceChip testID="chip" selected={selected}>
+        Walks
+      </DSChoiceChip>,
+    );
+    expect(style('chip').backgroundColor).toBe(argbToCss(fill));
+    expect(screen.getByText('Walks')).toHaveStyle({ color: argbToCss(label) });
   });
 });
 
 describe('DSInfoBanner', () => {
   test.each([
-    [InfoBannerType.success, 'ds-icon-success', 'checkmark-circle', 0xff34c759],
-    [InfoBannerType.info, 'ds-icon-info', 'information-circle', 0xff007aff],
-    [InfoBannerType.warning, 'ds-icon-warning', 'information-circle', 0xffff9500],
-    [InfoBannerType.error, 'ds-icon-error', 'alert-circle', 0xffff3b30],
-  ])('%s shows the %s glyph %s at 28 px', async (type, iconId, glyph, color) => {
-    await render(<DSInfoBanner testID="banner" type={type} title="Saved" subtitle="All good" />);
+    ['success', 'ds-icon-success', 'checkmark-circle', 0xff34c759],
+    ['info', 'ds-icon-info', 'information-circle', 0xff007aff],
+    ['warning', 'ds-icon-warning', 'information-circle', 0xffff9500],
+    ['error', 'ds-icon-error', 'alert-circle', 0xffff3b30],
+  ] as const)('%s shows the %s glyph %s at 28 px', async (variant, iconId, glyph, color) => {
+    await render(<DSInfoBanner testID="banner" variant={variant} title="Saved" subtitle="All good" />);
     const icon = screen.getByTestId(iconId, { includeHiddenElements: true });
     expect(icon).toHaveTextContent(glyph);
     expect(icon).toHaveStyle({ fontSize: 28, color: argbToCss(color) });
@@ -128,7 +141,7 @@ describe('DSInfoBanner', () => {
   });
 
   test.each([[undefined], ['']])('subtitle %j shows the title alone', async (subtitle) => {
-    await render(<DSInfoBanner testID="banner" type={InfoBannerType.info} title="Only" subtitle={subtitle} />);
+    await render(<DSInfoBanner testID="banner" variant="info" title="Only" subtitle={subtitle} />);
     expect(screen.getByText('Only').parent!.children).toHaveLength(1);
   });
 
@@ -137,7 +150,7 @@ describe('DSInfoBanner', () => {
     ['dark', 0xff1c1c1e, 0x75545458],
   ] as const)('in %s it is a 14 px rounded surface with a 1 px separator outline', async (appearance, fill, outline) => {
     setTestTheme({ appearance: appearance });
-    await render(<DSInfoBanner testID="banner" type={InfoBannerType.error} title="Oops" />);
+    await render(<DSInfoBanner testID="banner" variant="error" title="Oops" />);
     expect(style('banner')).toMatchObject({
       backgroundColor: argbToCss(fill),
       borderWidth: 1,
@@ -153,16 +166,16 @@ describe('DSInfoBanner', () => {
 
 describe('DSListItem', () => {
   test('with an action the title is a button named by it, the subtitle its description, and the whole row calls it', async () => {
-    const onTap = jest.fn();
+    const onPress = jest.fn();
     await render(
-      <DSListItem testID="row" title="Learned" subtitle="Every time" onTap={onTap} trailing={<Text>›</Text>} showDivider hasHorizontalPadding />,
+      <DSListItem testID="row" title="Learned" subtitle="Every time" onPress={onPress} trailing={<Text>›</Text>} showDivider hasHorizontalPadding />,
     );
     const button = screen.getByRole('button', { name: 'Learned' });
     expect(button.props.accessibilityHint).toBe('Every time');
     await fireEvent.press(button);
     await fireEvent.press(screen.getByText('Every time'));
     await fireEvent.press(screen.getByText('›'));
-    expect(onTap).toHaveBeenCalledTimes(3);
+    expect(onPress).toHaveBeenCalledTimes(3);
     expect(style('row-row')).toMatchObject({ paddingVertical: 12, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' });
     expect(style('row-row').opacity).toBeUndefined();
     expect(screen.getByTestId('row-divider')).toBeTruthy();
@@ -180,7 +193,7 @@ describe('DSListItem', () => {
         subtitle="On cue"
         accessibilityDescription="Learned"
         selected={selected}
-        onTap={() => {}}
+        onPress={() => {}}
         trailing={null}
         showDivider={false}
         hasHorizontalPadding

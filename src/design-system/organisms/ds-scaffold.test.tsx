@@ -4,13 +4,12 @@ import { StyleSheet, Text } from 'react-native';
 
 import { argbToCss } from '@/design-system/foundations/styles/ds-color';
 import { DSIcon } from '@/design-system/foundations/styles/ds-icon';
-import { DSNavigationBar } from '@/design-system/organisms/ds_navigation_bar/ds-navigation-bar';
-import { LeadingNavBarItem } from '@/design-system/organisms/ds_navigation_bar/leading-nav-bar-item';
-import { TrailingNavBarItem } from '@/design-system/organisms/ds_navigation_bar/trailing-nav-bar-item';
+import { DSNavigationBar } from '@/design-system/organisms/navigation-bar/ds-navigation-bar';
+import { LeadingNavBarItem } from '@/design-system/organisms/navigation-bar/leading-nav-bar-item';
+import { TrailingNavBarItem } from '@/design-system/organisms/navigation-bar/trailing-nav-bar-item';
 import { render, setTestTheme } from '@/design-system/test-support/theme';
 
 import { DSScaffold } from './ds-scaffold';
-import { ScaffoldType } from './scaffold-type';
 
 jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));
 
@@ -27,11 +26,13 @@ function columnOf(firstChildText: string): (string | number)[] {
 
 describe('DSScaffold', () => {
   test.each([
-    [ScaffoldType.grouped, ['A', 6, 'B', 6, 'C'], 0xfff2f2f7],
-    [ScaffoldType.secondary, ['A', 'B', 'C'], 0xffffffff],
-  ])('a %s page spaces three children as %j on its background', async (type, expected, background) => {
+    ['grouped', ['A', 6, 'B', 6, 'C'], 0xfff2f2f7],
+    ['secondary', ['A', 'B', 'C'], 0xffffffff],
+    // No variant: the plain surface.
+    [undefined, ['A', 'B', 'C'], 0xffffffff],
+  ] as const)('a %s page spaces three children as %j on its background', async (variant, expected, background) => {
     await render(
-      <DSScaffold scrollable={false} padded type={type} testID="page">
+      <DSScaffold scrollable={false} padded variant={variant} testID="page">
         <Text>A</Text>
         <Text>B</Text>
         {null}
@@ -47,7 +48,7 @@ describe('DSScaffold', () => {
   test('a scrollable padded page puts the 16 px outside the coloured box', async () => {
     setTestTheme({ appearance: 'dark' });
     await render(
-      <DSScaffold scrollable padded type={ScaffoldType.grouped} testID="page">
+      <DSScaffold scrollable padded variant="grouped" testID="page">
         <Text>A</Text>
       </DSScaffold>,
     );
@@ -65,8 +66,8 @@ describe('DSNavigationBar', () => {
       <DSNavigationBar
         testID="bar"
         title="Meals"
-        leadingNavBarItem={<LeadingNavBarItem content={DSIcon.navigationBack} onPressed={back} />}
-        trailingNavBarItem={<TrailingNavBarItem content={DSIcon.navigationClose} onPressed={close} />}
+        leadingNavBarItem={<LeadingNavBarItem content={DSIcon.navigationBack} onPress={back} />}
+        trailingNavBarItem={<TrailingNavBarItem content={DSIcon.navigationClose} onPress={close} />}
       />,
     );
     expect(screen.getByText('Meals')).toHaveStyle({ fontSize: 16, fontFamily: 'Inter_500Medium', color: argbToCss(0xff000000) });

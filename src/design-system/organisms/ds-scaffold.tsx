@@ -2,9 +2,9 @@ import React from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAnimatedColor, useTheme } from '@/design-system/foundations/theme/ds-theme';
+import { space, useAnimatedColor, useTheme } from '@/design-system/foundations/theme/ds-theme';
 
-import { ScaffoldType, ScaffoldTypeExtension } from './scaffold-type';
+import { ScaffoldVariant, scaffoldVariants } from './scaffold-variant';
 
 export type DSScaffoldProps = {
   children?: React.ReactNode;
@@ -18,21 +18,22 @@ export type DSScaffoldProps = {
   /** 16 px of space on all four sides of the content. */
   padded: boolean;
   navigationBar?: React.ReactElement;
-  type: ScaffoldType;
+  /** Absent: `secondary`. */
+  variant?: ScaffoldVariant;
   testID?: string;
 };
 
-export const scaffoldPadding = 16;
+export const scaffoldPadding = space.l;
 
 /** The page frame of every screen and sheet. */
-export function DSScaffold({ children, scrollable, scrollsWhenTall = false, padded, navigationBar, type, testID }: DSScaffoldProps) {
+export function DSScaffold({ children, scrollable, scrollsWhenTall = false, padded, navigationBar, variant = 'secondary', testID }: DSScaffoldProps) {
   const insets = useSafeAreaInsets();
   const { colors } = useTheme();
   // The page's surfaces carry the appearance transition.
   const surface = useAnimatedColor(colors.backgroundSecondary);
-  const typeBackground = useAnimatedColor(ScaffoldTypeExtension.backgroundColor(type, colors));
+  const variantBackground = useAnimatedColor(colors[scaffoldVariants[variant].background]);
   const padding = padded ? scaffoldPadding : 0;
-  const column = _buildColumnWithSpacing(children, type, !scrollable);
+  const column = buildColumnWithSpacing(children, variant, !scrollable);
 
   return (
     <Animated.View testID={testID} style={[styles.frame, { backgroundColor: surface }]}>
@@ -52,15 +53,15 @@ export function DSScaffold({ children, scrollable, scrollsWhenTall = false, padd
       >
         {scrollable ? (
           <ScrollView style={styles.fill} contentContainerStyle={{ padding }} testID={testID ? `${testID}-scroll` : undefined}>
-            <Animated.View style={{ backgroundColor: typeBackground }}>{column}</Animated.View>
+            <Animated.View style={{ backgroundColor: variantBackground }}>{column}</Animated.View>
           </ScrollView>
         ) : scrollsWhenTall ? (
           // The content is at least the window's height, so its flexible parts still share out the room.
           <ScrollView style={styles.fill} contentContainerStyle={styles.grow} testID={testID ? `${testID}-scroll` : undefined}>
-            <Animated.View style={[styles.fill, { backgroundColor: typeBackground, padding }]}>{column}</Animated.View>
+            <Animated.View style={[styles.fill, { backgroundColor: variantBackground, padding }]}>{column}</Animated.View>
           </ScrollView>
         ) : (
-          <Animated.View style={[styles.fill, { backgroundColor: typeBackground, padding }]}>{column}</Animated.View>
+          <Animated.View style={[styles.fill, { backgroundColor: variantBackground, padding }]}>{column}</Animated.View>
         )}
       </Animated.View>
     </Animated.View>
@@ -68,9 +69,9 @@ export function DSScaffold({ children, scrollable, scrollsWhenTall = false, padd
 }
 
 /** The children in order, aligned to the start edge; grouped pages put 6 px after all but the last. */
-export function _buildColumnWithSpacing(children: React.ReactNode, type: ScaffoldType, fillHeight: boolean): React.ReactElement {
+export function buildColumnWithSpacing(children: React.ReactNode, variant: ScaffoldVariant, fillHeight: boolean): React.ReactElement {
   const items = React.Children.toArray(children);
-  const gap = ScaffoldTypeExtension.gap(type);
+  const gap = scaffoldVariants[variant].gap;
   const spaced: React.ReactNode[] = [];
   items.forEach((child, index) => {
     spaced.push(child);

@@ -1,46 +1,20 @@
-import { ProgressIndicatorSize } from '@/design-system/atoms/ds-progress-indicator';
-import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
+import type { ProgressIndicatorSize } from '@/design-system/atoms/ds-progress-indicator';
 import { DSShape, DSShapeValue } from '@/design-system/foundations/styles/ds-shape';
+import { space, type TextVariant } from '@/design-system/foundations/theme/ds-theme';
 
-export enum ButtonSize {
-  small = 'small',
-  medium = 'medium',
-  large = 'large',
-}
+export type ButtonSize = 'small' | 'medium' | 'large';
 
-type SizeValues = {
+export type ButtonSizeValues = {
   height: number;
-  buttonPadding: number;
-  labelStyle: DSBodyTextStyle;
-  progressIndicatorSize: ProgressIndicatorSize;
-};
-
-const values: Record<ButtonSize, SizeValues> = {
-  small: {
-    height: 38,
-    buttonPadding: 8,
-    labelStyle: DSBodyTextStyle.inter(15, 600),
-    progressIndicatorSize: ProgressIndicatorSize.extraSmall,
-  },
-  medium: {
-    height: 44,
-    buttonPadding: 12,
-    labelStyle: DSBodyTextStyle.inter(16, 600),
-    progressIndicatorSize: ProgressIndicatorSize.small,
-  },
-  large: {
-    height: 52,
-    buttonPadding: 14,
-    labelStyle: DSBodyTextStyle.inter(16, 600),
-    progressIndicatorSize: ProgressIndicatorSize.medium,
-  },
-};
-
-export const ButtonSizeExtension = {
-  height: (size: ButtonSize): number => values[size].height,
   /** Space left and right inside the body. */
-  buttonPadding: (size: ButtonSize): number => values[size].buttonPadding,
-  labelStyle: (size: ButtonSize): DSBodyTextStyle => values[size].labelStyle,
-  progressIndicatorSize: (size: ButtonSize): ProgressIndicatorSize => values[size].progressIndicatorSize,
-  shape: (size: ButtonSize): DSShapeValue => (size === ButtonSize.small ? DSShape.small : DSShape.medium),
+  padding: number;
+  label: TextVariant;
+  spinner: ProgressIndicatorSize;
+  shape: DSShapeValue;
+};
+
+export const buttonSizes: Record<ButtonSize, ButtonSizeValues> = {
+  small: { height: 38, padding: space.s, label: 'calloutSemibold', spinner: 'extraSmall', shape: DSShape.small },
+  medium: { height: 44, padding: space.m, label: 'bodySemibold', spinner: 'small', shape: DSShape.medium },
+  large: { height: 52, padding: 14, label: 'bodySemibold', spinner: 'medium', shape: DSShape.medium },
 };

@@ -4,37 +4,51 @@ import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native'
 import { DSProgressIndicator } from '@/design-system/atoms/ds-progress-indicator';
 import { DSText } from '@/design-system/atoms/ds-text';
 import { DSShapeView } from '@/design-system/foundations/styles/ds-shape';
-import { useTheme } from '@/design-system/foundations/theme/ds-theme';
+import { space, useTheme } from '@/design-system/foundations/theme/ds-theme';
 
-import { ButtonSize, ButtonSizeExtension } from './button-size';
-import { ButtonState } from './button-state';
-import { ButtonType, ButtonTypeExtension } from './button-type';
+import { ButtonSize, buttonSizes } from './button-size';
+import { ButtonVariant, buttonVariants } from './button-variant';
 
 /** The opacity of a button or a tappable badge while it is pressed, as the design system's other tap targets. */
 export const pressedOpacity = 0.4;
 
 export type DSButtonProps = {
-  title: string;
-  onTap: () => void;
-  size: ButtonSize;
-  state: ButtonState;
-  type: ButtonType;
-  /** True: as wide as the label. False: the full width offered; the label may shrink. */
-  fitContent: boolean;
+  /** The label. */
+  children: string;
+  onPress: () => void;
+  /** Absent: `primary`. */
+  variant?: ButtonVariant;
+  /** Absent: `large`. */
+  size?: ButtonSize;
+  /** A faded label on a neutral fill; presses are ignored. */
+  disabled?: boolean;
+  /** A spinner instead of the label; presses are ignored. */
+  loading?: boolean;
+  /** True: as wide as the label. Absent or false: the full width offered; the label may shrink. */
+  fitContent?: boolean;
   /** Placement inside the parent (margins, alignSelf). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-export function DSButton({ title, onTap, size, state, type, fitContent, style, testID }: DSButtonProps) {
+export function DSButton({
+  children: title,
+  onPress,
+  variant = 'primary',
+  size = 'large',
+  disabled = false,
+  loading = false,
+  fitContent = false,
+  style,
+  testID,
+}: DSButtonProps) {
   const { colors } = useTheme();
-  const height = ButtonSizeExtension.height(size);
-  const padding = ButtonSizeExtension.buttonPadding(size);
-  const shape = ButtonSizeExtension.shape(size);
-  const general = state === ButtonState.general;
-  const loading = state === ButtonState.loading;
-  const fill = state === ButtonState.disabled ? colors.fillSecondary : ButtonTypeExtension.backgroundColor(type, colors);
-  const labelColor = state === ButtonState.disabled ? colors.disabledLabel : ButtonTypeExtension.labelColor(type, colors);
+  const metrics = buttonSizes[size];
+  const look = buttonVariants[variant];
+  const faded = disabled && !loading;
+  const general = !disabled && !loading;
+  const fill = faded ? colors.fillSecondary : colors[look.fill];
+  const labelColor = faded ? colors.disabledLabel : colors[look.label];
   // A spinner centres itself in all the width it is offered, so a loading button is full width.
   const hug = fitContent && !loading;
 
@@ -47,32 +61,27 @@ export function DSButton({ title, onTap, size, state, type, fitContent, style, t
       aria-disabled={!general}
       aria-busy={loading}
       // Only a general button has a handler; the others are not tap targets at all.
-      onPress={general ? onTap : undefined}
+      onPress={general ? onPress : undefined}
       disabled={!general}
       style={({ pressed }) => [hug ? styles.hug : styles.stretch, style, pressed ? styles.pressed : null]}
     >
       <DSShapeView
-        shape={shape}
+        shape={metrics.shape}
         fill={fill}
-        style={[styles.body, { height, paddingHorizontal: padding }]}
+        style={[styles.body, { height: metrics.height, paddingHorizontal: metrics.padding }]}
         testID={testID ? `${testID}-body` : undefined}
       >
         {loading ? (
           <DSProgressIndicator
-            size={ButtonSizeExtension.progressIndicatorSize(size)}
-            type={ButtonTypeExtension.progressIndicatorType(type)}
+            size={metrics.spinner}
+            variant={look.spinner}
             testID={testID ? `${testID}-spinner` : undefined}
           />
         ) : (
           <View style={[styles.labelRow, fitContent ? null : styles.labelRowShrink]}>
-            <DSText
-              title={title}
-              style={ButtonSizeExtension.labelStyle(size)}
-              color={labelColor}
-              textAlign="center"
-              shrinkToFit
-              layoutStyle={fitContent ? null : styles.labelShrink}
-            />
+            <DSText variant={metrics.label} color={labelColor} textAlign="center" shrinkToFit style={fitContent ? null : styles.labelShrink}>
+              {title}
+            </DSText>
           </View>
         )}
       </DSShapeView>
@@ -85,7 +94,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: pressedOpacity },
   stretch: { alignSelf: 'stretch' },
   body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  labelRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xs },
   labelRowShrink: { flexShrink: 1, minWidth: 0 },
   labelShrink: { flexShrink: 1 },
 });

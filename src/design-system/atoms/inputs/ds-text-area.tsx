@@ -9,5 +9,5 @@ export type DSTextAreaProps = Omit<FloatingLabelFieldProps, 'keyboardType'>;
  * scrolls inside the box, and the action key inserts a new line.
  */
 export function DSTextArea(props: DSTextAreaProps) {
-  return <FloatingLabelField {...(props as FloatingLabelFieldProps)} multiline />;
+  return <FloatingLabelField {...props} multiline />;
 }

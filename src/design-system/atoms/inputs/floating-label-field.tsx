@@ -1,19 +1,17 @@
-import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, KeyboardTypeOptions, Platform, StyleSheet, TextInput } from 'react-native';
 
 import { DSText } from '@/design-system/atoms/ds-text';
-import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
 import { DSShape, DSShapeView } from '@/design-system/foundations/styles/ds-shape';
-import { useTheme } from '@/design-system/foundations/theme/ds-theme';
+import { space, TextVariant, useTheme } from '@/design-system/foundations/theme/ds-theme';
 
 import { onTapOutside } from './tap-outside';
-import { TextEditingController } from './text-editing-controller';
 
 /** The measurements of the two inputs; the text area differs only where noted. */
 export const inputMetrics = {
   inputHeight: 52,
   textAreaHeight: 94,
-  horizontalPadding: 12,
+  horizontalPadding: space.m,
   labelTopFloating: 8,
   labelTopResting: 16,
   fieldTopFloating: 25,
@@ -23,20 +21,19 @@ export const inputMetrics = {
   textAreaMaxLines: 10,
 } as const;
 
-const textStyle = DSBodyTextStyle.inter(16, 400);
-const floatingLabelStyle = DSBodyTextStyle.inter(inputMetrics.labelSizeFloating, 400);
-const restingLabelStyle = DSBodyTextStyle.inter(inputMetrics.labelSizeResting, 400);
+const textVariant: TextVariant = 'body';
+// The label's two sizes (inputMetrics.labelSizeFloating and labelSizeResting).
+const floatingLabelVariant: TextVariant = 'caption';
+const restingLabelVariant: TextVariant = 'body';
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
 // One line of 16 px Inter. The one-line field reaches to the bottom of the box; the space under its
 // one line is padding, so the text and the cursor start at the field's top edge.
 const lineHeight = 20;
 
-/** Where the text comes from: the caller's controller, or a value and its change callback. */
-export type InputTextSource =
-  | { controller: TextEditingController; value?: never; onChangeText?: never }
-  | { controller?: never; value: string; onChangeText: (text: string) => void };
-
-export type FloatingLabelFieldProps = InputTextSource & {
+export type FloatingLabelFieldProps = {
+  /** The text; the caller keeps it and takes each change through `onChangeText`. */
+  value: string;
+  onChangeText: (text: string) => void;
   labelText: string;
   /** Take the focus right after the first frame. */
   autofocus?: boolean;
@@ -44,10 +41,8 @@ export type FloatingLabelFieldProps = InputTextSource & {
   testID?: string;
 };
 
-const noController = new TextEditingController();
-
 /** True when the label sits small at the top: the input has text or the focus. */
-export function _shouldShowFloatingLabel(text: string, focused: boolean): boolean {
+export function shouldShowFloatingLabel(text: string, focused: boolean): boolean {
   return text !== '' || focused;
 }
 
@@ -58,19 +53,12 @@ export function FloatingLabelField({
   autofocus = false,
   keyboardType,
   testID,
-  ...source
+  value: text,
+  onChangeText,
 }: FloatingLabelFieldProps & { multiline: boolean }) {
-  const controller = source.controller ?? noController;
-  const controllerText = useSyncExternalStore(controller.subscribe, () => controller.text, () => controller.text);
-  const text = source.controller ? controllerText : (source.value ?? '');
-  const setText = (next: string) => {
-    if (source.controller) source.controller.text = next;
-    else source.onChangeText?.(next);
-  };
-
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
-  const floating = _shouldShowFloatingLabel(text, focused);
+  const floating = shouldShowFloatingLabel(text, focused);
   const fieldTop = floating ? inputMetrics.fieldTopFloating : 0;
 
   // Once, after the first frame has been drawn.
@@ -88,7 +76,7 @@ export function FloatingLabelField({
   }, [focused]);
 
   const restingTop = multiline ? inputMetrics.labelTopFloating : inputMetrics.labelTopResting;
-  const labelTop = useRef(new Animated.Value(floating ? inputMetrics.labelTopFloating : restingTop)).current;
+  const [labelTop] = useState(() => new Animated.Value(floating ? inputMetrics.labelTopFloating : restingTop));
   useEffect(() => {
     const animation = Animated.timing(labelTop, {
       toValue: floating ? inputMetrics.labelTopFloating : restingTop,
@@ -100,7 +88,7 @@ export function FloatingLabelField({
     return () => animation.stop();
   }, [floating, restingTop, labelTop]);
 
-  const { colors, appearance } = useTheme();
+  const { colors, appearance, type } = useTheme();
   const dark = appearance === 'dark';
   const primary = colors.primary;
 
@@ -112,19 +100,16 @@ export function FloatingLabelField({
       style={[styles.box, { height: multiline ? inputMetrics.textAreaHeight : inputMetrics.inputHeight }]}
     >
       <Animated.View style={[styles.layer, { top: labelTop }]} pointerEvents="none" testID={testID ? `${testID}-label` : undefined}>
-        <DSText
-          title={labelText}
-          style={floating ? floatingLabelStyle : restingLabelStyle}
-          color={colors.labelSecondary}
-          maxLines={1}
-        />
+        <DSText variant={floating ? floatingLabelVariant : restingLabelVariant} color={colors.labelSecondary} numberOfLines={1}>
+          {labelText}
+        </DSText>
       </Animated.View>
       <TextInput
         ref={input}
         testID={testID ? `${testID}-field` : undefined}
         accessibilityLabel={labelText}
         value={text}
-        onChangeText={setText}
+        onChangeText={onChangeText}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         multiline={multiline}
@@ -143,7 +128,7 @@ export function FloatingLabelField({
           styles.field,
           { top: fieldTop },
           multiline ? styles.multilineField : { lineHeight, paddingBottom: inputMetrics.inputHeight - fieldTop - lineHeight },
-          textStyle.toTextStyle(colors.labelPrimary),
+          type[textVariant].toTextStyle(colors.labelPrimary),
           Platform.OS === 'web' ? ({ caretColor: primary, outlineStyle: 'none' } as object) : null,
         ]}
       />

@@ -21,20 +21,26 @@ export function interFamilyFor(weight: DSFontWeight): string {
   return interFamilies[600];
 }
 
-/** An immutable text style value: family, size and weight. */
+/**
+ * An immutable text style value: family, size, weight and, where a text sits in a box of its own
+ * height, its line height (absent: the font's normal line height).
+ */
 export class DSBodyTextStyle {
   constructor(
     readonly family: string,
     readonly size: number,
     readonly weight: DSFontWeight,
+    readonly lineHeight?: number,
   ) {}
 
-  static inter(size: number, weight: DSFontWeight): DSBodyTextStyle {
-    return new DSBodyTextStyle('Inter', size, weight);
+  static inter(size: number, weight: DSFontWeight, lineHeight?: number): DSBodyTextStyle {
+    return new DSBodyTextStyle('Inter', size, weight, lineHeight);
   }
 
   equals(other: DSBodyTextStyle): boolean {
-    return this.family === other.family && this.size === other.size && this.weight === other.weight;
+    return (
+      this.family === other.family && this.size === other.size && this.weight === other.weight && this.lineHeight === other.lineHeight
+    );
   }
 
   /** The platform text style; without a colour the text inherits its colour. */
@@ -44,6 +50,7 @@ export class DSBodyTextStyle {
       fontFamily: this.family === 'Inter' ? interFamilyFor(this.weight) : this.family,
       fontSize: this.size,
     };
+    if (this.lineHeight !== undefined) style.lineHeight = this.lineHeight;
     if (color !== undefined) style.color = color;
     return style;
   }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { argbToCss } from '@/design-system/foundations/styles/ds-color';
@@ -27,16 +27,20 @@ const twoValued: [keyof DSColors, number, number][] = [
 let mockDeviceScheme: 'light' | 'dark' | null = 'light';
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: () => mockDeviceScheme }));
 
-let seen: DSTheme | undefined;
+// The theme the last committed Probe read.
+const seen: { theme?: DSTheme } = {};
 function Probe() {
-  seen = useTheme();
+  const theme = useTheme();
+  useEffect(() => {
+    seen.theme = theme;
+  });
   return null;
 }
 
 async function themeOf(ui: React.ReactElement): Promise<DSTheme> {
-  seen = undefined;
+  seen.theme = undefined;
   await render(ui);
-  return seen!;
+  return seen.theme!;
 }
 
 describe('useTheme', () => {

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, useColorScheme } from 'react-native';
 
 import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
@@ -10,16 +10,44 @@ import { buildColors, defaultPrimaryColor, DSAppearance, DSColors, DSCssColor } 
 /** Spacing steps in logical pixels. */
 export const space = { xxs: 4, xs: 6, s: 8, m: 12, l: 16, xl: 20, xxl: 24, xxxl: 32 } as const;
 
-/** The type scale's faces. */
+/**
+ * The type scale: every text of the app takes one of these by name (a text's `variant`). The
+ * plain names are the scale's steps in their usual weight; a suffix names another weight of the
+ * same size.
+ */
 export const type = {
+  /** The big number of a picker sheet, and its unit. */
+  display: DSBodyTextStyle.inter(80, 600),
+  displayUnit: DSBodyTextStyle.inter(36, 500),
   largeTitle: DSBodyTextStyle.inter(34, 600),
+  /** The headline of an onboarding page. */
+  title1: DSBodyTextStyle.inter(28, 600),
+  title1Medium: DSBodyTextStyle.inter(28, 500),
   title: DSBodyTextStyle.inter(22, 600),
+  titleMedium: DSBodyTextStyle.inter(22, 500),
+  /** Section titles. */
+  title3: DSBodyTextStyle.inter(20, 600),
+  title3Medium: DSBodyTextStyle.inter(20, 500),
+  title3Regular: DSBodyTextStyle.inter(20, 400),
+  subheadline: DSBodyTextStyle.inter(18, 600),
   headline: DSBodyTextStyle.inter(17, 600),
   body: DSBodyTextStyle.inter(16, 400),
   bodyMedium: DSBodyTextStyle.inter(16, 500),
+  bodySemibold: DSBodyTextStyle.inter(16, 600),
   callout: DSBodyTextStyle.inter(15, 400),
+  calloutMedium: DSBodyTextStyle.inter(15, 500),
+  calloutSemibold: DSBodyTextStyle.inter(15, 600),
   footnote: DSBodyTextStyle.inter(13, 400),
+  footnoteMedium: DSBodyTextStyle.inter(13, 500),
+  footnoteSemibold: DSBodyTextStyle.inter(13, 600),
+  caption: DSBodyTextStyle.inter(12, 400),
+  captionSemibold: DSBodyTextStyle.inter(12, 600),
+  /** The tab bar's labels: their lines are no taller than the bar leaves them. */
+  tabLabel: DSBodyTextStyle.inter(10, 500, 13),
 } as const;
+
+/** The name of a step of the type scale. */
+export type TextVariant = keyof typeof type;
 
 /** The corner shapes. */
 export const shape = {
@@ -89,7 +117,7 @@ export const appearanceTransitionMs = 200;
  * it is the plain colour, so styles stay plain values; only while moving is it animated.
  */
 export function useAnimatedColor(color: DSCssColor): DSCssColor | Animated.AnimatedInterpolation<string> {
-  const progress = useRef(new Animated.Value(1)).current;
+  const [progress] = useState(() => new Animated.Value(1));
   const [target, setTarget] = useState(color);
   // The colour the surface leaves, or null at rest.
   const [from, setFrom] = useState<DSCssColor | null>(null);

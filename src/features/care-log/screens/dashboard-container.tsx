@@ -1,19 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  BadgeSize,
-  BadgeType,
-  DSBadge,
-  DSBodyTextStyle,
-  DSShape,
-  DSShapeView,
-  DSText,
-  useTheme,
-} from '@/design-system';
+import { DSBadge, DSShape, DSShapeView, DSText, space, useTheme } from '@/design-system';
 import { useTexts } from '@/i18n';
-
-const titleStyle = DSBodyTextStyle.inter(20, 600);
 
 export type DashboardContainerProps = {
   title: string;
@@ -33,25 +22,18 @@ export function DashboardContainer({ title, onGoal, onAdd, content, testID }: Da
   return (
     <DSShapeView testID={testID} shape={DSShape.medium} fill={colors.fillTertiary} style={styles.panel}>
       <View style={styles.topRow}>
-        <DSText title={title} style={titleStyle} layoutStyle={styles.title} />
+        <DSText variant="title3" style={styles.title}>{title}</DSText>
         {onGoal ? (
           <DSBadge
             testID={`${testID}-set-goal`}
-            title={t('setGoal')}
-            type={BadgeType.secondaryAlternative}
-            size={BadgeSize.small}
-            onTap={onGoal}
+            variant="secondaryAlternative"
+            onPress={onGoal}
             accessibilityLabel={`${title}: ${t('setGoal')}`}
-          />
+          >
+            {t('setGoal')}
+          </DSBadge>
         ) : null}
-        <DSBadge
-          testID={`${testID}-add`}
-          title={t('add')}
-          type={BadgeType.primary}
-          size={BadgeSize.small}
-          onTap={onAdd}
-          accessibilityLabel={`${title}: ${t('add')}`}
-        />
+        <DSBadge testID={`${testID}-add`} onPress={onAdd} accessibilityLabel={`${title}: ${t('add')}`}>{t('add')}</DSBadge>
       </View>
       {content ? <View style={styles.content}>{content}</View> : null}
     </DSShapeView>
@@ -59,9 +41,9 @@ export function DashboardContainer({ title, onGoal, onAdd, content, testID }: Da
 }
 
 const styles = StyleSheet.create({
-  panel: { alignSelf: 'stretch', padding: 16 },
+  panel: { alignSelf: 'stretch', padding: space.l },
   // On a narrow window (zoomed in) the actions move under the title rather than out of view.
-  topRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  topRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.s },
   title: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
-  content: { marginTop: 16 },
+  content: { marginTop: space.l },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardPosition, DSCard, DSScaffold, ScaffoldType } from '@/design-system';
+import { DSCard, DSScaffold } from '@/design-system';
 import { MealContainer } from '@/features/care-log/screens/sections/meal-container';
 import { TasksContainer } from '@/features/care-log/screens/sections/tasks-container';
 import { WaterContainer } from '@/features/care-log/screens/sections/water-container';
@@ -15,9 +15,9 @@ export function DashboardScreen() {
     <>
       {/* Beside the page, not in it: the scaffold spaces out each of its children, even one that draws nothing. */}
       <DashboardWatchers />
-      <DSScaffold testID="DashboardScreen" scrollable padded={false} type={ScaffoldType.grouped}>
+      <DSScaffold testID="DashboardScreen" scrollable padded={false} variant="grouped">
         <DateScrollList key="strip" />
-        <DSCard key="sections" position={CardPosition.bottom} hasHorizontalPadding testID="dashboard-sections">
+        <DSCard key="sections" position="bottom" hasHorizontalPadding testID="dashboard-sections">
           <WaterContainer />
           <View style={styles.gap} />
           <MealContainer />

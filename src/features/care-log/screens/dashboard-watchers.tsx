@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { useTabShown } from '@/core/routes/use-tab-shown';
-import { DSToast, InfoBannerType } from '@/design-system';
+import { DSToast } from '@/design-system';
 import type { DashboardFailure } from '@/features/care-log/state/dashboard-store';
 import { useDashboard, useDashboardStoreApi } from '@/features/care-log/state/dashboard-store-context';
 import { currentTexts } from '@/i18n';
@@ -12,7 +12,7 @@ export const calendarCheckIntervalMs = 60_000;
 
 /** The error toast of a failed load or write of the care log, in the user's language. */
 export function showDashboardFailureToast(failure: DashboardFailure): void {
-  DSToast.show({ type: InfoBannerType.error, title: currentTexts().t(failure === 'load' ? 'dayNotRead' : 'changeNotSaved') });
+  DSToast.show({ variant: 'error', title: currentTexts().t(failure === 'load' ? 'dayNotRead' : 'changeNotSaved') });
 }
 
 /**

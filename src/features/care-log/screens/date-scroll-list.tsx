@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CardPosition, DSCard } from '@/design-system';
+import { DSCard } from '@/design-system';
 import { isSameDay } from '@/features/care-log/model/calendar-day';
 import { useDashboard } from '@/features/care-log/state/dashboard-store-context';
 import { type Texts,useTexts } from '@/i18n';
@@ -100,7 +100,7 @@ export function DateScrollList() {
   };
 
   return (
-    <DSCard position={CardPosition.top} hasHorizontalPadding={false} testID="date-strip-card">
+    <DSCard position="top" hasHorizontalPadding={false} testID="date-strip-card">
       <ScrollView
         ref={scrollRef}
         testID="date-strip"

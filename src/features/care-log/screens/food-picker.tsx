@@ -2,7 +2,7 @@ import type WheelPickerComponent from '@quidone/react-native-wheel-picker';
 import React, { useMemo, useRef } from 'react';
 import { AccessibilityActionEvent, Platform, StyleSheet, View } from 'react-native';
 
-import { DSBodyTextStyle, useTheme } from '@/design-system';
+import { useTheme } from '@/design-system';
 
 import { renderWheelList } from './wheel-list';
 
@@ -10,7 +10,6 @@ import { renderWheelList } from './wheel-list';
 const WheelPicker: typeof WheelPickerComponent = require('@quidone/react-native-wheel-picker/dest/commonjs/base').default;
 
 const itemHeight = 32;
-const labelStyle = DSBodyTextStyle.inter(20, 400);
 const accessibilityActions = [{ name: 'increment' as const }, { name: 'decrement' as const }];
 
 /** Where each key moves the wheel from `at` (last: the final index). */
@@ -39,7 +38,7 @@ export type FoodPickerProps = {
  * Screen readers step it with the adjustable actions.
  */
 export function FoodPicker({ position, onSelectedItemChanged, labels, accessibilityLabel, testID }: FoodPickerProps) {
-  const { colors } = useTheme();
+  const { colors, type } = useTheme();
   const data = useMemo(() => labels.map((label, value) => ({ value, label })), [labels]);
   const last = labels.length - 1;
 
@@ -109,7 +108,7 @@ export function FoodPicker({ position, onSelectedItemChanged, labels, accessibil
         onValueChanged={settled}
         renderList={renderWheelList}
         style={styles.wheel}
-        itemTextStyle={[labelStyle.toTextStyle(colors.labelPrimary), styles.label]}
+        itemTextStyle={[type.title3Regular.toTextStyle(colors.labelPrimary), styles.label]}
         overlayItemStyle={{ backgroundColor: colors.labelPrimary }}
       />
     </View>

@@ -1,11 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DSBodyTextStyle, DSShape, DSShapeView, DSText, useTheme } from '@/design-system';
+import { DSShape, DSShapeView, DSText, useTheme } from '@/design-system';
 
 import { dayStrip } from './day-strip';
-
-const cellText = DSBodyTextStyle.inter(16, 600);
 
 /** One day cell of the strip: primary fill with white text when selected, secondary fill otherwise. */
 export function NumberContainer({ text, isSelected }: { text: string; isSelected: boolean }) {
@@ -16,7 +14,7 @@ export function NumberContainer({ text, isSelected }: { text: string; isSelected
       fill={isSelected ? colors.primary : colors.secondary}
       style={styles.cell}
     >
-      <DSText title={text} style={cellText} color={isSelected ? colors.onPrimary : colors.primaryText} textAlign="center" />
+      <DSText variant="bodySemibold" color={isSelected ? colors.onPrimary : colors.primaryText} textAlign="center">{text}</DSText>
     </DSShapeView>
   );
 }

@@ -4,20 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useWatch } from '@/core/registry/registry-provider';
 import { CurrentTrainingRouteArgs } from '@/core/routes/routes';
 import { useStackRouter } from '@/core/routes/use-stack-router';
-import {
-  BadgeSize,
-  BadgeType,
-  CardPosition,
-  DSBadge,
-  DSBodyTextStyle,
-  DSCard,
-  DSIcon,
-  DSNavigationBar,
-  DSScaffold,
-  DSText,
-  LeadingNavBarItem,
-  ScaffoldType,
-} from '@/design-system';
+import { DSBadge, DSCard, DSIcon, DSNavigationBar, DSScaffold, DSText, LeadingNavBarItem } from '@/design-system';
 import { shownLesson } from '@/features/lessons/model/shown-lesson';
 import { statusTitleText } from '@/features/lessons/model/status-enum-extension';
 import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
@@ -27,9 +14,6 @@ import { useTexts } from '@/i18n';
 import { findLesson } from './find-lesson';
 import { showStatusBottomSheet } from './status-bottom-sheet';
 
-const headingStyle = DSBodyTextStyle.inter(22, 600);
-const statusLabelStyle = DSBodyTextStyle.inter(16, 500);
-const bodyStyle = DSBodyTextStyle.inter(16, 400);
 /** Long paragraphs are cut so one card never fills the whole screen. */
 export const lessonTextMaxLines = 10;
 
@@ -57,13 +41,13 @@ export function CurrentTrainingScreen({ args }: { args: CurrentTrainingRouteArgs
       testID="CurrentTrainingScreen"
       scrollable
       padded={false}
-      type={ScaffoldType.grouped}
+      variant="grouped"
       navigationBar={
         <DSNavigationBar
           testID="lesson-nav-bar"
           title={lesson.title}
           leadingNavBarItem={
-            <LeadingNavBarItem testID="lesson-back" content={DSIcon.navigationBack} onPressed={() => router.pop()} />
+            <LeadingNavBarItem testID="lesson-back" content={DSIcon.navigationBack} onPress={() => router.pop()} />
           }
         />
       }
@@ -80,7 +64,7 @@ export function CurrentTrainingScreen({ args }: { args: CurrentTrainingRouteArgs
         onPress={openStatus}
         style={styles.stretch}
       >
-        <DSCard position={CardPosition.top} hasHorizontalPadding>
+        <DSCard position="top" hasHorizontalPadding>
           <Pressable
             testID="lesson-status-button"
             // Named by what it shows, "Status" and the state, with nothing added or left out.
@@ -88,28 +72,28 @@ export function CurrentTrainingScreen({ args }: { args: CurrentTrainingRouteArgs
             onPress={openStatus}
             style={styles.statusRow}
           >
-            <DSText title={t('status')} style={statusLabelStyle} />
-            <DSBadge testID="lesson-status" title={statusTitle} type={BadgeType.primary} size={BadgeSize.extraSmall} />
+            <DSText variant="bodyMedium">{t('status')}</DSText>
+            <DSBadge testID="lesson-status" size="extraSmall">{statusTitle}</DSBadge>
           </Pressable>
           <View style={styles.gap} />
-          <DSText testID="lesson-description" title={lesson.description} style={bodyStyle} maxLines={lessonTextMaxLines} />
+          <DSText testID="lesson-description" numberOfLines={lessonTextMaxLines}>{lesson.description}</DSText>
         </DSCard>
       </Pressable>
       {lesson.steps.map((step, index) => (
-        <DSCard key={`step-${index}`} testID={`lesson-step-${index + 1}`} position={CardPosition.center} hasHorizontalPadding>
+        <DSCard key={`step-${index}`} testID={`lesson-step-${index + 1}`} hasHorizontalPadding>
           <View accessibilityRole="header">
-            <DSText title={t('stepNumber', { number: index + 1 })} style={headingStyle} />
+            <DSText variant="title">{t('stepNumber', { number: index + 1 })}</DSText>
           </View>
           <View style={styles.gap} />
-          <DSText title={step} style={bodyStyle} maxLines={lessonTextMaxLines} />
+          <DSText numberOfLines={lessonTextMaxLines}>{step}</DSText>
         </DSCard>
       ))}
-      <DSCard key="tip" testID="lesson-tip" position={CardPosition.bottom} hasHorizontalPadding>
+      <DSCard key="tip" testID="lesson-tip" position="bottom" hasHorizontalPadding>
         <View accessibilityRole="header">
-          <DSText title={t('tip')} style={headingStyle} />
+          <DSText variant="title">{t('tip')}</DSText>
         </View>
         <View style={styles.gap} />
-        <DSText title={lesson.tip} style={bodyStyle} maxLines={lessonTextMaxLines} />
+        <DSText numberOfLines={lessonTextMaxLines}>{lesson.tip}</DSText>
       </DSCard>
     </DSScaffold>
   );

@@ -4,16 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useWatch } from '@/core/registry/registry-provider';
 import { CurrentTrainingRoute } from '@/core/routes/routes';
 import { useStackRouter } from '@/core/routes/use-stack-router';
-import {
-  BadgeSize,
-  BadgeType,
-  DSBadge,
-  DSGlyph,
-  DSListItem,
-  DSScaffold,
-  ScaffoldType,
-  useTheme,
-} from '@/design-system';
+import { DSBadge, DSGlyph, DSListItem, DSScaffold, useTheme } from '@/design-system';
 import { LessonModel } from '@/features/lessons/model/lesson-model';
 import { shownLesson } from '@/features/lessons/model/shown-lesson';
 import { statusTitleText } from '@/features/lessons/model/status-enum-extension';
@@ -42,7 +33,7 @@ export function LessonsScreen() {
   };
 
   return (
-    <DSScaffold testID="LessonsScreen" scrollable padded={false} type={ScaffoldType.secondary}>
+    <DSScaffold testID="LessonsScreen" scrollable padded={false}>
       {lessons.map((lesson) => {
         const statusTitle = statusTitleText(lesson.status, t);
         return (
@@ -52,7 +43,7 @@ export function LessonsScreen() {
             title={lesson.title}
             subtitle={lesson.description}
             accessibilityDescription={statusTitle}
-            onTap={() => open(lesson.id)}
+            onPress={() => open(lesson.id)}
             trailing={<LessonRowTrailing lesson={lesson} statusTitle={statusTitle} />}
             showDivider
             hasHorizontalPadding
@@ -67,12 +58,7 @@ function LessonRowTrailing({ lesson, statusTitle }: { lesson: LessonModel; statu
   const { colors } = useTheme();
   return (
     <View style={styles.trailing}>
-      <DSBadge
-        testID={`lesson-row-status-${lesson.id}`}
-        title={statusTitle}
-        type={BadgeType.primary}
-        size={BadgeSize.extraSmall}
-      />
+      <DSBadge testID={`lesson-row-status-${lesson.id}`} size="extraSmall">{statusTitle}</DSBadge>
       <View style={styles.badgeGap} />
       <DSGlyph name="chevron-forward" size={18} color={colors.labelSecondary} />
     </View>

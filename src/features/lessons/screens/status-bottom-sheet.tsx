@@ -2,8 +2,6 @@ import React from 'react';
 
 import { useWatch } from '@/core/registry/registry-provider';
 import {
-  CheckboxSize,
-  CheckboxState,
   DSBottomSheet,
   DSCheckbox,
   DSIcon,
@@ -11,8 +9,6 @@ import {
   DSNavigationBar,
   DSScaffold,
   DSToast,
-  InfoBannerType,
-  ScaffoldType,
   TrailingNavBarItem,
   useDSBottomSheet,
 } from '@/design-system';
@@ -37,12 +33,11 @@ function StatusBottomSheet({ lessonId }: { lessonId: string }) {
       testID="StatusBottomSheet"
       scrollable={false}
       padded={false}
-      type={ScaffoldType.secondary}
       navigationBar={
         <DSNavigationBar
           title={t('status')}
           trailingNavBarItem={
-            <TrailingNavBarItem testID="status-sheet-close" content={DSIcon.navigationClose} onPressed={sheet.close} />
+            <TrailingNavBarItem testID="status-sheet-close" content={DSIcon.navigationClose} onPress={sheet.close} />
           }
         />
       }
@@ -56,17 +51,17 @@ function StatusBottomSheet({ lessonId }: { lessonId: string }) {
             title={statusTitleText(status, t)}
             subtitle={statusDescriptionText(status, t)}
             selected={current}
-            onTap={() => {
+            onPress={() => {
               // Not awaited: the notifier shows the change before it stores it, so the pages
               // behind are up to date by the time the sheet has gone. A failed write shows the
               // stored status again, and the user is told so and can choose again.
               notifier.updateLessonStatus(lesson.id, status).catch(() =>
-                DSToast.show({ type: InfoBannerType.error, title: currentTexts().t('changeNotSaved') }),
+                DSToast.show({ variant: 'error', title: currentTexts().t('changeNotSaved') }),
               );
               sheet.close();
             }}
             trailing={
-              current ? <DSCheckbox testID="status-check" state={CheckboxState.selected} size={CheckboxSize.medium} /> : null
+              current ? <DSCheckbox testID="status-check" checked /> : null
             }
             showDivider
             hasHorizontalPadding

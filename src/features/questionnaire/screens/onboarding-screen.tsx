@@ -4,18 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { isDogEdition } from '@/core/config/edition';
 import { useRead, useWatch } from '@/core/registry/registry-provider';
-import {
-  ButtonSize,
-  ButtonState,
-  ButtonType,
-  DSButton,
-  DSProgressIndicator,
-  DSProgressLine,
-  DSScaffold,
-  ProgressIndicatorSize,
-  ProgressIndicatorType,
-  ScaffoldType,
-} from '@/design-system';
+import { DSButton, DSProgressIndicator, DSProgressLine, DSScaffold, space } from '@/design-system';
 import { CurrentProfileModel } from '@/features/profile/model/current-profile-model';
 import { CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
 import { ONBOARDING_STEP_COUNT, OnboardingStateEnum } from '@/features/questionnaire/model/onboarding-state-enum';
@@ -58,7 +47,7 @@ const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 /** The first-run questionnaire: progress across the top, the current step's page, and Continue on two steps. */
 export function OnboardingScreen() {
   return (
-    <DSScaffold type={ScaffoldType.secondary} padded={false} scrollable={false} testID="OnboardingScreen">
+    <DSScaffold padded={false} scrollable={false} testID="OnboardingScreen">
       <Header />
       <Body />
       <BottomButton />
@@ -115,7 +104,7 @@ function Body() {
         </SafeAreaInsetsContext.Provider>
       ) : (
         <View style={styles.waiting}>
-          <DSProgressIndicator size={ProgressIndicatorSize.medium} type={ProgressIndicatorType.primary} />
+          <DSProgressIndicator size="medium" />
         </View>
       )}
     </View>
@@ -136,22 +125,16 @@ function BottomButton() {
   const enabled = step === OnboardingStateEnum.welcome || hasTopics(profileNotifier.currentProfile);
   return (
     <View style={styles.button}>
-      <DSButton
-        title={t('continueButton')}
-        onTap={() => onboarding.nextState()}
-        size={ButtonSize.large}
-        state={enabled ? ButtonState.general : ButtonState.disabled}
-        type={ButtonType.primary}
-        fitContent={false}
-        testID="OnboardingScreen-continue"
-      />
+      <DSButton onPress={() => onboarding.nextState()} disabled={!enabled} testID="OnboardingScreen-continue">
+        {t('continueButton')}
+      </DSButton>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { alignSelf: 'stretch', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
+  header: { alignSelf: 'stretch', paddingHorizontal: space.l, paddingTop: space.s, paddingBottom: space.s },
   body: { flex: 1, alignSelf: 'stretch' },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  button: { alignSelf: 'stretch', paddingHorizontal: 16, paddingBottom: 16 },
+  button: { alignSelf: 'stretch', paddingHorizontal: space.l, paddingBottom: space.l },
 });

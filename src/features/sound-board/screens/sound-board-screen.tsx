@@ -3,7 +3,7 @@ import { FlatList, Image, LayoutChangeEvent, Pressable, StyleSheet, useWindowDim
 
 import { isDogEdition } from '@/core/config/edition';
 import { useTabShown } from '@/core/routes/use-tab-shown';
-import { DSBodyTextStyle, DSScaffold, DSShape, DSText, ScaffoldType } from '@/design-system';
+import { DSScaffold, DSShape, DSText } from '@/design-system';
 import { barkSoundImage, barkSoundName, barkSoundPath, barkSoundsValues } from '@/features/sound-board/model/bark-sounds';
 import { catSoundImage, catSoundName, catSoundPath, catSoundsValues } from '@/features/sound-board/model/cat-sounds';
 import { useSoundBoard, useSoundBoardStoreApi } from '@/features/sound-board/state/sound-board-store-context';
@@ -16,7 +16,6 @@ export const GRID_GAP = 16;
 /** Tile width over tile height. */
 export const TILE_ASPECT = 0.9;
 const NAME_GAP = 8;
-const nameStyle = DSBodyTextStyle.inter(16, 600);
 
 interface Tile {
   path: string;
@@ -67,7 +66,7 @@ export function SoundBoardScreen() {
   }, [store, shown]);
 
   return (
-    <DSScaffold type={ScaffoldType.secondary} scrollable={false} padded={false} testID="SoundBoardScreen">
+    <DSScaffold scrollable={false} padded={false} testID="SoundBoardScreen">
       <View style={styles.fill} onLayout={onLayout}>
         <FlatList
           data={tiles}
@@ -110,7 +109,7 @@ export function SoundBoardTile({ path, name, picture, index, width }: SoundBoard
         <Image source={sharedImage(picture)} style={styles.fillImage} resizeMode="cover" accessibilityIgnoresInvertColors />
       </View>
       <View style={styles.nameGap} />
-      <DSText title={name} style={nameStyle} shrinkToFit />
+      <DSText variant="bodySemibold" shrinkToFit>{name}</DSText>
     </Pressable>
   );
 }

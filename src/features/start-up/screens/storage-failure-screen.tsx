@@ -1,10 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonSize, ButtonState, ButtonType, DSBodyTextStyle, DSButton, DSText, useDesignSystemFonts, useTheme } from '@/design-system';
+import { DSButton, DSText, space, useDesignSystemFonts, useTheme } from '@/design-system';
 import { useTexts } from '@/i18n';
-
-const messageStyle = DSBodyTextStyle.inter(18, 600);
 
 /** Shown instead of the app when its store cannot be opened: what happened, and a way to try again. */
 export function StorageFailureScreen({ onRetry }: { onRetry: () => void }) {
@@ -14,24 +12,17 @@ export function StorageFailureScreen({ onRetry }: { onRetry: () => void }) {
   useDesignSystemFonts();
   return (
     <View testID="StorageFailureScreen" role="alert" style={[styles.page, { backgroundColor: colors.backgroundSecondary }]}>
-      <DSText title={t('storageUnavailable')} style={messageStyle} color={colors.labelPrimary} textAlign="center" maxLines={5} />
+      <DSText variant="subheadline" color={colors.labelPrimary} textAlign="center" numberOfLines={5}>
+        {t('storageUnavailable')}
+      </DSText>
       <View style={styles.gap} />
-      <DSButton
-        testID="storage-failure-retry"
-        title={t('tryAgain')}
-        onTap={onRetry}
-        size={ButtonSize.large}
-        state={ButtonState.general}
-        type={ButtonType.primary}
-        fitContent
-        style={styles.centred}
-      />
+      <DSButton testID="storage-failure-retry" onPress={onRetry} fitContent style={styles.centred}>{t('tryAgain')}</DSButton>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
   gap: { height: 24 },
   centred: { alignSelf: 'center' },
 });

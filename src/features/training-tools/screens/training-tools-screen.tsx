@@ -4,7 +4,7 @@ import { type AccessibilityActionEvent, type GestureResponderEvent, Image, Platf
 
 import { resolveAsset } from '@/core/gen/assets.gen';
 import { useTabShown } from '@/core/routes/use-tab-shown';
-import { DSScaffold, DSSegmentedControl, scaffoldPadding, ScaffoldType, useTheme } from '@/design-system';
+import { DSScaffold, DSSegmentedControl, scaffoldPadding, useTheme } from '@/design-system';
 import { attachPointerHold } from '@/design-system/atoms/holds/pointer-hold';
 import { toolActiveImagePath, toolImagePath, toolName, toolsValues } from '@/features/training-tools/model/tools';
 import { MAX_WHISTLE_FREQUENCY, MIN_WHISTLE_FREQUENCY, type TrainingToolsState } from '@/features/training-tools/state/training-tools-store';
@@ -23,7 +23,7 @@ export function TrainingToolsScreen() {
     if (shown) void store.getState().prepareSounds();
   }, [store, shown]);
   return (
-    <DSScaffold type={ScaffoldType.secondary} scrollable={false} scrollsWhenTall padded testID="TrainingToolsScreen">
+    <DSScaffold scrollable={false} scrollsWhenTall padded testID="TrainingToolsScreen">
       <ModeToggle />
       <ToolImage />
       <ToolSlider />

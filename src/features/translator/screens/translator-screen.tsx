@@ -3,20 +3,14 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions,
 
 import { useTabShown } from '@/core/routes/use-tab-shown';
 import {
-  ButtonSize,
-  ButtonState,
-  ButtonType,
-  DSBodyTextStyle,
   DSButton,
   DSGlyph,
   DSGlyphName,
   DSProgressIndicator,
   DSScaffold,
   DSText,
-  ProgressIndicatorSize,
-  ProgressIndicatorType,
   scaffoldPadding,
-  ScaffoldType,
+  space,
   useReducedMotion,
   useTheme,
 } from '@/design-system';
@@ -34,9 +28,6 @@ import { useTexts } from '@/i18n';
 
 import { directionSwitchLabel, stepIconLabel } from './translator-accessibility';
 import { showTranslatorErrorToast } from './translator-toast';
-
-const titleStyle = DSBodyTextStyle.inter(16, 600);
-const descriptionStyle = DSBodyTextStyle.inter(15, 500);
 
 /** The translator tab: the big round button, the state's texts, the direction switch and "New translation". */
 export function TranslatorScreen() {
@@ -63,30 +54,26 @@ export function TranslatorScreen() {
   const hasAnswer = state === 'readyToPlay' || state === 'playing' || state === 'stoppedPlaying' || state === 'error';
 
   return (
-    <DSScaffold type={ScaffoldType.secondary} scrollable={false} scrollsWhenTall padded testID="TranslatorScreen">
+    <DSScaffold scrollable={false} scrollsWhenTall padded testID="TranslatorScreen">
       <View style={styles.page}>
         {/* The button keeps its place in every state: the texts below it change, the space above does not. */}
         <View style={styles.above} />
         <StepIcon state={state} context={context} />
         <View style={styles.below}>
-        <DSText
-          title={humanToDogTitle(state, t)}
-          style={titleStyle}
-          textAlign="center"
-          maxLines={3}
-          layoutStyle={styles.title}
-          testID="translator-title"
-        />
+        <DSText variant="bodySemibold" textAlign="center" numberOfLines={3} style={styles.title} testID="translator-title">
+          {humanToDogTitle(state, t)}
+        </DSText>
         {description !== undefined ? (
           <DSText
-            title={description}
-            style={descriptionStyle}
+            variant="calloutMedium"
             color={colors.labelSecondary}
             textAlign="center"
-            maxLines={3}
-            layoutStyle={styles.description}
+            numberOfLines={3}
+            style={styles.description}
             testID="translator-description"
-          />
+          >
+            {description}
+          </DSText>
         ) : null}
         {state === 'readyToListen' ? (
           <View style={[styles.gap40, styles.stretchCentred]}>
@@ -95,15 +82,15 @@ export function TranslatorScreen() {
         ) : null}
         {hasAnswer ? (
           <DSButton
-            title={t('newTranslation')}
-            onTap={() => void resetState()}
-            size={ButtonSize.small}
-            state={ButtonState.general}
-            type={ButtonType.secondaryAlternative}
+            onPress={() => void resetState()}
+            size="small"
+            variant="secondaryAlternative"
             fitContent
             style={[styles.gap40, styles.centreSelf]}
             testID="translator-new-translation"
-          />
+          >
+            {t('newTranslation')}
+          </DSButton>
         ) : null}
         </View>
       </View>
@@ -205,8 +192,8 @@ export function StepIcon({ state, context }: { state: TranslationState; context:
             <DSGlyph name={glyph} size={48} color={colors.onPrimary} testID={`translator-glyph-${glyph}`} />
           ) : (
             <DSProgressIndicator
-              size={ProgressIndicatorSize.extraLarge}
-              type={ProgressIndicatorType.onPrimary}
+              size="extraLarge"
+              variant="onPrimary"
               accessibilityLabel={t('processing')}
               testID="translator-spinner"
             />
@@ -260,7 +247,7 @@ const styles = StyleSheet.create({
   circle: { position: 'absolute' },
   centreContent: { alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: 40, alignSelf: 'stretch' },
-  description: { marginTop: 12, alignSelf: 'stretch' },
+  description: { marginTop: space.m, alignSelf: 'stretch' },
   gap40: { marginTop: 40 },
   centreSelf: { alignSelf: 'center' },
   // As wide as the page, so the switch below can narrow to it.

@@ -1,6 +1,6 @@
-import { DSToast, InfoBannerType } from '@/design-system';
+import { DSToast } from '@/design-system';
 
 /** An error toast over the current screen. */
 export function showTranslatorErrorToast(message: string): void {
-  DSToast.show({ type: InfoBannerType.error, title: message });
+  DSToast.show({ variant: 'error', title: message });
 }

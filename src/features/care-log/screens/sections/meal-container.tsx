@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { DSBodyTextStyle, DSBottomSheet, DSListItem, DSText, useTheme } from '@/design-system';
+import { DSBottomSheet, DSListItem, DSText, useTheme } from '@/design-system';
 import { foodTypeTitle } from '@/features/care-log/model/food-type';
 import type { Meal } from '@/features/care-log/model/meal-model';
 import { mealTimeTitle } from '@/features/care-log/model/meal-time';
@@ -10,7 +10,6 @@ import { AddMealBottomSheet } from '@/features/care-log/screens/sheets/add-meal-
 import { useDashboard, useDashboardStoreApi } from '@/features/care-log/state/dashboard-store-context';
 import { currentTexts, useTexts } from '@/i18n';
 
-const trailingStyle = DSBodyTextStyle.inter(15, 500);
 export const mealSheetHeight = 450;
 
 export function mealRowTitle(meal: Meal): string {
@@ -64,7 +63,7 @@ export function MealContainer() {
                 key={index}
                 testID={`meal-row-${index}`}
                 title={mealRowTitle(meal)}
-                trailing={<DSText title={mealRowAmount(meal)} style={trailingStyle} color={colors.labelSecondary} />}
+                trailing={<DSText variant="calloutMedium" color={colors.labelSecondary}>{mealRowAmount(meal)}</DSText>}
                 showDivider={index < meals.length - 1}
                 hasHorizontalPadding={false}
               />

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef } from 'react';
 
-import { CheckboxSize, CheckboxState, DSBottomSheet, DSCheckbox, DSListItem, DSToast, InfoBannerType } from '@/design-system';
+import { DSBottomSheet, DSCheckbox, DSListItem, DSToast } from '@/design-system';
 import type { Task } from '@/features/care-log/model/task-model';
 import { DashboardContainer } from '@/features/care-log/screens/dashboard-container';
 import { AddTaskBottomSheet } from '@/features/care-log/screens/sheets/add-task-bottom-sheet';
@@ -30,7 +30,7 @@ export function TasksContainer() {
         () => {
           quietUntil.current = Date.now() + taskTapGuardMs;
           DSToast.show({
-            type: InfoBannerType.success,
+            variant: 'success',
             title: currentTexts().t('taskRemoved'),
             action: { label: currentTexts().t('undo'), onPress: () => void restoreTask(task, index, day).catch(() => undefined) },
           });
@@ -75,13 +75,8 @@ export function TasksContainer() {
                 testID={`task-row-${index}`}
                 title={task.title}
                 // The very object shown: tasks are found by identity.
-                onTap={() => remove(task, index)}
-                trailing={
-                  <DSCheckbox
-                    size={CheckboxSize.medium}
-                    state={task.isCompleted ? CheckboxState.selected : CheckboxState.notSelected}
-                  />
-                }
+                onPress={() => remove(task, index)}
+                trailing={<DSCheckbox checked={task.isCompleted} />}
                 showDivider={index < tasks.length - 1}
                 hasHorizontalPadding={false}
               />

@@ -1,16 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DSBodyTextStyle, DSBottomSheet, DSText, useTheme } from '@/design-system';
+import { DSBottomSheet, DSText, space, useTheme } from '@/design-system';
 import { DashboardContainer } from '@/features/care-log/screens/dashboard-container';
 import { showDashboardFailureToast } from '@/features/care-log/screens/dashboard-watchers';
 import { ChooseWaterAmountBottomSheet } from '@/features/care-log/screens/sheets/choose-water-amount-bottom-sheet';
 import { useSaveWaterGoal, useWaterGoal } from '@/features/care-log/screens/use-water-goal';
 import { useDashboard, useDashboardStoreApi } from '@/features/care-log/state/dashboard-store-context';
 import { useTexts } from '@/i18n';
-
-const amountStyle = DSBodyTextStyle.inter(22, 600);
-const unitStyle = DSBodyTextStyle.inter(15, 500);
 
 /** Starting amount of the goal sheet when no goal is known. */
 export const defaultWaterGoal = 1800;
@@ -83,14 +80,14 @@ export function WaterContainer() {
         showRow ? (
           <View style={styles.row} testID="water-row">
             <View style={styles.part}>
-              <DSText testID="water-total" title={`${total}`} style={amountStyle} />
-              <DSText title={t('milliliters')} style={unitStyle} color={colors.labelSecondary} />
+              <DSText testID="water-total" variant="title">{`${total}`}</DSText>
+              <DSText variant="calloutMedium" color={colors.labelSecondary}>{t('milliliters')}</DSText>
             </View>
             {goal !== undefined ? (
               <View style={styles.part}>
-                <DSText title={t('ofWord')} style={unitStyle} color={colors.labelSecondary} />
-                <DSText testID="water-goal" title={`${goal}`} style={amountStyle} />
-                <DSText title={t('milliliters')} style={unitStyle} color={colors.labelSecondary} />
+                <DSText variant="calloutMedium" color={colors.labelSecondary}>{t('ofWord')}</DSText>
+                <DSText testID="water-goal" variant="title">{`${goal}`}</DSText>
+                <DSText variant="calloutMedium" color={colors.labelSecondary}>{t('milliliters')}</DSText>
               </View>
             ) : null}
           </View>
@@ -102,5 +99,5 @@ export function WaterContainer() {
 
 const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  part: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
+  part: { flexDirection: 'row', alignItems: 'baseline', gap: space.xxs },
 });

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonSize, ButtonState, ButtonType, DSButton } from '@/design-system';
+import { DSButton, space } from '@/design-system';
 import type { FoodType } from '@/features/care-log/model/food-type';
 import type { Meal } from '@/features/care-log/model/meal-model';
 import { type MealTime, mealTimeTitle, mealTimeValues } from '@/features/care-log/model/meal-time';
@@ -100,21 +100,13 @@ export function AddMealBottomSheet({ onMealAdded, onClose }: AddMealBottomSheetP
         />
       </View>
       <View style={styles.fill} />
-      <DSButton
-        testID="meal-sheet-add"
-        title={t('add')}
-        onTap={add}
-        size={ButtonSize.large}
-        state={ButtonState.general}
-        type={ButtonType.primary}
-        fitContent={false}
-      />
+      <DSButton testID="meal-sheet-add" onPress={add}>{t('add')}</DSButton>
     </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  wheels: { alignSelf: 'stretch', flexDirection: 'row', height: 175, marginTop: 32 },
+  wheels: { alignSelf: 'stretch', flexDirection: 'row', height: 175, marginTop: space.xxxl },
   wheelGap: { width: 16 },
   fill: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonSize, ButtonState, ButtonType, DSButton, DSTextArea } from '@/design-system';
+import { DSButton, DSTextArea } from '@/design-system';
 import type { Task } from '@/features/care-log/model/task-model';
 import { taskTitle } from '@/features/care-log/screens/task-title';
 import { useTexts } from '@/i18n';
@@ -28,15 +28,7 @@ export function AddTaskBottomSheet({ onTaskAdded, onClose }: AddTaskBottomSheetP
     <SheetFrame onClose={onClose} testID="task-sheet">
       <DSTextArea testID="task-sheet-text" value={text} onChangeText={setText} labelText={t('task')} autofocus />
       <View style={styles.fill} />
-      <DSButton
-        testID="task-sheet-add"
-        title={t('add')}
-        onTap={add}
-        size={ButtonSize.large}
-        state={title === undefined ? ButtonState.disabled : ButtonState.general}
-        type={ButtonType.primary}
-        fitContent={false}
-      />
+      <DSButton testID="task-sheet-add" onPress={add} disabled={title === undefined}>{t('add')}</DSButton>
     </SheetFrame>
   );
 }

@@ -2,22 +2,10 @@ import Slider from '@react-native-community/slider';
 import React, { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import {
-  ButtonSize,
-  ButtonState,
-  ButtonType,
-  DSBodyTextStyle,
-  DSButton,
-  DSText,
-  useTheme,
-} from '@/design-system';
+import { DSButton, DSText, space, useTheme } from '@/design-system';
 import { useTexts } from '@/i18n';
 
 import { SheetFrame } from './sheet-frame';
-
-const titleStyle = DSBodyTextStyle.inter(20, 500);
-const amountStyle = DSBodyTextStyle.inter(80, 600);
-const unitStyle = DSBodyTextStyle.inter(36, 500);
 
 export const waterSlider = { minimum: 0, maximum: 3000, divisions: 60 } as const;
 const step = (waterSlider.maximum - waterSlider.minimum) / waterSlider.divisions;
@@ -67,10 +55,10 @@ export function ChooseWaterAmountBottomSheet({ title, onAmountChosen, buttonText
 
   return (
     <SheetFrame onClose={onClose} testID="water-sheet">
-      <DSText title={title} style={titleStyle} textAlign="center" maxLines={5} layoutStyle={styles.stretch} />
+      <DSText variant="title3Medium" textAlign="center" numberOfLines={5} style={styles.stretch}>{title}</DSText>
       <View style={styles.amountRow}>
-        <DSText testID="water-sheet-amount" title={`${shown}`} style={amountStyle} shrinkToFit layoutStyle={styles.amount} />
-        <DSText title={t('milliliters')} style={unitStyle} color={colors.labelSecondary} layoutStyle={styles.unit} />
+        <DSText testID="water-sheet-amount" variant="display" shrinkToFit style={styles.amount}>{`${shown}`}</DSText>
+        <DSText variant="displayUnit" color={colors.labelSecondary} style={styles.unit}>{t('milliliters')}</DSText>
       </View>
       <Slider
         testID="water-sheet-slider"
@@ -95,25 +83,19 @@ export function ChooseWaterAmountBottomSheet({ title, onAmountChosen, buttonText
         aria-valuetext={`${shown} ${t('milliliters')}`}
       />
       <View style={styles.fill} />
-      <DSButton
-        testID="water-sheet-confirm"
-        title={buttonText}
-        onTap={() => onAmountChosen(Math.round(currentWaterAmount))}
-        size={ButtonSize.large}
-        state={ButtonState.general}
-        type={ButtonType.primary}
-        fitContent={false}
-      />
+      <DSButton testID="water-sheet-confirm" onPress={() => onAmountChosen(Math.round(currentWaterAmount))}>
+        {buttonText}
+      </DSButton>
     </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
-  amountRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', marginTop: 32 },
+  amountRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', marginTop: space.xxxl },
   // On a narrow window (zoomed in) the number gives way; the unit keeps its size.
   amount: { flexShrink: 1 },
-  unit: { marginLeft: 8, flexShrink: 0 },
+  unit: { marginLeft: space.s, flexShrink: 0 },
   slider: { alignSelf: 'stretch', marginTop: 44, height: 40 },
   fill: { flex: 1 },
   webThumb: { borderWidth: 1, borderStyle: 'solid', boxShadow: '0 0.5px 4px rgba(0, 0, 0, 0.3), 0 3px 8px rgba(0, 0, 0, 0.15)' } as object,

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { DSIcon, DSNavigationBar, DSScaffold, ScaffoldType, TrailingNavBarItem } from '@/design-system';
+import { DSIcon, DSNavigationBar, DSScaffold, TrailingNavBarItem } from '@/design-system';
 
 /** The frame of every entry sheet: a padded plain page under a bar whose only item closes the sheet. */
 export function SheetFrame({ onClose, children, testID }: { onClose: () => void; children: React.ReactNode; testID: string }) {
@@ -9,10 +9,9 @@ export function SheetFrame({ onClose, children, testID }: { onClose: () => void;
       testID={testID}
       scrollable={false}
       padded
-      type={ScaffoldType.secondary}
       navigationBar={
         <DSNavigationBar
-          trailingNavBarItem={<TrailingNavBarItem testID={`${testID}-close`} content={DSIcon.navigationClose} onPressed={onClose} />}
+          trailingNavBarItem={<TrailingNavBarItem testID={`${testID}-close`} content={DSIcon.navigationClose} onPress={onClose} />}
         />
       }
     >

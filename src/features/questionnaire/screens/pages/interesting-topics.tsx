@@ -33,7 +33,7 @@ export function InterestingTopics() {
             label={topicLabel(t, topic)}
             selected={profile?.topics?.includes(topic) ?? false}
             multiple
-            onTap={() =>
+            onPress={() =>
               void profileNotifier.updateCurrentProfile({ topics: toggled(profileNotifier.currentProfile?.topics, topic), needToSave: false })
             }
             testID={`topic-${topic}`}
@@ -50,7 +50,7 @@ export function InterestingTopics() {
           label={t(catTopicLabels[topic])}
           selected={profile?.catTopics?.includes(topic) ?? false}
           multiple
-          onTap={() =>
+          onPress={() =>
             void profileNotifier.updateCurrentProfile({ catTopics: toggled(profileNotifier.currentProfile?.catTopics, topic), needToSave: false })
           }
           testID={`topic-${topic}`}

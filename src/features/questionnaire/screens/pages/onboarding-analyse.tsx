@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRead } from '@/core/registry/registry-provider';
 import { MobileMainRoute } from '@/core/routes/routes';
 import { useStackRouter } from '@/core/routes/use-stack-router';
-import { DSBodyTextStyle, DSProgressLine, DSText, useTheme } from '@/design-system';
+import { DSProgressLine, DSText, space, useTheme } from '@/design-system';
 import { easeInOut } from '@/features/questionnaire/screens/widgets/ease-in-out';
 import { OnboardingNotifier } from '@/features/questionnaire/state/onboarding-notifier';
 import { useTexts } from '@/i18n';
@@ -28,8 +28,8 @@ export function OnboardingAnalyse() {
   ]);
   return (
     <View style={styles.page} testID="OnboardingAnalyse">
-      <DSText title={t('customizingYourJourney')} style={titleStyle} textAlign="center" maxLines={2} />
-      <DSText title={t('pleaseWaitABit')} style={subtitleStyle} color={colors.labelSecondary} textAlign="center" maxLines={2} />
+      <DSText variant="title1Medium" textAlign="center" numberOfLines={2}>{t('customizingYourJourney')}</DSText>
+      <DSText variant="callout" color={colors.labelSecondary} textAlign="center" numberOfLines={2}>{t('pleaseWaitABit')}</DSText>
       <View style={styles.gap} />
       <AnalysisProgressSteps steps={steps} />
       <View style={styles.gap} />
@@ -84,8 +84,10 @@ function AnalysisProgressSteps({ steps }: { steps: readonly AnalysisStep[] }) {
         return (
           <View key={i} style={styles.step} testID={`analysis-step-${i}`}>
             <View style={styles.row}>
-              <DSText title={step.title} style={rowStyle} color={color} layoutStyle={styles.rowTitle} />
-              <DSText title={`${Math.trunc(eased * 100)}%`} style={rowStyle} color={color} testID={`analysis-step-${i}-percent`} />
+              <DSText variant="bodyMedium" color={color} style={styles.rowTitle}>{step.title}</DSText>
+              <DSText variant="bodyMedium" color={color} testID={`analysis-step-${i}-percent`}>
+                {`${Math.trunc(eased * 100)}%`}
+              </DSText>
             </View>
             <DSProgressLine progress={eased} testID={`analysis-step-${i}-progress`} />
           </View>
@@ -95,15 +97,11 @@ function AnalysisProgressSteps({ steps }: { steps: readonly AnalysisStep[] }) {
   );
 }
 
-const titleStyle = DSBodyTextStyle.inter(28, 500);
-const subtitleStyle = DSBodyTextStyle.inter(15, 400);
-const rowStyle = DSBodyTextStyle.inter(16, 500);
-
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: 16 },
+  page: { flex: 1, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: space.l },
   gap: { height: 100 },
-  steps: { gap: 20 },
-  step: { gap: 8 },
+  steps: { gap: space.xl },
+  step: { gap: space.s },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rowTitle: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { isDogEdition } from '@/core/config/edition';
 import { resolveAsset } from '@/core/gen/assets.gen';
-import { DSBodyTextStyle, DSScaffold, DSShape, DSText, ScaffoldType, useTheme } from '@/design-system';
+import { DSScaffold, DSShape, DSText, space, useTheme } from '@/design-system';
 import { useTexts } from '@/i18n';
 
 /** The logical paths of the two welcome pictures in the shared package. */
@@ -18,7 +18,7 @@ export function OnboardingWelcome() {
   const { t } = useTexts();
   const dog = isDogEdition();
   return (
-    <DSScaffold type={ScaffoldType.secondary} padded scrollable={false} testID="OnboardingWelcome">
+    <DSScaffold padded scrollable={false} testID="OnboardingWelcome">
       <View style={[styles.picture, DSShape.medium.borderRadiusStyle]}>
         <Image
           source={resolveAsset(dog ? WELCOME_IMAGE.dog : WELCOME_IMAGE.cat)}
@@ -30,31 +30,17 @@ export function OnboardingWelcome() {
           testID="OnboardingWelcome-image"
         />
       </View>
-      <DSText
-        title={t('welcomeToBarkora')}
-        style={titleStyle}
-        textAlign="center"
-        maxLines={2}
-        layoutStyle={styles.title}
-      />
-      <DSText
-        title={dog ? t('trainingCareAndFun') : t('understandingYourCat')}
-        style={subtitleStyle}
-        color={colors.labelSecondary}
-        textAlign="center"
-        maxLines={2}
-        layoutStyle={styles.subtitle}
-      />
+      <DSText variant="title1" textAlign="center" numberOfLines={2} style={styles.title}>{t('welcomeToBarkora')}</DSText>
+      <DSText color={colors.labelSecondary} textAlign="center" numberOfLines={2} style={styles.subtitle}>
+        {dog ? t('trainingCareAndFun') : t('understandingYourCat')}
+      </DSText>
     </DSScaffold>
   );
 }
 
-const titleStyle = DSBodyTextStyle.inter(28, 600);
-const subtitleStyle = DSBodyTextStyle.inter(16, 400);
-
 const styles = StyleSheet.create({
   picture: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', minHeight: 0 },
   image: { width: '100%', height: '100%' },
-  title: { alignSelf: 'stretch', marginTop: 24 },
-  subtitle: { alignSelf: 'stretch', marginTop: 8 },
+  title: { alignSelf: 'stretch', marginTop: space.xxl },
+  subtitle: { alignSelf: 'stretch', marginTop: space.s },
 });

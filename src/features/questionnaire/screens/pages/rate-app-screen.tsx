@@ -4,18 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { crashReporting } from '@/core/crash-reporting/crash-reporter';
 import { RateAppService } from '@/core/rate-app/rate-app-service';
 import { useRead } from '@/core/registry/registry-provider';
-import {
-  ButtonSize,
-  ButtonState,
-  ButtonType,
-  DSBodyTextStyle,
-  DSButton,
-  DSGlyph,
-  DSScaffold,
-  DSText,
-  ScaffoldType,
-  useTheme,
-} from '@/design-system';
+import { DSButton, DSGlyph, DSScaffold, DSText, space, useTheme } from '@/design-system';
 import { OnboardingNotifier } from '@/features/questionnaire/state/onboarding-notifier';
 import { useTexts } from '@/i18n';
 
@@ -28,32 +17,20 @@ export function RateAppScreen() {
   const { t } = useTexts();
   const onboarding = useRead(OnboardingNotifier);
   return (
-    <DSScaffold type={ScaffoldType.secondary} padded scrollable={false} testID="RateAppScreen">
+    <DSScaffold padded scrollable={false} testID="RateAppScreen">
       <View style={styles.space} />
       <View style={styles.centre}>
         <DSGlyph name="heart" size={38} color={colors.red} testID="RateAppScreen-heart" />
       </View>
-      <DSText title={t('helpUsGrow')} style={titleStyle} textAlign="center" layoutStyle={styles.title} />
-      <DSText
-        title={t('helpUsGrowDesc')}
-        style={descriptionStyle}
-        color={colors.labelSecondary}
-        textAlign="center"
-        maxLines={4}
-        layoutStyle={styles.description}
-      />
+      <DSText variant="title1" textAlign="center" style={styles.title}>{t('helpUsGrow')}</DSText>
+      <DSText variant="callout" color={colors.labelSecondary} textAlign="center" numberOfLines={4} style={styles.description}>
+        {t('helpUsGrowDesc')}
+      </DSText>
       <View style={styles.space} />
       <ContinueButton />
-      <DSButton
-        title={t('skip')}
-        onTap={() => onboarding.nextState()}
-        size={ButtonSize.large}
-        state={ButtonState.general}
-        type={ButtonType.secondary}
-        fitContent={false}
-        style={styles.skip}
-        testID="RateAppScreen-skip"
-      />
+      <DSButton onPress={() => onboarding.nextState()} variant="secondary" style={styles.skip} testID="RateAppScreen-skip">
+        {t('skip')}
+      </DSButton>
     </DSScaffold>
   );
 }
@@ -88,25 +65,20 @@ function ContinueButton() {
 
   return (
     <DSButton
-      title={t('continueButton')}
       // Reported as any uncaught failure of asynchronous work would be: non-fatal.
-      onTap={() => void onTap().catch((error: unknown) => crashReporting.recordNonFatal(error))}
-      size={ButtonSize.large}
-      state={busy ? ButtonState.loading : ButtonState.general}
-      type={ButtonType.primary}
-      fitContent={false}
+      onPress={() => void onTap().catch((error: unknown) => crashReporting.recordNonFatal(error))}
+      loading={busy}
       testID="RateAppScreen-continue"
-    />
+    >
+      {t('continueButton')}
+    </DSButton>
   );
 }
-
-const titleStyle = DSBodyTextStyle.inter(28, 600);
-const descriptionStyle = DSBodyTextStyle.inter(15, 400);
 
 const styles = StyleSheet.create({
   space: { flex: 1 },
   centre: { alignSelf: 'stretch', alignItems: 'center' },
-  title: { alignSelf: 'stretch', marginTop: 16 },
-  description: { alignSelf: 'stretch', marginTop: 8 },
-  skip: { marginTop: 8 },
+  title: { alignSelf: 'stretch', marginTop: space.l },
+  description: { alignSelf: 'stretch', marginTop: space.s },
+  skip: { marginTop: space.s },
 });

@@ -1,34 +1,29 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ChoiceChipSize, ChoiceChipState, ChoiceChipType, DSChoiceChip } from '@/design-system';
+import { DSChoiceChip } from '@/design-system';
 
 export type AnswerOptionProps = {
   label: string;
   selected: boolean;
   /** Several answers may be chosen (the topics page); otherwise one. */
   multiple: boolean;
-  onTap: () => void;
+  onPress: () => void;
   testID?: string;
 };
 
 /** One answer of a question: the design-system chip inside this page's own tap target. */
-export function AnswerOption({ label, selected, multiple, onTap, testID }: AnswerOptionProps) {
+export function AnswerOption({ label, selected, multiple, onPress, testID }: AnswerOptionProps) {
   return (
     <Pressable
-      onPress={onTap}
+      onPress={onPress}
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
       accessibilityLabel={label}
       aria-checked={selected}
       style={styles.target}
       testID={testID}
     >
-      <DSChoiceChip
-        size={ChoiceChipSize.medium}
-        state={selected ? ChoiceChipState.selected : ChoiceChipState.notSelected}
-        type={multiple ? ChoiceChipType.multiplyChoice : ChoiceChipType.general}
-        title={label}
-      />
+      <DSChoiceChip selected={selected} multiple={multiple}>{label}</DSChoiceChip>
     </Pressable>
   );
 }

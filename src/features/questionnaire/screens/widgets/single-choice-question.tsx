@@ -36,7 +36,7 @@ export function SingleChoiceQuestion<E extends string>({ title, members, label, 
           label={label(member)}
           selected={chosen === member}
           multiple={false}
-          onTap={() => {
+          onPress={() => {
             void profileNotifier.updateCurrentProfile(change(member));
             onboarding.nextState();
           }}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DSBodyTextStyle, DSText } from '@/design-system';
+import { DSText, space } from '@/design-system';
 
 export type TitleWrapperProps = {
   title: string;
@@ -15,7 +15,7 @@ export type TitleWrapperProps = {
 export function TitleWrapper({ title, singleChoice, children, testID }: TitleWrapperProps) {
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID={testID}>
-      <DSText title={title} style={titleStyle} textAlign="center" maxLines={3} />
+      <DSText variant="titleMedium" textAlign="center" numberOfLines={3}>{title}</DSText>
       <View style={styles.gap} />
       <View
         style={styles.options}
@@ -28,11 +28,9 @@ export function TitleWrapper({ title, singleChoice, children, testID }: TitleWra
   );
 }
 
-const titleStyle = DSBodyTextStyle.inter(22, 500);
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 16 },
+  content: { padding: space.l },
   gap: { height: 24 },
-  options: { gap: 8 },
+  options: { gap: space.s },
 });

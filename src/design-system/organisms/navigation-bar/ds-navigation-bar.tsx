@@ -4,7 +4,6 @@ import { Animated, LayoutChangeEvent, StyleSheet, useWindowDimensions, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DSText, lineLimitWidth } from '@/design-system/atoms/ds-text';
-import { DSBodyTextStyle } from '@/design-system/foundations/styles/ds-body-text-style';
 import { useAnimatedColor, useTheme } from '@/design-system/foundations/theme/ds-theme';
 
 export type DSNavigationBarProps = {
@@ -17,8 +16,6 @@ export type DSNavigationBarProps = {
 /** The iOS bar height, below the status-bar inset. */
 export const navigationBarHeight = 44;
 export const navigationBarBorderWidth = 0.4;
-
-const titleStyle = DSBodyTextStyle.inter(16, 500);
 
 /** The room kept on each side of the title until the items have been measured. */
 export const navigationBarTitleInset = 60;
@@ -64,7 +61,9 @@ export function DSNavigationBar({ leadingNavBarItem, title = '', trailingNavBarI
         <View style={[styles.middle, { paddingHorizontal: inset }]} pointerEvents="none">
           {title !== '' ? (
             <View accessibilityRole="header" style={styles.title} testID={testID ? `${testID}-title` : undefined}>
-              <DSText title={title} style={titleStyle} maxLines={titleLines} shrinkToFit layoutStyle={styles.titleText} />
+              <DSText variant="bodyMedium" numberOfLines={titleLines} shrinkToFit style={styles.titleText}>
+                {title}
+              </DSText>
             </View>
           ) : null}
         </View>

@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
+import React, { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -137,7 +137,10 @@ export function DSBottomSheet({ child, height, accessibilityLabel = defaultSheet
   // those feed the rule; elsewhere the responder handlers below do.
   const pointerFed = useRef(false);
   const listener = useRef({ down: startDrag, move: moveDrag, end: () => rule.end() });
-  listener.current = { down: startDrag, move: moveDrag, end: () => rule.end() };
+  // The listeners attach once; they call the handlers of the latest render, set as it commits.
+  useLayoutEffect(() => {
+    listener.current = { down: startDrag, move: moveDrag, end: () => rule.end() };
+  });
   useEffect(() => {
     const detach = attachPointerDrags(node.current, {
       down: (pageY, target) => listener.current.down(pageY, target),
@@ -193,7 +196,7 @@ export function DSBottomSheet({ child, height, accessibilityLabel = defaultSheet
 }
 
 function useTransition(sheet: SheetHandle, fullDuration: number): Animated.Value {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   // Less motion asked for: the sheet appears and goes at once.
   const duration = useReducedMotion() ? 0 : fullDuration;
   // The system back action closes the sheet, as it pops a page; the latest sheet hears it first.

@@ -2,9 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { ButtonSize } from '@/design-system/atoms/buttons/button-size';
-import { ButtonState } from '@/design-system/atoms/buttons/button-state';
-import { ButtonType } from '@/design-system/atoms/buttons/button-type';
 import { DSButton } from '@/design-system/atoms/buttons/ds-button';
 import { DSOverlayHost, OverlayStore } from '@/design-system/overlay/ds-overlay';
 import { render, setTestTheme } from '@/design-system/test-support/theme';
@@ -47,17 +44,20 @@ describe('SheetDragRule', () => {
 function Page({ label = 'Sheet page' }: { label?: string }) {
   const { close } = useDSBottomSheet();
   return (
-    <DSButton title={`Close ${label}`} onTap={close} size={ButtonSize.medium} state={ButtonState.general} type={ButtonType.primary} fitContent />
+    <DSButton onPress={close} size="medium" fitContent>
+      {`Close ${label}`}
+    </DSButton>
   );
 }
 
 describe('DSBottomSheet.show', () => {
   let overlay: OverlayStore;
-  beforeEach(async () => {
+  let hosted: boolean;
+  beforeEach(() => {
     jest.useFakeTimers();
     setTestTheme({ appearance: 'light' });
     overlay = new OverlayStore();
-    await render(<DSOverlayHost overlay={overlay} />);
+    hosted = false;
   });
   afterEach(async () => {
     await act(async () => {
@@ -69,7 +69,14 @@ describe('DSBottomSheet.show', () => {
   afterAll(() => setTestTheme({ appearance: 'light' }));
 
   const settle = () => act(async () => void jest.advanceTimersByTime(600));
-  const show = (options: Parameters<typeof DSBottomSheet.show>[0]) => act(async () => DSBottomSheet.show({ overlay, ...options }));
+  // The first sheet of a test brings the overlay host it is drawn in.
+  const show = async (options: Parameters<typeof DSBottomSheet.show>[0]) => {
+    if (!hosted) {
+      await render(<DSOverlayHost overlay={overlay} />);
+      hosted = true;
+    }
+    await act(async () => DSBottomSheet.show({ overlay, ...options }));
+  };
 
   test.each([
     [450, { height: 450 }],
