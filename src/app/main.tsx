@@ -16,6 +16,7 @@ import { TrackingStatus } from '@/core/platform/tracking-authorization';
 import { Registry } from '@/core/registry/registry';
 import { RegistryProvider } from '@/core/registry/registry-provider';
 import { rootNavigationRef } from '@/core/routes/navigation-ref';
+import { ServicesProvider } from '@/core/services/services-context';
 import { LocalStorageServiceImpl } from '@/core/storage/local-storage-service-impl';
 import { IDFAService } from '@/core/tracking/idfa-service';
 import { useDesignSystemFonts } from '@/design-system/foundations/styles/ds-fonts';
@@ -26,6 +27,8 @@ import { DASHBOARD_KEY_PREFIX } from '@/features/care-log/storage/dashboard-repo
 import { TextsProvider } from '@/i18n/texts-provider';
 
 import { AppRouter } from './app-router';
+import { createAppServices, OpenedServices } from './app-services';
+import { createAppStores, StoresProvider } from './app-stores';
 import { buildRegistryEntries } from './registry-table';
 
 export const PRIMARY_COLORS: Record<Apps, number> = {
@@ -34,7 +37,7 @@ export const PRIMARY_COLORS: Record<Apps, number> = {
 };
 
 /** The root of the screen tree, in the edition's theme. */
-export function MyApp() {
+export function App() {
   return (
     <DSThemeProvider primaryColor={PRIMARY_COLORS[AppConfig.app]}>
       <ThemedApp />
@@ -68,9 +71,8 @@ function ThemedApp() {
   );
 }
 
-export interface StartUpResult {
-  registry: Registry;
-}
+/** What start-up hands to the screens: the opened store and the outside services. */
+export type StartUpResult = OpenedServices;
 
 /** The outside services that start-up reaches; each is made only when start-up gets to it. */
 export interface StartUpServices {
@@ -114,8 +116,8 @@ export async function sharedStartUp(services: StartUpServices = SHARED_SERVICES)
   // The hosted platform is initialised natively from its project options before any of this runs;
   // its crash reporting replaces the debug log where this build configures it.
   crashReporting.use(services.crashReporter());
-  // 1. The edition's colour is given to the theme at the root of MyApp, before anything is drawn.
-  // 2. Render errors: the boundaries inside MyApp report them as fatal.
+  // 1. The edition's colour is given to the theme at the root of App, before anything is drawn.
+  // 2. Render errors: the boundaries inside App report them as fatal.
   // 3. Uncaught errors and unhandled rejections: non-fatal.
   installGlobalErrorHooks();
   // 4. The store, opened once for the process.
@@ -132,8 +134,14 @@ export async function sharedStartUp(services: StartUpServices = SHARED_SERVICES)
   void trackingAnswer.then((status) => (attributionAllowed(status) ? withoutWaiting(services.startAttribution) : undefined));
   // 7. App events, without waiting; advertiser tracking stays off unless tracking is authorised.
   void withoutWaiting(() => services.facebook().init(trackingAnswer));
-  // 8. The registry around MyApp; its eager entries are created during the first frame.
-  return { registry: new Registry(buildRegistryEntries({ storage, keyValueStore })) };
+  // 8. The services and stores around App, made during the first frame.
+  return {
+    storage,
+    keyValueStore,
+    tracking: services.idfa,
+    appEvents: services.facebook,
+    startAttribution: services.startAttribution,
+  };
 }
 
 /** A start-up run again from the failure screen; its failure is reported like the first one's. */
@@ -144,24 +152,26 @@ function startUpAgain(): Promise<StartUpResult> {
 }
 
 /**
- * Shows nothing until start-up has built the registry, then the app inside it. A start-up that
+ * Shows nothing until start-up has opened the store, then the app inside its services and stores. A start-up that
  * failed (the store could not be opened) shows a plain page that says so, with a retry.
  */
 export function Root({ startUp, retry = startUpAgain }: { startUp: Promise<StartUpResult>; retry?: () => Promise<StartUpResult> }) {
   const [attempt, setAttempt] = useState(startUp);
-  const [result, setResult] = useState<StartUpResult | null>(null);
-  const [failed, setFailed] = useState(false);
+  // How the latest attempt ended; an older attempt's outcome no longer counts.
+  const [outcome, setOutcome] = useState<{ attempt: Promise<StartUpResult>; result: StartUpResult | null } | null>(null);
   useEffect(() => {
     let alive = true;
-    setFailed(false);
     attempt.then(
-      (r) => alive && setResult(r),
-      () => alive && setFailed(true), // reported where start-up is begun
+      (r) => alive && setOutcome({ attempt, result: r }),
+      () => alive && setOutcome({ attempt, result: null }), // reported where start-up is begun
     );
     return () => {
       alive = false;
     };
   }, [attempt]);
+  const settled = outcome?.attempt === attempt ? outcome : null;
+  const failed = settled !== null && settled.result === null;
+  const result = settled?.result ?? null;
   if (failed) {
     // Only a store that cannot be opened shows it, so start-up does not evaluate its code.
     const { StorageFailureScreen }: typeof import('@/features/start-up/screens/storage-failure-screen') = require('@/features/start-up/screens/storage-failure-screen');
@@ -174,9 +184,22 @@ export function Root({ startUp, retry = startUpAgain }: { startUp: Promise<Start
     );
   }
   if (!result) return <View style={{ flex: 1 }} />;
+  return <AppRoot opened={result} />;
+}
+
+/** The app inside its services and stores, all made once while its first frame is built. */
+function AppRoot({ opened }: { opened: OpenedServices }) {
+  const [made] = useState(() => {
+    const services = createAppServices(opened);
+    return { services, stores: createAppStores(services), registry: new Registry(buildRegistryEntries(services)) };
+  });
   return (
-    <RegistryProvider registry={result.registry}>
-      <MyApp />
-    </RegistryProvider>
+    <ServicesProvider services={made.services}>
+      <StoresProvider stores={made.stores}>
+        <RegistryProvider registry={made.registry}>
+          <App />
+        </RegistryProvider>
+      </StoresProvider>
+    </ServicesProvider>
   );
 }

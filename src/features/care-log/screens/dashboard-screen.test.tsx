@@ -9,8 +9,9 @@ import { DSBottomSheet, DSOverlayHost, toastTimings } from '@/design-system';
 import { dateString } from '@/features/care-log/model/calendar-day';
 import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
 import { DashboardRepositoryImpl } from '@/features/care-log/storage/dashboard-repository-impl';
-import { CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
-import { CurrentProfileRepositoryImpl } from '@/features/profile/storage/current-profile-repository-impl';
+import { createProfileStore } from '@/features/profile/state/profile-store';
+import { ProfileStoreProvider } from '@/features/profile/state/profile-store-context';
+import { createCurrentProfileRepository } from '@/features/profile/storage/current-profile-repository-storage';
 import { TextsProvider } from '@/i18n';
 import { storageOver } from '@/test-support/memory-key-value-store';
 
@@ -37,20 +38,22 @@ async function show({ profile, day, app = Apps.barkora }: Seed = {}) {
   const { storage, store } = storageOver(initial);
   const entries = store.persisted;
   const dashboard = new DashboardNotifier(new DashboardRepositoryImpl(storage), today);
-  const profiles = new CurrentProfileNotifier(new CurrentProfileRepositoryImpl(storage));
+  const profileStore = createProfileStore({ repository: createCurrentProfileRepository(storage) });
   await dashboard.init();
   // null: the profile was never loaded (a failed load leaves it so).
-  if (profile !== null) await profiles.getCurrentProfile();
+  if (profile !== null) await profileStore.getState().loadCurrentProfile();
   await render(
-    <RegistryProvider registry={new Registry([existing(DashboardNotifier, dashboard), existing(CurrentProfileNotifier, profiles)])}>
-      <TextsProvider edition={AppConfig.app === Apps.barkora ? 'dog' : 'cat'}>
-        <DashboardScreen />
-        <DSOverlayHost />
-      </TextsProvider>
+    <RegistryProvider registry={new Registry([existing(DashboardNotifier, dashboard)])}>
+      <ProfileStoreProvider store={() => profileStore}>
+        <TextsProvider edition={AppConfig.app === Apps.barkora ? 'dog' : 'cat'}>
+          <DashboardScreen />
+          <DSOverlayHost />
+        </TextsProvider>
+      </ProfileStoreProvider>
     </RegistryProvider>,
   );
   const stored = () => JSON.parse(entries.get(todayKey) as string);
-  return { dashboard, profiles, entries, stored, store };
+  return { dashboard, profileStore, entries, stored, store };
 }
 
 const profileWithGoal = (goal: number | null) => JSON.stringify({ waterGoal: goal });
@@ -216,7 +219,7 @@ describe('the goal sheet when the store is full', () => {
   });
 
   test('stays open with the stored goal and the error toast; once there is room it stores and closes', async () => {
-    const { profiles, entries, store } = await show({ profile: profileWithGoal(2500) });
+    const { profileStore, entries, store } = await show({ profile: profileWithGoal(2500) });
     await withToasts();
     await tap('water-panel-set-goal');
     await act(async () => {
@@ -229,7 +232,7 @@ describe('the goal sheet when the store is full', () => {
     expect(DSBottomSheet.openCount()).toBe(1);
     expect(screen.getByTestId('water-sheet-amount')).toHaveTextContent('2450', { exact: true });
     expect(screen.getByTestId('water-goal')).toHaveTextContent('2500', { exact: true });
-    expect(profiles.currentProfile?.waterGoal).toBe(2500);
+    expect(profileStore.getState().currentProfile?.waterGoal).toBe(2500);
     expect(JSON.parse(entries.get('current_profile') as string).waterGoal).toBe(2500);
     store.failWrites = false;
     await tap('water-sheet-confirm');
@@ -262,7 +265,7 @@ describe('entry sheets', () => {
     ['no goal was ever set', {}, '1800'],
     ['a stored goal that is no multiple of 50', { profile: profileWithGoal(1830) }, '1830'],
   ])('the goal sheet starts at the goal: %s', async (_, seed: Seed, start) => {
-    const { profiles, entries } = await show({ ...seed, app: Apps.felora });
+    const { profileStore, entries } = await show({ ...seed, app: Apps.felora });
     await press('water-panel-set-goal');
     expect(screen.getByText('How much water should your cat drink per day?')).toBeTruthy();
     expect(screen.getByTestId('water-sheet-amount')).toHaveTextContent(start, { exact: true });
@@ -270,7 +273,7 @@ describe('entry sheets', () => {
       fireEvent(screen.getByTestId('water-sheet-slider'), 'valueChange', 2450);
     });
     await press('water-sheet-confirm');
-    expect(profiles.currentProfile?.waterGoal).toBe(2450);
+    expect(profileStore.getState().currentProfile?.waterGoal).toBe(2450);
     expect(JSON.parse(entries.get('current_profile') as string).waterGoal).toBe(2450);
   });
 

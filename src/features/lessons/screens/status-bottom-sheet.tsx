@@ -1,6 +1,5 @@
 import React from 'react';
 
-import { useWatch } from '@/core/registry/registry-provider';
 import {
   CheckboxSize,
   CheckboxState,
@@ -10,16 +9,14 @@ import {
   DSListItem,
   DSNavigationBar,
   DSScaffold,
-  DSToast,
-  InfoBannerType,
   ScaffoldType,
   TrailingNavBarItem,
   useDSBottomSheet,
 } from '@/design-system';
-import { statusEnumValues } from '@/features/lessons/model/status-enum';
-import { statusDescriptionText, statusTitleText } from '@/features/lessons/model/status-enum-extension';
-import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
-import { currentTexts, type Translate,useTexts } from '@/i18n';
+import { lessonStatusValues } from '@/features/lessons/model/lesson-status';
+import { statusDescriptionText, statusTitleText } from '@/features/lessons/model/lesson-status-texts';
+import { useLessons, useLessonsStoreApi } from '@/features/lessons/state/lessons-store-context';
+import { type Translate, useTexts } from '@/i18n';
 
 import { findLesson } from './find-lesson';
 
@@ -29,8 +26,8 @@ export const statusSheetHeight = 450;
 function StatusBottomSheet({ lessonId }: { lessonId: string }) {
   const { t } = useTexts();
   const sheet = useDSBottomSheet();
-  const notifier = useWatch(LessonsNotifier);
-  const lesson = findLesson(notifier.lessons, lessonId);
+  const store = useLessonsStoreApi();
+  const lesson = useLessons((s) => findLesson(s.lessons, lessonId));
 
   return (
     <DSScaffold
@@ -47,7 +44,7 @@ function StatusBottomSheet({ lessonId }: { lessonId: string }) {
         />
       }
     >
-      {statusEnumValues.map((status) => {
+      {lessonStatusValues.map((status) => {
         const current = status === lesson.status;
         return (
           <DSListItem
@@ -57,12 +54,10 @@ function StatusBottomSheet({ lessonId }: { lessonId: string }) {
             subtitle={statusDescriptionText(status, t)}
             selected={current}
             onTap={() => {
-              // Not awaited: the notifier shows the change before it stores it, so the pages
-              // behind are up to date by the time the sheet has gone. A failed write shows the
-              // stored status again, and the user is told so and can choose again.
-              notifier.updateLessonStatus(lesson.id, status).catch(() =>
-                DSToast.show({ type: InfoBannerType.error, title: currentTexts().t('changeNotSaved') }),
-              );
+              // Not awaited: the store shows the change before it stores it, so the pages behind
+              // are up to date by the time the sheet has gone. A failed write shows the stored
+              // status again, and the page behind tells the user, who can choose again.
+              void store.getState().updateLessonStatus(lesson.id, status);
               sheet.close();
             }}
             trailing={

@@ -3,12 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isDogEdition } from '@/core/config/edition';
-import { useRead } from '@/core/registry/registry-provider';
 import { MobileMainRoute, OnboardingRoute } from '@/core/routes/routes';
 import { useStackRouter } from '@/core/routes/use-stack-router';
 import { useTheme } from '@/design-system/foundations/theme/ds-theme';
-import { InitializationEnum } from '@/features/start-up/model/initialization-enum';
-import { InitializationNotifier } from '@/features/start-up/state/initialization-notifier';
+import { InitializationStatus } from '@/features/start-up/model/initialization-status';
+import { useInitialization, useInitializationStoreApi } from '@/features/start-up/state/initialization-store-context';
 
 import { splashImage } from './splash-image';
 
@@ -23,7 +22,8 @@ const CAT_SPLASH_BACKGROUND = 'rgba(248,227,195,1)';
 
 export function LoadingScreen() {
   const { colors } = useTheme();
-  const notifier = useRead(InitializationNotifier);
+  const initialization = useInitializationStoreApi();
+  const status = useInitialization((s) => s.status);
   const router = useStackRouter();
 
   // Whether the mark has loaded, and what waits for it.
@@ -34,36 +34,39 @@ export function LoadingScreen() {
   };
 
   useEffect(() => {
-    const _onListen = () => {
-      switch (notifier.value) {
-        case InitializationEnum.loading:
-          return;
-        case InitializationEnum.onboarding:
-          router.replaceAll(OnboardingRoute);
-          return;
-        case InitializationEnum.home: {
-          // The main screen is built behind the splash during the hold, so that at its end it only
-          // has to be shown; not before the mark has been drawn (the build would hold back its first
-          // paint), yet early enough in the hold if the mark is slow to load.
-          let started = false;
-          const prepare = () => {
-            if (started) return;
-            started = true;
-            requestAnimationFrame(() => setTimeout(() => router.prepare?.(MobileMainRoute), 0));
-          };
-          mark.current.onLoaded = prepare;
-          if (mark.current.loaded) prepare();
-          setTimeout(prepare, MARK_WAIT_MS);
-          // The timer outlives the screen on purpose: the kept router still replaces the stack.
-          setTimeout(() => router.replaceAll(MobileMainRoute), HOME_HOLD_MS);
-          return;
-        }
+    void initialization.getState().init();
+  }, [initialization]);
+
+  // Each decision is acted on once, however often the screen renders.
+  const handled = useRef<InitializationStatus>('loading');
+  useEffect(() => {
+    if (status === handled.current) return;
+    handled.current = status;
+    switch (status) {
+      case 'loading':
+        return;
+      case 'onboarding':
+        router.replaceAll(OnboardingRoute);
+        return;
+      case 'home': {
+        // The main screen is built behind the splash during the hold, so that at its end it only
+        // has to be shown; not before the mark has been drawn (the build would hold back its first
+        // paint), yet early enough in the hold if the mark is slow to load.
+        let started = false;
+        const prepare = () => {
+          if (started) return;
+          started = true;
+          requestAnimationFrame(() => setTimeout(() => router.prepare?.(MobileMainRoute), 0));
+        };
+        mark.current.onLoaded = prepare;
+        if (mark.current.loaded) prepare();
+        setTimeout(prepare, MARK_WAIT_MS);
+        // The timer outlives the screen on purpose: the kept router still replaces the stack.
+        setTimeout(() => router.replaceAll(MobileMainRoute), HOME_HOLD_MS);
+        return;
       }
-    };
-    notifier.addListener(_onListen);
-    void notifier.init();
-    return () => notifier.removeListener(_onListen);
-  }, [notifier, router]);
+    }
+  }, [status, router]);
 
   const background = isDogEdition() ? colors.primary : CAT_SPLASH_BACKGROUND;
   return (

@@ -7,7 +7,7 @@ import { DashboardContainer } from '@/features/care-log/screens/dashboard-contai
 import { showDashboardFailureToast } from '@/features/care-log/screens/dashboard-watchers';
 import { ChooseWaterAmountBottomSheet } from '@/features/care-log/screens/sheets/choose-water-amount-bottom-sheet';
 import { DashboardNotifier } from '@/features/care-log/state/dashboard-notifier';
-import { CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
+import { useProfile, useProfileStoreApi } from '@/features/profile/state/profile-store-context';
 import { useTexts } from '@/i18n';
 
 const amountStyle = DSBodyTextStyle.inter(22, 600);
@@ -23,8 +23,8 @@ export function WaterContainer() {
   const { colors } = useTheme();
   const { t } = useTexts();
   const dashboard = useWatch(DashboardNotifier);
-  const profiles = useWatch(CurrentProfileNotifier);
-  const goal = profiles.currentProfile?.waterGoal;
+  const profiles = useProfileStoreApi();
+  const goal = useProfile((s) => s.currentProfile?.waterGoal);
   const total = dashboard.waterAmountForSelectedDate;
   const showRow = goal !== undefined || total !== 0;
 
@@ -62,12 +62,12 @@ export function WaterContainer() {
         <ChooseWaterAmountBottomSheet
           title={t('howMuchWaterPerDay')}
           buttonText={t('setGoal')}
-          initialAmount={profiles.currentProfile?.waterGoal ?? defaultWaterGoal}
+          initialAmount={profiles.getState().currentProfile?.waterGoal ?? defaultWaterGoal}
           onClose={close}
           onAmountChosen={(amount) => {
             if (saving) return;
             saving = true;
-            profiles.saveCurrentProfile({ waterGoal: amount }).then(close, () => {
+            profiles.getState().saveCurrentProfile({ waterGoal: amount }).then(close, () => {
               saving = false;
               showDashboardFailureToast('save');
             });

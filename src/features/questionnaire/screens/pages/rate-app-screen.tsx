@@ -2,8 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { crashReporting } from '@/core/crash-reporting/crash-reporter';
-import { RateAppService } from '@/core/rate-app/rate-app-service';
-import { useRead } from '@/core/registry/registry-provider';
+import { useServices } from '@/core/services/services-context';
 import {
   ButtonSize,
   ButtonState,
@@ -16,7 +15,7 @@ import {
   ScaffoldType,
   useTheme,
 } from '@/design-system';
-import { OnboardingNotifier } from '@/features/questionnaire/state/onboarding-notifier';
+import { useOnboardingStoreApi } from '@/features/questionnaire/state/onboarding-store-context';
 import { useTexts } from '@/i18n';
 
 /** How long Continue stays busy after the review request before the flow moves on. */
@@ -26,7 +25,7 @@ export const RATE_CONTINUE_WAIT_MS = 2000;
 export function RateAppScreen() {
   const { colors } = useTheme();
   const { t } = useTexts();
-  const onboarding = useRead(OnboardingNotifier);
+  const onboarding = useOnboardingStoreApi();
   return (
     <DSScaffold type={ScaffoldType.secondary} padded scrollable={false} testID="RateAppScreen">
       <View style={styles.space} />
@@ -46,7 +45,7 @@ export function RateAppScreen() {
       <ContinueButton />
       <DSButton
         title={t('skip')}
-        onTap={() => onboarding.nextState()}
+        onTap={() => onboarding.getState().nextStep()}
         size={ButtonSize.large}
         state={ButtonState.general}
         type={ButtonType.secondary}
@@ -60,8 +59,8 @@ export function RateAppScreen() {
 
 function ContinueButton() {
   const { t } = useTexts();
-  const rateAppService = useRead(RateAppService);
-  const onboarding = useRead(OnboardingNotifier);
+  const { rateApp } = useServices();
+  const onboarding = useOnboardingStoreApi();
   const [busy, setBusy] = useState(false);
   // The ref answers a second press that comes before the busy look has rendered.
   const busyRef = useRef(false);
@@ -78,12 +77,12 @@ function ContinueButton() {
     busyRef.current = true;
     setBusy(true);
     // A failed request ends the press here: the button stays busy and "Skip" is the way on.
-    await rateAppService.requestReview();
+    await rateApp.requestReview();
     await new Promise((resolve) => setTimeout(resolve, RATE_CONTINUE_WAIT_MS));
     if (!shown.current) return;
     busyRef.current = false;
     setBusy(false);
-    onboarding.nextState();
+    onboarding.getState().nextStep();
   };
 
   return (
