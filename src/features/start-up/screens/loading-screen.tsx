@@ -7,7 +7,7 @@ import { MobileMainRoute, OnboardingRoute } from '@/core/routes/routes';
 import { useStackRouter } from '@/core/routes/use-stack-router';
 import { useTheme } from '@/design-system/foundations/theme/ds-theme';
 import { InitializationStatus } from '@/features/start-up/model/initialization-status';
-import { useInitialization, useInitializationStoreApi } from '@/features/start-up/state/initialization-store-context';
+import { useInitializationStoreApi } from '@/features/start-up/state/initialization-store-context';
 
 import { splashImage } from './splash-image';
 
@@ -23,7 +23,6 @@ const CAT_SPLASH_BACKGROUND = 'rgba(248,227,195,1)';
 export function LoadingScreen() {
   const { colors } = useTheme();
   const initialization = useInitializationStoreApi();
-  const status = useInitialization((s) => s.status);
   const router = useStackRouter();
 
   // Whether the mark has loaded, and what waits for it.
@@ -33,40 +32,45 @@ export function LoadingScreen() {
     mark.current.onLoaded?.();
   };
 
+  // The screen acts on the decision of its own read, which ends after the navigator is ready.
   useEffect(() => {
-    void initialization.getState().init();
-  }, [initialization]);
-
-  // Each decision is acted on once, however often the screen renders.
-  const handled = useRef<InitializationStatus>('loading');
-  useEffect(() => {
-    if (status === handled.current) return;
-    handled.current = status;
-    switch (status) {
-      case 'loading':
-        return;
-      case 'onboarding':
-        router.replaceAll(OnboardingRoute);
-        return;
-      case 'home': {
-        // The main screen is built behind the splash during the hold, so that at its end it only
-        // has to be shown; not before the mark has been drawn (the build would hold back its first
-        // paint), yet early enough in the hold if the mark is slow to load.
-        let started = false;
-        const prepare = () => {
-          if (started) return;
-          started = true;
-          requestAnimationFrame(() => setTimeout(() => router.prepare?.(MobileMainRoute), 0));
-        };
-        mark.current.onLoaded = prepare;
-        if (mark.current.loaded) prepare();
-        setTimeout(prepare, MARK_WAIT_MS);
-        // The timer outlives the screen on purpose: the kept router still replaces the stack.
-        setTimeout(() => router.replaceAll(MobileMainRoute), HOME_HOLD_MS);
-        return;
+    let shown = true;
+    const decide = (status: InitializationStatus) => {
+      switch (status) {
+        case 'loading':
+          return;
+        case 'onboarding':
+          router.replaceAll(OnboardingRoute);
+          return;
+        case 'home': {
+          // The main screen is built behind the splash during the hold, so that at its end it only
+          // has to be shown; not before the mark has been drawn (the build would hold back its first
+          // paint), yet early enough in the hold if the mark is slow to load.
+          let started = false;
+          const prepare = () => {
+            if (started) return;
+            started = true;
+            requestAnimationFrame(() => setTimeout(() => router.prepare?.(MobileMainRoute), 0));
+          };
+          mark.current.onLoaded = prepare;
+          if (mark.current.loaded) prepare();
+          setTimeout(prepare, MARK_WAIT_MS);
+          // The timer outlives the screen on purpose: the kept router still replaces the stack.
+          setTimeout(() => router.replaceAll(MobileMainRoute), HOME_HOLD_MS);
+          return;
+        }
       }
-    }
-  }, [status, router]);
+    };
+    void initialization
+      .getState()
+      .init()
+      .then(() => {
+        if (shown) decide(initialization.getState().status);
+      });
+    return () => {
+      shown = false;
+    };
+  }, [initialization, router]);
 
   const background = isDogEdition() ? colors.primary : CAT_SPLASH_BACKGROUND;
   return (

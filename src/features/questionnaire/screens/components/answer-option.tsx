@@ -8,15 +8,15 @@ export type AnswerOptionProps = {
   selected: boolean;
   /** Several answers may be chosen (the topics page); otherwise one. */
   multiple: boolean;
-  onTap: () => void;
+  onPress: () => void;
   testID?: string;
 };
 
 /** One answer of a question: the design-system chip inside this page's own tap target. */
-export function AnswerOption({ label, selected, multiple, onTap, testID }: AnswerOptionProps) {
+export function AnswerOption({ label, selected, multiple, onPress, testID }: AnswerOptionProps) {
   return (
     <Pressable
-      onPress={onTap}
+      onPress={onPress}
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
       accessibilityLabel={label}
       aria-checked={selected}

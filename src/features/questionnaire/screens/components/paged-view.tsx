@@ -25,29 +25,38 @@ interface Range {
  */
 export function PagedView({ pageCount, index, renderPage, duration, easing, testID }: PagedViewProps) {
   const [width, setWidth] = useState(0);
-  const position = useRef(new Animated.Value(index)).current;
+  const [position] = useState(() => new Animated.Value(index));
   const settled = useRef(index);
   const [range, setRange] = useState<Range>({ first: index, last: index });
   const [moving, setMoving] = useState(false);
+  const [rangeIndex, setRangeIndex] = useState(index);
   const reducedMotion = useReducedMotion();
+
+  // A new index changes which pages are mounted in this very render, before the move starts.
+  if (index !== rangeIndex) {
+    setRangeIndex(index);
+    if (reducedMotion) {
+      // Less motion asked for: the new page replaces the old at once, and none passes between.
+      setRange({ first: index, last: index });
+      setMoving(false);
+    } else {
+      // A move that interrupts another starts where that one stopped: keep its pages mounted too.
+      setRange({
+        first: Math.max(0, Math.min(range.first, index)),
+        last: Math.min(pageCount - 1, Math.max(range.last, index)),
+      });
+      setMoving(true);
+    }
+  }
 
   useEffect(() => {
     if (index === settled.current) return;
     settled.current = index;
     if (reducedMotion) {
-      // Less motion asked for: the new page replaces the old at once, and none passes between.
       position.stopAnimation();
       position.setValue(index);
-      setRange({ first: index, last: index });
-      setMoving(false);
       return;
     }
-    // A move that interrupts another starts where that one stopped: keep its pages mounted too.
-    setRange((old) => ({
-      first: Math.max(0, Math.min(old.first, index)),
-      last: Math.min(pageCount - 1, Math.max(old.last, index)),
-    }));
-    setMoving(true);
     const animation = Animated.timing(position, { toValue: index, duration, easing, useNativeDriver: false });
     animation.start(({ finished }) => {
       if (!finished) return;
@@ -55,7 +64,7 @@ export function PagedView({ pageCount, index, renderPage, duration, easing, test
       setMoving(false);
     });
     return () => animation.stop();
-  }, [index, pageCount, duration, easing, position, reducedMotion]);
+  }, [index, duration, easing, position, reducedMotion]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const translateX = Animated.multiply(position, -width);

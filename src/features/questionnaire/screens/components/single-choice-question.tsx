@@ -35,7 +35,7 @@ export function SingleChoiceQuestion<E extends string>({ title, members, label, 
           label={label(member)}
           selected={chosen === member}
           multiple={false}
-          onTap={() => {
+          onPress={() => {
             void profiles.getState().updateCurrentProfile(change(member));
             onboarding.getState().nextStep();
           }}

@@ -32,7 +32,7 @@ export function InterestingTopics() {
             label={topicLabel(t, topic)}
             selected={topics?.includes(topic) ?? false}
             multiple
-            onTap={() =>
+            onPress={() =>
               void updateCurrentProfile({ topics: toggled(profiles.getState().currentProfile?.topics, topic), needToSave: false })
             }
             testID={`topic-${topic}`}
@@ -49,7 +49,7 @@ export function InterestingTopics() {
           label={t(catTopicLabels[topic])}
           selected={catTopics?.includes(topic) ?? false}
           multiple
-          onTap={() =>
+          onPress={() =>
             void updateCurrentProfile({ catTopics: toggled(profiles.getState().currentProfile?.catTopics, topic), needToSave: false })
           }
           testID={`topic-${topic}`}
