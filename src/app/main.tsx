@@ -152,8 +152,8 @@ function startUpAgain(): Promise<StartUpResult> {
 }
 
 /**
- * Shows nothing until start-up has opened the store, then the app inside its services and stores. A start-up that
- * failed (the store could not be opened) shows a plain page that says so, with a retry.
+ * Shows nothing until start-up has opened the store, then the app inside its services and stores.
+ * A start-up that failed (the store could not be opened) shows a plain page that says so, with a retry.
  */
 export function Root({ startUp, retry = startUpAgain }: { startUp: Promise<StartUpResult>; retry?: () => Promise<StartUpResult> }) {
   const [attempt, setAttempt] = useState(startUp);
