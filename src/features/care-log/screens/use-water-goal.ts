@@ -1,29 +1,20 @@
-import { useRef } from 'react';
-
-import { useRead, useWatch } from '@/core/registry/registry-provider';
-import { CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
+import { useProfile, useProfileStoreApi } from '@/features/profile/state/profile-store-context';
 
 /** The profile's daily water goal in millilitres; undefined while no profile is held or none is set. */
 export function useWaterGoal(): number | undefined {
-  return useWatch(CurrentProfileNotifier).currentProfile?.waterGoal;
+  return useProfile((s) => s.currentProfile?.waterGoal);
 }
 
 /**
- * Stores a new daily goal in the profile; resolves true once stored, false when a goal is still
- * being stored (one write at a time). A refused write rejects, and the held profile goes back to
- * the stored goal.
+ * Stores a new daily goal in the profile; resolves true once stored, false when a profile change is
+ * still being stored (one write at a time). A refused write rejects, and the profile store puts the
+ * stored goal back.
  */
 export function useSaveWaterGoal(): (waterGoal: number) => Promise<boolean> {
-  const profiles = useRead(CurrentProfileNotifier);
-  const saving = useRef(false);
+  const profiles = useProfileStoreApi();
   return async (waterGoal) => {
-    if (saving.current) return false;
-    saving.current = true;
-    try {
-      await profiles.saveCurrentProfile({ waterGoal });
-      return true;
-    } finally {
-      saving.current = false;
-    }
+    if (profiles.getState().saving) return false;
+    await profiles.getState().saveCurrentProfile({ waterGoal });
+    return true;
   };
 }
