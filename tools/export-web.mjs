@@ -9,9 +9,9 @@
 // templates, lock file and installed packages, this script and the finishing step, the Node
 // version, and every build setting app.config.ts and metro.config.js read (edition, speech address
 // and key included). Only a digest of them is written, beside the export, never a setting itself.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { createWriteStream, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { chmodSync, createWriteStream, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -93,6 +93,22 @@ export function buildDigest(env) {
     }
   }
   return hash.digest('hex');
+}
+
+/**
+ * The speech key kept in `dist` for the exports built there (they carry it in their bundles anyway):
+ * made once, readable by this user only, never printed, so that a kept export still works with the
+ * local service of a later run.
+ */
+export function keptSpeechKey(dist) {
+  const file = join(dist, '.speech-access-key');
+  const kept = existsSync(file) ? readFileSync(file, 'utf8').trim() : '';
+  if (kept) return kept;
+  const key = execFileSync(process.execPath, [join(ROOT, 'tools', 'dev-key.mjs')], { encoding: 'utf8' }).trim();
+  mkdirSync(dist, { recursive: true });
+  writeFileSync(file, key, { mode: 0o600 });
+  chmodSync(file, 0o600);
+  return key;
 }
 
 const seconds = (start) => `${Math.round((Date.now() - start) / 1000)} s`;

@@ -1,12 +1,12 @@
 // `npm start`: builds both editions for the web (or keeps the exports whose inputs have not
 // changed) and serves them on 127.0.0.1 beside the local speech service. Each server takes its port
 // from a setting; taken ports are reported, one plain line each, before anything is built.
-import { execFileSync, spawn } from 'node:child_process';
-import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { buildEnv, exportWeb } from './export-web.mjs';
+import { buildEnv, exportWeb, keptSpeechKey } from './export-web.mjs';
 import { portInUseMessage, portProblems, portSetting } from './ports.mjs';
 import { servedLine, serveStatic } from './serve-web.mjs';
 
@@ -39,27 +39,13 @@ try {
 const problems = await portProblems(SERVERS.map((s) => ({ setting: s.setting, port: ports[s.setting] })));
 if (problems.length > 0) fail(problems);
 
-// The key the exports are built with and the local service checks. Kept beside the exports (which
-// carry it in their bundles anyway), readable by this user only, so that a kept export still works
-// with the service of the next start; never printed. SPEECH_ACCESS_KEY overrides it.
-function speechKey() {
-  if (process.env.SPEECH_ACCESS_KEY) return process.env.SPEECH_ACCESS_KEY;
-  const file = join(dist, '.speech-access-key');
-  if (existsSync(file)) {
-    const kept = readFileSync(file, 'utf8').trim();
-    if (kept) return kept;
-  }
-  const key = execFileSync(process.execPath, [join(ROOT, 'tools', 'dev-key.mjs')], { encoding: 'utf8' });
-  mkdirSync(dist, { recursive: true });
-  writeFileSync(file, key, { mode: 0o600 });
-  chmodSync(file, 0o600);
-  return key;
-}
-
+// The key the exports are built with and the local service checks: the one kept beside the
+// exports, so that a kept export still works with the service of this start (SPEECH_ACCESS_KEY
+// overrides it).
 const env = buildEnv({
   ...process.env,
   SPEECH_BASE_URL: process.env.SPEECH_BASE_URL || `http://127.0.0.1:${ports.SPEECH_PORT ?? 8787}`,
-  SPEECH_ACCESS_KEY: speechKey(),
+  SPEECH_ACCESS_KEY: process.env.SPEECH_ACCESS_KEY || keptSpeechKey(dist),
 });
 const editions = SERVERS.filter((s) => s.edition).map((s) => s.edition);
 if (!(await exportWeb({ names: editions, dist, reuse: true, env }))) process.exit(1);
