@@ -163,7 +163,7 @@ export async function exportWeb({ names = ['barkora', 'felora'], dist = process.
 
   const cacheRoot = mkdtempSync(join(env.TMPDIR || tmpdir(), 'barkora-metro.'));
   const running = new Set(todo.map((t) => BUILDS[t.name].label));
-  console.log(`Building the web export${todo.length > 1 ? 's' : ''} of ${[...running].join(', ')} (${todo.length > 1 ? 'side by side, ' : ''}about a minute; logs in ${dist}/*.log)`);
+  console.log(`Building the web export${todo.length > 1 ? 's' : ''} of ${[...running].join(', ')} (${todo.length > 1 ? 'side by side; ' : ''}each one's log in ${dist}/<name>.log)`);
   const ticker = setInterval(() => console.log(`  ${seconds(started)}: still building ${[...running].join(', ')}`), 15_000);
   let ok = true;
   try {
