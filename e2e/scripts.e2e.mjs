@@ -5,7 +5,7 @@
 // their key, and a taken port ends in one plain line that names its setting.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { mkdtempSync, openSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, openSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -242,9 +242,18 @@ describe('npm start with a taken port', () => {
     }
   });
 
-  test('two settings naming one port are reported as such', async () => {
-    const { code, out } = await runToEnd('bash', [join(ROOT, 'tools', 'start.sh')], { ...settings, FELORA_PORT: settings.BARKORA_PORT, DIST_DIR: join(tmpdir(), 'start-never-built') });
-    assert.notEqual(code, 0);
-    assert.equal(out.trim(), `Port ${settings.BARKORA_PORT} is set for both BARKORA_PORT and FELORA_PORT: give each its own port`);
+  test('ports set wrongly are named in one line each, before any build', async () => {
+    const cases = [
+      [{ FELORA_PORT: settings.BARKORA_PORT }, `Port ${settings.BARKORA_PORT} is set for both BARKORA_PORT and FELORA_PORT: give each its own port`],
+      [{ SPEECH_PORT: 'eighty' }, 'SPEECH_PORT=eighty is not a port number (0-65535)'],
+      [{ BARKORA_PORT: '70000' }, 'BARKORA_PORT=70000 is not a port number (0-65535)'],
+    ];
+    const dist = join(tmpdir(), `start-never-built-${process.pid}`);
+    for (const [wrong, line] of cases) {
+      const { code, out } = await runToEnd('bash', [join(ROOT, 'tools', 'start.sh')], { ...settings, ...wrong, DIST_DIR: dist });
+      assert.notEqual(code, 0, line);
+      assert.equal(out.trim(), line);
+      assert.ok(!existsSync(dist), `it built or kept something before giving up (${line})`);
+    }
   });
 });
