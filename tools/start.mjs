@@ -89,9 +89,12 @@ function startScript({ script, setting, label }, port) {
     });
     child.once('exit', (code, signal) => {
       children.delete(child);
-      if (stopping) return;
-      console.error(`${label} stopped (${signal ?? `exit code ${code}`}); stopping the rest.`);
-      stop(code || 1);
+      // Ctrl-C reaches the child too, and it may end before this process has seen the signal.
+      setTimeout(() => {
+        if (stopping) return;
+        console.error(`${label} stopped (${signal ?? `exit code ${code}`}); stopping the rest.`);
+        stop(code || 1);
+      }, 250);
     });
   });
 }
