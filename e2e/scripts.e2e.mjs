@@ -11,6 +11,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import { portIsFree } from '../tools/ports.mjs';
 import { SPEECH_PATH } from '../tools/speech-service/speech-service.mjs';
 import { ROOT } from './harness.mjs';
 
@@ -48,7 +49,7 @@ function launch(script, env, logFile) {
 async function waitFor(check, what, timeout) {
   const end = Date.now() + timeout;
   for (;;) {
-    const value = check();
+    const value = await check();
     if (value) return value;
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 500));
@@ -227,6 +228,37 @@ describe('npm start with a taken port', () => {
       }
     });
   }
+
+  test('a port taken while it builds: the same line, and the server it had started stops with it', { timeout: BUILD_TIME }, async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'start-late-'));
+    const logFile = `${dist}.log`;
+    const late = launch('start.sh', { ...settings, DIST_DIR: dist, SPEECH_ACCESS_KEY: 'start-late-key', SPEECH_BASE_URL: '' }, logFile);
+    const grab = createServer();
+    try {
+      await waitFor(
+        () => {
+          const text = readFileSync(logFile, 'utf8');
+          if (late.child.exitCode !== null) throw new Error(`npm start ended before building:\n${text}`);
+          return text.includes('Building the web export');
+        },
+        'the build to begin',
+        BUILD_TIME,
+      );
+      await new Promise((resolve) => grab.listen(Number(settings.FELORA_PORT), '127.0.0.1', resolve));
+      const code = await late.exited;
+      const lines = readFileSync(logFile, 'utf8').trim().split('\n');
+      assert.notEqual(code, 0);
+      assert.ok(lines.includes(`Speech service: http://127.0.0.1:${settings.SPEECH_PORT}`), 'the speech service had not started');
+      assert.equal(lines.at(-1), `Port ${settings.FELORA_PORT} (FELORA_PORT) is in use: stop what uses it, or start with FELORA_PORT=<free port>`);
+      assert.ok(!lines.some((line) => /^\s+at /.test(line)), 'a stack trace was printed');
+      await waitFor(() => portIsFree(Number(settings.SPEECH_PORT)), 'the speech service to stop', 10_000);
+    } finally {
+      await late.stop();
+      await new Promise((resolve) => grab.close(resolve));
+      rmSync(dist, { recursive: true, force: true });
+      rmSync(logFile, { force: true });
+    }
+  });
 
   test('a server started on its own says the same for the setting it is given, with no stack trace', async () => {
     const taken = String(holder.address().port);

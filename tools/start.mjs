@@ -3,7 +3,7 @@
 // from a setting; taken ports are reported, one plain line each, before anything is built.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildEnv, exportWeb, keptSpeechKey } from './export-web.mjs';
@@ -25,8 +25,11 @@ const SERVERS = [
   { label: 'Felora (cat edition)', setting: 'FELORA_PORT', fallback: 8081, edition: 'felora' },
 ].filter((s) => !s.script || existsSync(join(ROOT, s.script)));
 
+// The servers started so far; a failure stops them before it ends this process.
+const children = new Set();
 const fail = (lines) => {
   for (const line of [lines].flat()) console.error(line);
+  for (const child of children) child.kill('SIGTERM');
   process.exit(1);
 };
 
@@ -50,7 +53,6 @@ const env = buildEnv({
 const editions = SERVERS.filter((s) => s.edition).map((s) => s.edition);
 if (!(await exportWeb({ names: editions, dist, reuse: true, env }))) process.exit(1);
 
-const children = new Set();
 const servers = [];
 let stopping = false;
 function stop(code) {
@@ -111,7 +113,8 @@ for (const server of SERVERS) {
       fail(e.code === 'EADDRINUSE' ? portInUseMessage(port, server.setting) : `Cannot serve ${root} on port ${port}: ${e.message}`),
     );
     servers.push(served.server);
-    console.log(servedLine(server.label, served.url, root));
+    const shown = relative(process.cwd(), root);
+    console.log(servedLine(server.label, served.url, shown.startsWith('..') ? root : shown));
   }
 }
 console.log(`Ready in ${Math.round((Date.now() - started) / 1000)} s. Press Ctrl-C to stop.`);
