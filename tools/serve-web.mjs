@@ -8,6 +8,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
+import { portInUseMessage } from './ports.mjs';
 import { headersFor, parseHeaders } from './web-app/headers.mjs';
 
 const TYPES = {
@@ -126,8 +127,16 @@ export function serveStatic(root, { host = '127.0.0.1', port = 0 } = {}) {
   });
 }
 
+/** The line that says what is served where, e.g. "Barkora (dog edition): http://127.0.0.1:8080/ (dist/barkora)". */
+export const servedLine = (label, url, root) => (label ? `${label}: ${url} (${root})` : `${root} on ${url}`);
+
+// node tools/serve-web.mjs DIR [PORT] [LABEL] [SETTING]: SETTING names where PORT came from, for the
+// line shown when it is taken.
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const [root, port, label] = process.argv.slice(2);
-  const { url } = await serveStatic(root, { port: Number(port ?? 8080) });
-  console.log(label ? `${label}: ${url} (${root})` : `${root} on ${url}`);
+  const [root, port = '8080', label, setting = 'PORT'] = process.argv.slice(2);
+  const { url } = await serveStatic(root, { port: Number(port) }).catch((e) => {
+    console.error(e.code === 'EADDRINUSE' ? portInUseMessage(port, setting) : `Cannot serve ${root} on port ${port}: ${e.message}`);
+    process.exit(1);
+  });
+  console.log(servedLine(label, url, root));
 }
