@@ -38,6 +38,21 @@ mkdirSync(LOGS, { recursive: true });
 const started = Date.now();
 const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
 
+/** The tests a stage's runner reports (Jest, node's test runner, the browser tests' summary). */
+function testCounts(out) {
+  let passed = 0;
+  let failed = 0;
+  const browser = out.match(/^Browser tests: (\d+) tests in \d+ processes, (\d+) failed/m);
+  if (browser) return { passed: Number(browser[1]) - Number(browser[2]), failed: Number(browser[2]) };
+  for (const m of out.matchAll(/^Tests:\s+(?:(\d+) failed, )?(?:\d+ skipped, )?(\d+) passed/gm)) {
+    failed += Number(m[1] ?? 0);
+    passed += Number(m[2]);
+  }
+  for (const m of out.matchAll(/^(?:#|ℹ) pass (\d+)$/gm)) passed += Number(m[1]);
+  for (const m of out.matchAll(/^(?:#|ℹ) fail (\d+)$/gm)) failed += Number(m[1]);
+  return { passed, failed };
+}
+
 function runStage({ name, command: given, env = {}, live = false, nice = false }) {
   const since = Date.now();
   const command = nice && canNice ? ['nice', '-n', '10', ...given] : given;
@@ -68,7 +83,7 @@ function runStage({ name, command: given, env = {}, live = false, nice = false }
       if (ok) console.log(`✔ ${name} (${seconds(since)})`);
       else if (live) console.log(`✖ ${name} failed after ${seconds(since)} (exit code ${code}); its output is above and in ${log}`);
       else console.log(`✖ ${name} failed after ${seconds(since)} (exit code ${code}); its whole output (${log}):\n${out}`);
-      resolveStage({ name, ok });
+      resolveStage({ name, ok, ...testCounts(out) });
     });
   });
 }
@@ -78,5 +93,8 @@ const results = [];
 for (const stage of FIRST) results.push(await runStage(stage));
 results.push(...(await Promise.all(STAGES.map(runStage))));
 const failed = results.filter((r) => !r.ok).map((r) => r.name);
+const sum = (key) => results.reduce((n, r) => n + r[key], 0);
 console.log(failed.length === 0 ? `All ${results.length} stages passed in ${seconds(started)}.` : `Failed after ${seconds(started)}: ${failed.join(', ')}.`);
+// The plain closing line: every test that the stages' runners counted.
+console.log(`${sum('passed')} passed, ${sum('failed')} failed`);
 process.exit(failed.length === 0 ? 0 : 1);
