@@ -1,10 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isDogEdition } from '@/core/config/edition';
 import { resolveAsset } from '@/core/gen/assets.gen';
 import { DSBodyTextStyle, DSScaffold, DSShape, DSText, ScaffoldType, useTheme } from '@/design-system';
 import { useTexts } from '@/i18n';
+
+import { WelcomePicture } from './welcome-picture';
 
 /** The logical paths of the two welcome pictures in the shared package. */
 export const WELCOME_IMAGE = {
@@ -20,15 +22,7 @@ export function OnboardingWelcome() {
   return (
     <DSScaffold type={ScaffoldType.secondary} padded scrollable={false} testID="OnboardingWelcome">
       <View style={[styles.picture, DSShape.medium.borderRadiusStyle]}>
-        <Image
-          source={resolveAsset(dog ? WELCOME_IMAGE.dog : WELCOME_IMAGE.cat)}
-          style={styles.image}
-          resizeMode="cover"
-          accessible={false}
-          alt=""
-          accessibilityIgnoresInvertColors
-          testID="OnboardingWelcome-image"
-        />
+        <WelcomePicture source={resolveAsset(dog ? WELCOME_IMAGE.dog : WELCOME_IMAGE.cat)} testID="OnboardingWelcome-image" />
       </View>
       <DSText
         title={t('welcomeToBarkora')}
@@ -54,7 +48,6 @@ const subtitleStyle = DSBodyTextStyle.inter(16, 400);
 
 const styles = StyleSheet.create({
   picture: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', minHeight: 0 },
-  image: { width: '100%', height: '100%' },
   title: { alignSelf: 'stretch', marginTop: 24 },
   subtitle: { alignSelf: 'stretch', marginTop: 8 },
 });
