@@ -177,7 +177,11 @@ for (const edition of EDITIONS) {
       await page.goto(app.url);
       const picture = page.getByTestId('OnboardingWelcome-image');
       await picture.waitFor();
-      await page.waitForFunction(() => document.querySelector('[data-testid="OnboardingWelcome-image"]')?.complete);
+      // Loaded, or not an image element at all (which the next check reports).
+      await page.waitForFunction(() => {
+        const el = document.querySelector('[data-testid="OnboardingWelcome-image"]');
+        return el?.tagName !== 'IMG' || el.complete;
+      });
       const look = await picture.evaluate((img) => ({
         tag: img.tagName,
         src: img.currentSrc,
