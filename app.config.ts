@@ -14,6 +14,8 @@ const EDITIONS: Record<Edition, {
   slug: string;
   bundleId: string;
   background: string;
+  /** One sentence on the app, in English: the web page's description for search results and shared links. */
+  description: string;
   /** The brand colour: the browser's and the installed web app's bar colour. */
   primary: string;
   icon: string;
@@ -25,6 +27,8 @@ const EDITIONS: Record<Edition, {
     slug: 'barkora',
     bundleId: 'com.barkora.app',
     background: '#5188FB',
+    description:
+      'Barkora, for dog owners: a dog translator, a sound board of dog sounds, a dog whistle and clicker, training lessons and a daily care log.',
     primary: '#5188FB',
     icon: './assets/icon-barkora.png',
     adaptiveIcon: './assets/adaptive-icon-barkora.png',
@@ -35,6 +39,7 @@ const EDITIONS: Record<Edition, {
     slug: 'felora',
     bundleId: 'com.felora.app',
     background: '#F8E3C3',
+    description: 'Felora, for cat owners: a cat translator, a board of cat sounds and moods, care lessons and a daily care log.',
     primary: '#FFB22E',
     icon: './assets/icon-felora.png',
     adaptiveIcon: './assets/adaptive-icon-felora.png',
@@ -177,6 +182,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: e.slug,
     version: '1.0.0',
     orientation: 'portrait',
+    description: e.description,
     icon: e.icon,
     userInterfaceStyle: 'automatic',
     scheme: e.slug,

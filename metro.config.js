@@ -1,9 +1,11 @@
-// The default Expo bundler set-up, with four changes (the fourth: WOFF2 fonts are assets, below):
+// The default Expo bundler set-up, with five changes (the last two, below: WOFF2 fonts are assets,
+// and the web serves a picture's WebP copy where it has one):
 // - each build may name its own transform cache (METRO_CACHE_DIR). The edition, the speech address
 //   and its key are baked into the bundle, and Expo's default cache is one folder per machine, so two
 //   builds at once could otherwise inline each other's settings.
 // - app builds leave the design-system gallery out: it is reachable only when GALLERY=1, so shipping
 //   it would only grow the app.
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -57,5 +59,17 @@ if (process.env.GALLERY !== '1' && leftOut.size > 0) {
 
 // The web build's Inter faces are WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// A picture with a WebP copy beside it (tools/assets/gen-images.js) is that copy in the web build:
+// a fraction of the bytes for the pictures the first visit waits for. Phones keep the PNG.
+{
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    if (platform !== 'web' || resolution.type !== 'assetFiles' || resolution.filePaths.length !== 1) return resolution;
+    const copy = resolution.filePaths[0].replace(/\.png$/, '.webp');
+    return copy !== resolution.filePaths[0] && fs.existsSync(copy) ? { type: 'assetFiles', filePaths: [copy] } : resolution;
+  };
+}
 
 module.exports = config;

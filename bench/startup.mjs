@@ -9,7 +9,6 @@
 //
 //   DIST_DIR=... node bench/startup.mjs     (BENCH_RUNS start-ups per figure, default 7;
 //                                            BENCH_VISIT_RUNS idle and first-visit runs, default 3)
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -18,6 +17,7 @@ import { gzipSync } from 'node:zlib';
 
 import { EDITIONS, launchBrowser, openPhone, ROOT } from '../e2e/harness.mjs';
 import { serveStatic } from '../tools/serve-web.mjs';
+import { exportBlankApp } from './blank-export.mjs';
 
 const { assetEdition } = createRequire(import.meta.url)('../tools/assets/lib/edition-assets.js');
 
@@ -34,17 +34,6 @@ const TABS = [
   ['DashboardRoute', 'Home'],
   ['TrainingToolsRoute', 'Tools'],
 ];
-
-/** The blank app's web export, built with a transform cache of its own into a temporary folder. */
-function exportBlankApp(folder) {
-  const out = join(folder, 'out');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
-    cwd: join(ROOT, 'bench', 'blank-app'),
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', METRO_CACHE_DIR: join(folder, 'metro-cache') },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  return out;
-}
 
 function gzippedJs(dir) {
   const js = join(dir, '_expo', 'static', 'js', 'web');

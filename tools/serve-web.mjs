@@ -19,6 +19,8 @@ const TYPES = {
   '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.txt': 'text/plain; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.mp3': 'audio/mpeg',
@@ -26,13 +28,12 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
   '.map': 'application/json',
 };
 
 /** Worth compressing: text, and the uncompressed binary formats. */
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.ico', '.wav', '.ttf', '.wasm', '.map']);
+const COMPRESSIBLE = new Set(['.html', '.txt', '.js', '.css', '.json', '.webmanifest', '.svg', '.ico', '.wav', '.ttf', '.wasm', '.map']);
 
 const ENCODERS = {
   // Quality 5 compresses the bundle in a fraction of a second; each result is kept in memory.

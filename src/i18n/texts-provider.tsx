@@ -21,9 +21,11 @@ export function TextsProvider({ edition, children }: { edition: EditionWording; 
   // During render, so code outside components that this render reaches already sees the language.
   const texts = activateTexts(language, edition);
   useEffect(() => {
-    // Screen readers pick their voice from the page's language.
-    if (typeof document !== 'undefined') document.documentElement.lang = language;
-  }, [language]);
+    if (typeof document === 'undefined') return;
+    // Screen readers pick their voice from the page's language; the description follows it.
+    document.documentElement.lang = language;
+    document.querySelector('meta[name="description"]')?.setAttribute('content', texts.t('pageDescription'));
+  }, [language, texts]);
   return <TextsContext.Provider value={texts}>{children}</TextsContext.Provider>;
 }
 

@@ -139,17 +139,26 @@ function Probe() {
 }
 
 describe('TextsProvider', () => {
-  // The native test environment has no page; a stand-in records the language the provider sets.
-  const page = globalThis as { document?: { documentElement: { lang: string } } };
+  // The native test environment has no page; a stand-in records the language and the description
+  // the provider sets.
+  type Meta = { setAttribute: (name: string, value: string) => void };
+  const page = globalThis as { document?: { documentElement: { lang: string }; querySelector: (selector: string) => Meta | null } };
+  let description: string | undefined;
   beforeEach(() => {
-    page.document = { documentElement: { lang: '' } };
+    description = undefined;
+    const meta: Meta = {
+      setAttribute: (name, value) => {
+        if (name === 'content') description = value;
+      },
+    };
+    page.document = { documentElement: { lang: '' }, querySelector: (selector) => (selector === 'meta[name="description"]' ? meta : null) };
   });
   afterEach(() => {
     delete page.document;
     activateTexts('en', undefined);
   });
 
-  it('has the texts at the first frame, follows the device language and sets the page language', async () => {
+  it('has the texts at the first frame, follows the device language and sets the page language and description', async () => {
     setDeviceLocales(['en-US']);
     await render(
       <TextsProvider edition="cat">
@@ -159,15 +168,18 @@ describe('TextsProvider', () => {
     expect(screen.getByText('Translator')).toBeTruthy();
     expect(screen.getByText('Welcome to Felora! 🐱')).toBeTruthy();
     expect(page.document?.documentElement.lang).toBe('en');
+    expect(description).toMatch(/^Felora, for cat owners: /);
 
     await act(() => setDeviceLocales(['fr-FR', 'es-MX']));
     expect(screen.getByText('Traductor')).toBeTruthy();
     expect(screen.getByText('¡Te damos la bienvenida a Felora! 🐱')).toBeTruthy();
     expect([currentTexts().t('translator'), page.document?.documentElement.lang]).toEqual(['Traductor', 'es']);
+    expect(description).toMatch(/^Felora, para dueños de gatos: /);
 
     await act(() => setDeviceLocales(['pt-BR']));
     expect(screen.getByText('Translator')).toBeTruthy();
     expect([currentTexts().language, page.document?.documentElement.lang]).toEqual(['en', 'en']);
+    expect(description).toMatch(/^Felora, for cat owners: /);
   });
 
   it('outside a provider gives the texts last made current', async () => {

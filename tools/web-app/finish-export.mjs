@@ -1,15 +1,22 @@
 // Turns one edition's `expo export --platform web` output into an installable, offline web app:
-// fills the page template's edition colours, writes the manifest and its icons, the response
-// headers a host should send (`_headers`), and the service worker that precaches the app.
+// fills the page template with the edition's colours, description, splash mark and the preload of
+// its welcome picture, writes the manifest and its icons, robots.txt, the response headers a host
+// should send (`_headers`), and the service worker that precaches the app.
 //
 //   node tools/web-app/finish-export.mjs DIR      (APP_EDITION and SPEECH_BASE_URL as for the export)
 import { execFileSync } from 'node:child_process';
-import { mkdir,readFile, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import { basename, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { generateSW } from 'workbox-build';
 
 import { contentSecurityPolicy, headersFile,ROOT } from './headers.mjs';
+
+const require = createRequire(import.meta.url);
+const { appImages } = require('../assets/lib/app-images.js');
+const { WEB_COPIES, webCopyName } = require('../assets/lib/web-copies.js');
+const { assetEdition } = require('../assets/lib/edition-assets.js');
 
 /** The fonts the app loads on the web (the export carries every face of each font package, most unused). */
 export const LOADED_FONTS = ['inter-latin-400-normal', 'inter-latin-500-normal', 'inter-latin-600-normal', 'Ionicons'];
@@ -74,10 +81,55 @@ function manifest(config) {
   };
 }
 
+/** Every file under a folder, relative to it, with forward slashes. */
+async function filesUnder(dir, prefix = '') {
+  const entries = await readdir(join(dir, prefix), { withFileTypes: true });
+  const nested = await Promise.all(
+    entries.map((e) => (e.isDirectory() ? filesUnder(dir, `${prefix}${e.name}/`) : [`${prefix}${e.name}`])),
+  );
+  return nested.flat();
+}
+
+/**
+ * The address of the edition's welcome picture in the export: its WebP copy, named after its
+ * content. An app build carries its own edition's pictures only, the gallery both: the edition's
+ * own is the one.
+ */
+export async function welcomePictureUrl(dir, edition) {
+  const names = WEB_COPIES.map((png) => webCopyName(png).replace(/\.webp$/, ''));
+  const animal = edition === 'felora' ? 'cat' : 'dog';
+  const found = (await filesUnder(join(dir, 'assets'))).filter((f) => {
+    const m = basename(f).match(/^(.+)\.[0-9a-f]{32}\.webp$/);
+    return m && names.includes(m[1]) && assetEdition(f.replace(/\.[0-9a-f]{32}(\.webp)$/, '$1')) === animal;
+  });
+  if (found.length !== 1) throw new Error(`the export holds ${found.length} welcome pictures of ${edition} (${found.join(', ')}), not one`);
+  return `/assets/${found[0]}`;
+}
+
+/** The start-up splash's mark as the SVG the picture generator draws it from, and its size on screen. */
+function splashMark(config) {
+  const [, options] = config.plugins.find((p) => Array.isArray(p) && p[0] === 'expo-splash-screen');
+  const picture = appImages()[basename(options.image)];
+  if (!picture) throw new Error(`${options.image} is not a picture the generator draws`);
+  return { size: options.imageWidth, viewBox: `0 0 ${picture.width} ${picture.height}`, content: picture.content.replace(/\s*\n\s*/g, '') };
+}
+
+const escapeHtml = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
 async function fillTemplate(dir, config) {
   const path = join(dir, 'index.html');
   let html = await readFile(path, 'utf8');
-  const values = { APP_NAME: config.web.name, SPLASH_BACKGROUND: config.web.backgroundColor };
+  if (!config.description) throw new Error('app.config.ts gives the edition no description');
+  const mark = splashMark(config);
+  const values = {
+    APP_NAME: config.web.name,
+    SPLASH_BACKGROUND: config.web.backgroundColor,
+    WEB_DESCRIPTION: escapeHtml(config.description),
+    WELCOME_PICTURE: await welcomePictureUrl(dir, config.extra.edition),
+    SPLASH_MARK_SIZE: String(mark.size),
+    SPLASH_MARK_VIEWBOX: mark.viewBox,
+    SPLASH_MARK: mark.content,
+  };
   html = html.replace(/%([A-Z_]+)%/g, (whole, key) => values[key] ?? whole);
   const left = html.match(/%[A-Z_]+%/);
   if (left) throw new Error(`index.html: ${left[0]} was not filled (is web/index.html the export's template?)`);
@@ -111,7 +163,7 @@ export async function writeServiceWorker(dir) {
     dontCacheBustURLsMatching: HASHED,
     // Every address of the app opens the one page; files that are missing stay missing.
     navigateFallback: '/index.html',
-    navigateFallbackDenylist: [/^\/_expo\//, /^\/assets\//, /^\/sw\.js$/],
+    navigateFallbackDenylist: [/^\/_expo\//, /^\/assets\//, /^\/sw\.js$/, /^\/robots\.txt$/],
     // No skipWaiting: a new version waits until no window runs the old one, so a session never
     // mixes the files of two builds. clientsClaim only acts on a first install.
     clientsClaim: true,
@@ -135,9 +187,15 @@ export async function writeServiceWorker(dir) {
   return { count, size };
 }
 
+/** Crawlers may read every page; without the file, its address would answer with the app's page. */
+export function robotsTxt(config) {
+  return `# ${config.web.name}: every page of the app may be crawled.\nUser-agent: *\nAllow: /\n`;
+}
+
 export async function finishExport(dir) {
   const config = appConfig();
   await fillTemplate(dir, config);
+  await writeFile(join(dir, 'robots.txt'), robotsTxt(config));
   await writeIcons(dir, config);
   await writeFile(join(dir, 'manifest.webmanifest'), `${JSON.stringify(manifest(config), null, 2)}\n`);
   await writeFile(join(dir, '_headers'), headersFile(contentSecurityPolicy(config.extra.speechBaseUrl)));

@@ -193,6 +193,11 @@ export const en = {
   taskRemoved: 'Task removed',
   undo: 'Undo',
   storageUnavailable: 'The app’s storage cannot be opened.',
+
+  // The web page's description for search results and shared links: the dog and cat forms are the
+  // ones each edition's page starts with (app.config.ts).
+  pageDescription:
+    '{edition, select, dog {Barkora, for dog owners: a dog translator, a sound board of dog sounds, a dog whistle and clicker, training lessons and a daily care log.} cat {Felora, for cat owners: a cat translator, a board of cat sounds and moods, care lessons and a daily care log.} other {A pet translator, a sound board, training lessons and a daily care log.}}',
 };
 
 export type MessageKey = keyof typeof en;

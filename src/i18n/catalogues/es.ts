@@ -197,4 +197,8 @@ export const es: Catalogue = {
   taskRemoved: 'Tarea eliminada',
   undo: 'Deshacer',
   storageUnavailable: 'No se puede abrir el almacenamiento de la app.',
+
+  // The web page's description
+  pageDescription:
+    '{edition, select, dog {Barkora, para dueños de perros: traductor de perros, tablero de sonidos de perro, silbato y clicker, lecciones de entrenamiento y registro diario de cuidados.} cat {Felora, para dueños de gatos: traductor de gatos, tablero de sonidos y estados de ánimo, lecciones de cuidado y registro diario de cuidados.} other {Traductor de mascotas, tablero de sonidos, lecciones de entrenamiento y registro diario de cuidados.}}',
 };

@@ -1,10 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isDogEdition } from '@/core/config/edition';
 import { resolveAsset } from '@/core/gen/assets.gen';
 import { DSScaffold, DSShape, DSText, space, useTheme } from '@/design-system';
 import { useTexts } from '@/i18n';
+
+import { WelcomePicture } from './welcome-picture';
 
 /** The logical paths of the two welcome pictures in the shared package. */
 export const WELCOME_IMAGE = {
@@ -20,15 +22,7 @@ export function OnboardingWelcome() {
   return (
     <DSScaffold padded scrollable={false} testID="OnboardingWelcome">
       <View style={[styles.picture, DSShape.medium.borderRadiusStyle]}>
-        <Image
-          source={resolveAsset(dog ? WELCOME_IMAGE.dog : WELCOME_IMAGE.cat)}
-          style={styles.image}
-          resizeMode="cover"
-          accessible={false}
-          alt=""
-          accessibilityIgnoresInvertColors
-          testID="OnboardingWelcome-image"
-        />
+        <WelcomePicture source={resolveAsset(dog ? WELCOME_IMAGE.dog : WELCOME_IMAGE.cat)} testID="OnboardingWelcome-image" />
       </View>
       <DSText variant="title1" textAlign="center" numberOfLines={2} style={styles.title}>{t('welcomeToBarkora')}</DSText>
       <DSText color={colors.labelSecondary} textAlign="center" numberOfLines={2} style={styles.subtitle}>
@@ -40,7 +34,6 @@ export function OnboardingWelcome() {
 
 const styles = StyleSheet.create({
   picture: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', minHeight: 0 },
-  image: { width: '100%', height: '100%' },
   title: { alignSelf: 'stretch', marginTop: space.xxl },
   subtitle: { alignSelf: 'stretch', marginTop: space.s },
 });
