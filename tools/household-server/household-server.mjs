@@ -146,7 +146,9 @@ export function createHouseholdServer({
   // Frames already read by the socket layer, so the store hook does not decode them twice.
   const frames = new WeakMap();
 
-  const redis = redisUrl ? { publisher: new IORedis(redisUrl), subscriber: new IORedis(redisUrl) } : null;
+  // ioredis reconnects by itself; without a listener its errors would also go to console.error.
+  const redisClient = () => new IORedis(redisUrl).on('error', (e) => log(`redis: ${e.message}`));
+  const redis = redisUrl ? { publisher: redisClient(), subscriber: redisClient() } : null;
   const removalChannel = `${redisPrefix}:removed`;
   if (redis) {
     redis.subscriber.subscribe(removalChannel).catch((e) => log(`redis: ${e.message}`));
@@ -179,7 +181,12 @@ export function createHouseholdServer({
     unloadImmediately: true,
     ...hocuspocusOptions,
     extensions: redis
-      ? [new RedisExtension({ createClient: () => new IORedis(redisUrl), prefix: `${redisPrefix}:sync` })]
+      ? [Object.assign(new RedisExtension({ createClient: redisClient, prefix: `${redisPrefix}:sync` }), {
+          // Its lock around storing serves stores that overwrite the whole document. This one
+          // appends every update as it arrives and folds rows under the store's own lock, so the
+          // extension's lock (and the refusals it logs when two instances store at once) is not needed.
+          onStoreDocument: undefined,
+        })]
       : [],
     async onAuthenticate({ token, documentName, context }) {
       const socket = context.socket;
