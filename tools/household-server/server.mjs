@@ -32,11 +32,19 @@ try {
   fail(`cannot open the store: ${e.message}`);
 }
 
+const perMinute = (name, fallback) => {
+  const value = Number(env[name] || fallback);
+  if (!Number.isInteger(value) || value < 1) fail(`${name}=${env[name]} is not a whole number above 0`);
+  return { limit: value, windowMs: 60_000 };
+};
+
 const household = createHouseholdServer({
   store,
   redisUrl: env.HOUSEHOLD_REDIS_URL || undefined,
   allowedOrigins: (env.HOUSEHOLD_ALLOWED_ORIGINS ?? '').split(',').map((s) => s.trim()).filter(Boolean),
   trustProxy: env.HOUSEHOLD_TRUST_PROXY === '1',
+  rateLimit: perMinute('HOUSEHOLD_INVITE_LIMIT', 30),
+  createLimit: perMinute('HOUSEHOLD_CREATE_LIMIT', 30),
   maxMessageBytes: env.HOUSEHOLD_MAX_MESSAGE_BYTES ? Number(env.HOUSEHOLD_MAX_MESSAGE_BYTES) : undefined,
   log: env.HOUSEHOLD_LOG === '1' ? (line) => console.log(line) : undefined,
 });
