@@ -55,7 +55,8 @@ describe('household server process', () => {
       assert.equal(first.dataIn, dir);
       assert.equal(first.output.err, '', 'the server wrote to stderr while starting');
       first.child.kill('SIGTERM');
-      await new Promise((resolve) => first.child.once('exit', resolve));
+      const [code] = await new Promise((resolve) => first.child.once('exit', (...end) => resolve(end)));
+      assert.equal(code, 0, 'SIGTERM ends it cleanly');
 
       const refused = await startProcess({ HOUSEHOLD_DATA_DIR: dir, HOUSEHOLD_PORT: String(taken) }).then(
         () => assert.fail('it listened on a taken port'),

@@ -20,7 +20,8 @@ export const INVITE_TTL_MS = 7 * 24 * 60 * 60 * 1000;
 export const MAX_BODY_BYTES = 16 * 1024;
 export const MAX_BLOB_CHARS = 4096;
 export const DEFAULT_MAX_MESSAGE_BYTES = 4 * 1024 * 1024;
-export const CloseCode = Object.freeze({ malformed: 4400, removed: 4403, tooBig: 1009 });
+// 4400 and 4410 are this server's own; Hocuspocus uses 4205, 4401, 4403 and 4408, and ws 1009.
+export const CloseCode = Object.freeze({ malformed: 4400, removed: 4410, tooBig: 1009 });
 export const CloseReason = Object.freeze({ malformed: 'malformed-message', removed: 'removed' });
 export const AuthFailure = Object.freeze({ updateRequired: 'update-required', unauthorized: 'unauthorized', removed: 'removed' });
 /** Stored updates of one household folded into one once there are at least this many. */
@@ -427,7 +428,14 @@ export function createHouseholdServer({
       return send(405, { error: { code: 'method-not-allowed', message: 'Method not allowed' } }, { Allow: [...matching.map(([m]) => m), 'OPTIONS'].join(', ') });
     }
     try {
-      const [status, body] = await route[2](req, route[1].exec(path).slice(1).map(decodeURIComponent));
+      const params = route[1].exec(path).slice(1).map((p) => {
+        try {
+          return decodeURIComponent(p);
+        } catch {
+          throw new HttpError(404, 'not-found', 'Not found');
+        }
+      });
+      const [status, body] = await route[2](req, params);
       send(status, body);
     } catch (e) {
       if (e instanceof HttpError) return send(e.status, { error: { code: e.code, message: e.message } }, e.headers);

@@ -395,6 +395,21 @@ describe('robustness', () => {
     assert.equal(health.status, 200);
   });
 
+  test('a text frame or a frame for another household closes the connection as malformed', async () => {
+    const s = await server();
+    const { id, devices: [a] } = await household(s.url, { joiners: 0 });
+    const other = await household(s.url, { joiners: 0 });
+    const source = new Y.Doc();
+    source.getMap('entries').set('2027-01-02/w', 'c2VhbGVk');
+    for (const [name, frames] of [
+      ['a text frame', [authFrame(id, syncToken(a)), 'hello']],
+      ["another household's name after the first", [authFrame(id, syncToken(a)), updateFrame(other.id, Y.encodeStateAsUpdate(source))]],
+    ]) {
+      assert.deepEqual(await rawExchange(s.wsUrl, frames), { code: CloseCode.malformed, reason: CloseReason.malformed }, name);
+    }
+    assert.deepEqual(await s.store.updates(other.id), []);
+  });
+
   test('updates with flipped bytes either close as malformed or apply; nothing else breaks', { timeout: 60_000 }, async () => {
     const s = await server();
     const { id, devices: [a, b] } = await household(s.url);
