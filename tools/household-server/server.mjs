@@ -48,13 +48,13 @@ const household = createHouseholdServer({
   maxMessageBytes: env.HOUSEHOLD_MAX_MESSAGE_BYTES ? Number(env.HOUSEHOLD_MAX_MESSAGE_BYTES) : undefined,
   log: env.HOUSEHOLD_LOG === '1' ? (line) => console.log(line) : undefined,
 });
+// Before listening: a signal that arrives as soon as the line is out must find its handler.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => household.close().then(() => process.exit(0)));
+}
 const bound = await listenOrExit(household.server, { port, host, setting: 'HOUSEHOLD_PORT' });
 household.server.on('error', (e) => fail(e.message));
 const shown = host.includes(':') ? `[${host}]` : host;
 const where = store.kind === 'sqlite' ? store.location : `postgres ${store.location}`;
 // console.log writes synchronously to a pipe or terminal, so the line is out before anything else happens.
 console.log(`household server: http://${shown}:${bound} (data in ${where})`);
-
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.once(signal, () => household.close().then(() => process.exit(0)));
-}
