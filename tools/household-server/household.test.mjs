@@ -11,7 +11,7 @@ import WebSocket from 'ws';
 import * as Y from 'yjs';
 
 import { CloseCode, CloseReason, hashSecret, INVITE_TTL_MS } from './household-server.mjs';
-import { call, cipher, connectDevice, guardConsoleError, household, startServer, syncToken, until } from './test-support.mjs';
+import { call, checkUpdateRows, cipher, connectDevice, guardConsoleError, household, startServer, syncToken, until } from './test-support.mjs';
 
 guardConsoleError();
 
@@ -215,6 +215,11 @@ describe('membership', () => {
 });
 
 describe('sync', () => {
+  test('the SQLite store returns every update, and folds them into one without losing any', async () => {
+    const s = await server();
+    await checkUpdateRows(s.store);
+  });
+
   test('two devices converge, and a device that connects later gets everything', async () => {
     const s = await server();
     const { devices: [a, b] } = await household(s.url);

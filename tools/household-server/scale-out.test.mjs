@@ -11,7 +11,7 @@ import IORedis from 'ioredis';
 
 import { CloseCode, CloseReason } from './household-server.mjs';
 import { openPostgresStore } from './store-postgres.mjs';
-import { call, connectDevice, guardConsoleError, household, startServer, tempDir, until } from './test-support.mjs';
+import { call, checkUpdateRows, connectDevice, guardConsoleError, household, startServer, tempDir, until } from './test-support.mjs';
 
 guardConsoleError();
 
@@ -95,6 +95,15 @@ async function instance({ withRedis = true } = {}) {
 }
 
 describe('several instances', { skip: skip ?? false }, () => {
+  test('the PostgreSQL store returns every update, and folds them into one without losing any', async () => {
+    const store = await openPostgresStore(databaseUrl);
+    try {
+      await checkUpdateRows(store);
+    } finally {
+      await store.close();
+    }
+  });
+
   test('devices on two instances converge through Redis; a third instance serves the household from PostgreSQL alone', { timeout: 60_000 }, async () => {
     const [first, second] = await Promise.all([instance(), instance()]);
     const { id, devices: [a, b, c] } = await household(first.url, { joiners: 2 });

@@ -131,3 +131,33 @@ export async function until(check, what, ms = 10_000) {
     await sleep(10);
   }
 }
+
+/**
+ * Checks a store's document rows: every update comes back, and folding them into one keeps
+ * every entry, also when more arrive afterwards.
+ */
+export async function checkUpdateRows(store) {
+  const householdId = `h${Math.random().toString(36).slice(2, 12)}`.padEnd(22, 'x');
+  const founder = { id: `d${Math.random().toString(36).slice(2, 12)}`.padEnd(22, 'x'), secretHash: Buffer.alloc(32, 1), name: cipher('a') };
+  await store.createHousehold({ id: householdId, name: cipher('Home'), createdAt: 1, founder });
+  const doc = new Y.Doc();
+  const updates = [];
+  doc.on('update', (u) => updates.push(u));
+  for (let i = 0; i < 40; i++) doc.getMap('entries').set(`2027-01-02/e${i}`, `v${i}`);
+  doc.getMap('entries').delete('2027-01-02/e0');
+  for (const u of updates) await store.appendUpdate(householdId, u);
+  const read = async () => {
+    const copy = new Y.Doc();
+    for (const u of await store.updates(householdId)) Y.applyUpdate(copy, u);
+    return copy.getMap('entries').toJSON();
+  };
+  assert.equal((await store.updates(householdId)).length, 41);
+  assert.equal(await store.compact(householdId, 50), false, 'folded below the threshold');
+  assert.equal(await store.compact(householdId, 32), true);
+  assert.equal((await store.updates(householdId)).length, 1);
+  assert.deepEqual(await read(), doc.getMap('entries').toJSON());
+  doc.getMap('entries').set('2027-01-03/late', 'v');
+  await store.appendUpdate(householdId, updates.at(-1));
+  assert.deepEqual(await read(), doc.getMap('entries').toJSON());
+  assert.equal(Object.keys(await read()).length, 40);
+}
