@@ -244,11 +244,16 @@ export function createHouseholdServer({
         return ws.readyState;
       },
     };
-    const headers = new Headers();
-    for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers.set(k, v);
-    const request = new Request(`http://127.0.0.1${req.url}`, { headers });
-    const client = hocuspocus.handleConnection(wsLike, request, { socket });
     const malformed = () => socket.close(CloseCode.malformed, CloseReason.malformed);
+    let request;
+    try {
+      const headers = new Headers();
+      for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers.set(k, v);
+      request = new Request(`http://127.0.0.1${req.url}`, { headers });
+    } catch {
+      return malformed();
+    }
+    const client = hocuspocus.handleConnection(wsLike, request, { socket });
 
     ws.on('message', (data, isBinary) => {
       if (!isBinary) return malformed();
