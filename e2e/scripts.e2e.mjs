@@ -78,6 +78,8 @@ describe('npm start with DIST_DIR, beside another build', { timeout: BUILD_TIME 
     BARKORA_PORT: String(ports.barkora),
     FELORA_PORT: String(ports.felora),
     SPEECH_PORT: String(ports.speech),
+    HOUSEHOLD_PORT: String(ports.household),
+    HOUSEHOLD_DATA_DIR: join(work, 'household-data'),
     // No key and no address given: npm start makes a key and keeps it beside the exports, and the
     // address follows SPEECH_PORT.
     SPEECH_ACCESS_KEY: '',
@@ -87,6 +89,7 @@ describe('npm start with DIST_DIR, beside another build', { timeout: BUILD_TIME 
   const keptKey = () => readFileSync(join(mine.dist, '.speech-access-key'), 'utf8').trim();
   const addressesShown = (text) =>
     text.includes(`Speech service: http://127.0.0.1:${ports.speech}`) &&
+    text.includes(`household server: http://127.0.0.1:${ports.household} (data in ${join(work, 'household-data')})`) &&
     text.includes(`Felora (cat edition): http://127.0.0.1:${ports.felora}/`) &&
     text.includes(`Barkora (dog edition): http://127.0.0.1:${ports.barkora}/`);
   const waitForAddresses = (what) =>
@@ -101,7 +104,13 @@ describe('npm start with DIST_DIR, beside another build', { timeout: BUILD_TIME 
     );
 
   before(async () => {
-    ports = { barkora: await freePort(), felora: await freePort(), speech: await freePort(), otherSpeech: await freePort() };
+    ports = {
+      barkora: await freePort(),
+      felora: await freePort(),
+      speech: await freePort(),
+      household: await freePort(),
+      otherSpeech: await freePort(),
+    };
     start = launch('start.sh', startEnv(), mine.log);
     // The same exports at the same time, for other settings, as a second checkout would run them.
     otherBuild = launch(
@@ -188,6 +197,7 @@ async function speechStatus(port, key) {
 describe('npm start with a taken port', () => {
   const SERVERS = [
     ['SPEECH_PORT', 'speech service'],
+    ['HOUSEHOLD_PORT', 'household server'],
     ['BARKORA_PORT', 'dog edition'],
     ['FELORA_PORT', 'cat edition'],
   ];
@@ -200,9 +210,13 @@ describe('npm start with a taken port', () => {
     await new Promise((resolve) => holder.listen(0, '127.0.0.1', resolve));
     settings = {};
     for (const [setting] of SERVERS) settings[setting] = String(await freePort());
+    settings.HOUSEHOLD_DATA_DIR = mkdtempSync(join(tmpdir(), 'start-household-'));
   });
 
-  after(() => new Promise((resolve) => holder.close(resolve)));
+  after(async () => {
+    await new Promise((resolve) => holder.close(resolve));
+    rmSync(settings.HOUSEHOLD_DATA_DIR, { recursive: true, force: true });
+  });
 
   /** Runs a command to its end; resolves with its exit code and everything it printed. */
   const runToEnd = (command, args, env) =>
@@ -266,6 +280,7 @@ describe('npm start with a taken port', () => {
       [[join(ROOT, 'tools', 'serve-web.mjs'), ROOT, taken, 'Barkora (dog edition)', 'BARKORA_PORT'], {}, 'BARKORA_PORT'],
       [[join(ROOT, 'tools', 'speech-service', 'server.mjs')], { PORT: taken, PORT_SETTING: 'SPEECH_PORT', SPEECH_ACCESS_KEY: 'k' }, 'SPEECH_PORT'],
       [[join(ROOT, 'tools', 'speech-service', 'server.mjs')], { PORT: taken, PORT_SETTING: '', SPEECH_ACCESS_KEY: 'k' }, 'PORT'],
+      [[join(ROOT, 'tools', 'household-server', 'server.mjs')], { HOUSEHOLD_PORT: taken, HOUSEHOLD_DATA_DIR: settings.HOUSEHOLD_DATA_DIR }, 'HOUSEHOLD_PORT'],
     ];
     for (const [args, env, setting] of cases) {
       const { code, out } = await runToEnd(process.execPath, args, env);

@@ -1,16 +1,19 @@
 #!/usr/bin/env bash
 # Installs what `npm start` and `npm test` need when it is missing: npm packages; with --browser a
 # Chromium for the browser tests, with --assets lame and sox for the sound checks (Debian's, through
-# apt-get, where that is available). Both before Jest, whose MP3 tests need lame too.
+# apt-get, where that is available), with --household Redis and PostgreSQL for the household
+# server's scale-out test. All before Jest, whose MP3 tests need lame too.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 need_browser=false
 need_assets=false
+need_household=false
 for flag in "$@"; do
   case "$flag" in
     --browser) need_browser=true ;;
     --assets) need_assets=true ;;
+    --household) need_household=true ;;
     *) echo "ensure-setup: unknown option $flag" >&2; exit 2 ;;
   esac
 done
@@ -31,6 +34,12 @@ fi
 if $need_assets; then
   command -v lame >/dev/null 2>&1 || missing+=(lame)
   command -v sox >/dev/null 2>&1 || missing+=(sox)
+fi
+
+if $need_household; then
+  # The household server's scale-out test runs Debian's Redis and PostgreSQL on loopback.
+  command -v redis-server >/dev/null 2>&1 || missing+=(redis-server)
+  compgen -G '/usr/lib/postgresql/*/bin/initdb' >/dev/null || missing+=(postgresql)
 fi
 
 if [ ${#missing[@]} -gt 0 ]; then

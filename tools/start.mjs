@@ -16,11 +16,20 @@ const dist = resolve(ROOT, process.env.DIST_DIR || 'dist');
 
 /**
  * What `npm start` runs, in the order their lines are printed. A server is either a web export
- * (`edition`) or a script of its own (`script`) that listens on PORT and prints "listening on
- * <address>"; it is told its setting's name (PORT_SETTING) for the line it shows when the port is taken.
+ * (`edition`) or a script of its own (`script`) that listens on PORT (and on its own setting) and
+ * prints "listening on <address>", or the line that `line` matches; it is told its setting's name
+ * (PORT_SETTING) for the line it shows when the port is taken.
  */
 const SERVERS = [
   { label: 'Speech service', setting: 'SPEECH_PORT', fallback: 8787, script: 'tools/speech-service/server.mjs' },
+  // Prints its own labelled line, with where its data is kept.
+  {
+    label: 'Household server',
+    setting: 'HOUSEHOLD_PORT',
+    fallback: 8788,
+    script: 'tools/household-server/server.mjs',
+    line: /^household server: (http:\/\/\S+) \(data in .*\)$/m,
+  },
   { label: 'Barkora (dog edition)', setting: 'BARKORA_PORT', fallback: 8080, edition: 'barkora' },
   { label: 'Felora (cat edition)', setting: 'FELORA_PORT', fallback: 8081, edition: 'felora' },
 ].filter((s) => !s.script || existsSync(join(ROOT, s.script)));
@@ -69,11 +78,11 @@ function stop(code) {
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => stop(0));
 
 /** Starts a server script and resolves with the address it prints. */
-function startScript({ script, setting, label }, port) {
+function startScript({ script, setting, label, line = /listening on (http:\/\/\S+)/ }, port) {
   return new Promise((resolveStart) => {
     const child = spawn(process.execPath, [join(ROOT, script)], {
       cwd: ROOT,
-      env: { ...env, PORT: String(port), PORT_SETTING: setting },
+      env: { ...env, PORT: String(port), [setting]: String(port), PORT_SETTING: setting },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     children.add(child);
@@ -83,10 +92,10 @@ function startScript({ script, setting, label }, port) {
     child.stdout.on('data', (chunk) => {
       if (address) return process.stdout.write(chunk);
       out += chunk;
-      const m = out.match(/listening on (http:\/\/\S+)/);
+      const m = out.match(line);
       if (m) {
         address = m[1];
-        resolveStart(address);
+        resolveStart({ address, line: m[0] });
       }
     });
     child.once('exit', (code, signal) => {
@@ -104,8 +113,8 @@ function startScript({ script, setting, label }, port) {
 for (const server of SERVERS) {
   const port = ports[server.setting];
   if (server.script) {
-    const url = await startScript(server, port);
-    console.log(`${server.label}: ${url}`);
+    const shown = await startScript(server, port);
+    console.log(server.line ? shown.line : `${server.label}: ${shown.address}`);
   } else {
     const root = join(dist, server.edition);
     const served = await serveStatic(root, { port }).catch((e) =>

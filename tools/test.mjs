@@ -29,6 +29,10 @@ const STAGES = [
   // Half the cores: the exports build at the same time.
   { name: 'Unit and component tests', command: [bin('jest'), '--ci', '--maxWorkers=50%'], nice: true },
   { name: 'Asset checks', command: ['bash', 'tools/assets/check.sh'], nice: true },
+  {
+    name: 'Household server tests',
+    command: [process.execPath, '--test', 'tools/household-server/household.test.mjs', 'tools/household-server/durability.test.mjs', 'tools/household-server/scale-out.test.mjs'],
+  },
 ];
 
 const canNice = spawnSync('nice', ['true']).status === 0;

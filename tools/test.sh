@@ -4,7 +4,7 @@
 # editions against their web exports; side by side after the set-up (tools/test.mjs).
 set -euo pipefail
 cd "$(dirname "$0")/.."
-bash tools/ensure-setup.sh --browser --assets
+bash tools/ensure-setup.sh --browser --assets --household
 # The project's own Node (node_modules/.bin/node, which npm ci may just have brought) runs
 # everything, also when this script is started without npm.
 export PATH="$PWD/node_modules/.bin:$PATH"
