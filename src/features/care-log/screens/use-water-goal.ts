@@ -1,11 +1,25 @@
 import { useRef } from 'react';
 
+import { isDogEdition } from '@/core/config/edition';
 import { useRead, useWatch } from '@/core/registry/registry-provider';
 import { CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
 
-/** The profile's daily water goal in millilitres; undefined while no profile is held or none is set. */
+/**
+ * The goal of a pet whose owner set none, in millilitres a day: about what a grown dog of middle
+ * size drinks, and what a grown cat of about 4 kg does (cats drink far less).
+ */
+export function defaultWaterGoal(dog: boolean = isDogEdition()): number {
+  return dog ? 1800 : 250;
+}
+
+/**
+ * The profile's daily water goal in millilitres, the edition's default while none is set (so the
+ * first start shows the goal the next one reads back); undefined while no profile is held.
+ */
 export function useWaterGoal(): number | undefined {
-  return useWatch(CurrentProfileNotifier).currentProfile?.waterGoal;
+  const profile = useWatch(CurrentProfileNotifier).currentProfile;
+  if (!profile) return undefined;
+  return profile.waterGoal ?? defaultWaterGoal();
 }
 
 /**

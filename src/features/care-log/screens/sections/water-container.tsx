@@ -4,13 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { DSBottomSheet, DSText, space, useTheme } from '@/design-system';
 import { DashboardContainer } from '@/features/care-log/screens/dashboard-container';
 import { showDashboardFailureToast } from '@/features/care-log/screens/dashboard-watchers';
-import { ChooseWaterAmountBottomSheet } from '@/features/care-log/screens/sheets/choose-water-amount-bottom-sheet';
-import { useSaveWaterGoal, useWaterGoal } from '@/features/care-log/screens/use-water-goal';
+import { ChooseWaterAmountBottomSheet, waterGoalMinimum } from '@/features/care-log/screens/sheets/choose-water-amount-bottom-sheet';
+import { defaultWaterGoal, useSaveWaterGoal, useWaterGoal } from '@/features/care-log/screens/use-water-goal';
 import { useDashboard, useDashboardStoreApi } from '@/features/care-log/state/dashboard-store-context';
 import { useTexts } from '@/i18n';
 
-/** Starting amount of the goal sheet when no goal is known. */
-export const defaultWaterGoal = 1800;
 export const waterSheetHeight = 500;
 export const startingWaterAmount = 200;
 
@@ -55,7 +53,9 @@ export function WaterContainer() {
         <ChooseWaterAmountBottomSheet
           title={t('howMuchWaterPerDay')}
           buttonText={t('setGoal')}
-          initialAmount={goal ?? defaultWaterGoal}
+          initialAmount={goal ?? defaultWaterGoal()}
+          // A goal of nothing is no goal: the least one is a step of the slider.
+          minimum={waterGoalMinimum}
           onClose={close}
           onAmountChosen={(amount) => {
             // As with the day's water: one write at a time, and a refused one keeps the sheet open
