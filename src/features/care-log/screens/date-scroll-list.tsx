@@ -175,7 +175,9 @@ function DateCell({ ref, index, date, label, selected, onSelect, onKey }: DateCe
       ? {
           tabIndex: (selected ? 0 : -1) as 0 | -1,
           onKeyDown: (e: { key: string; preventDefault: () => void }) => {
-            if (onKey(index, e.key)) e.preventDefault();
+            // Space selects the day, as Enter does.
+            if (e.key === ' ') onSelect(date);
+            if (e.key === ' ' || onKey(index, e.key)) e.preventDefault();
           },
         }
       : null;

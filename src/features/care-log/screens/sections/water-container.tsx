@@ -84,7 +84,7 @@ export function WaterContainer() {
               <DSText variant="calloutMedium" color={colors.labelSecondary}>{t('milliliters')}</DSText>
             </View>
             {goal !== undefined ? (
-              <View style={styles.part}>
+              <View style={[styles.part, styles.goal]}>
                 <DSText variant="calloutMedium" color={colors.labelSecondary}>{t('ofWord')}</DSText>
                 <DSText testID="water-goal" variant="title">{`${goal}`}</DSText>
                 <DSText variant="calloutMedium" color={colors.labelSecondary}>{t('milliliters')}</DSText>
@@ -98,6 +98,8 @@ export function WaterContainer() {
 }
 
 const styles = StyleSheet.create({
-  row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  part: { flexDirection: 'row', alignItems: 'baseline', gap: space.xxs },
+  // On a narrow window (zoomed in) the goal moves under the total, each keeping its words apart.
+  row: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'flex-end', columnGap: space.l },
+  part: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', gap: space.xxs },
+  goal: { marginLeft: 'auto' },
 });
