@@ -213,6 +213,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-localization',
       ...outside.plugins,
     ],
+    // React's compiler memoises components and hooks, so a store change re-renders only what it reaches.
+    experiments: { reactCompiler: true },
     extra: {
       edition,
       speechBaseUrl: env('SPEECH_BASE_URL') ?? 'http://127.0.0.1:8787',

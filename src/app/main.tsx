@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createFacebookService, FacebookService } from '@/core/app-events/facebook-service';
 import { startAttribution } from '@/core/attribution/adjust-service';
-import { createPlatformAudioService } from '@/core/audio/platform-audio-service';
 import { buildSettings } from '@/core/config/build-settings';
 import { Edition, edition } from '@/core/config/edition';
 import { CrashReporter, crashReporting } from '@/core/crash-reporting/crash-reporter';
@@ -16,10 +15,8 @@ import { createAppEventsClient } from '@/core/platform/app-events-client';
 import { AsyncStorageKeyValueStore } from '@/core/platform/async-storage-key-value-store';
 import { TrackingStatus } from '@/core/platform/tracking-authorization';
 import { createTrackingAuthorization } from '@/core/platform/tracking-authorization-client';
-import { Registry } from '@/core/registry/registry';
-import { RegistryProvider } from '@/core/registry/registry-provider';
 import { rootNavigationRef } from '@/core/routes/navigation-ref';
-import { createPlatformVoicePlayerService } from '@/core/speech/voice-player-service';
+import { ServicesProvider } from '@/core/services/services-context';
 import { createLocalStorageService } from '@/core/storage/local-storage-service';
 import { createIDFAService, IDFAService } from '@/core/tracking/idfa-service';
 import { useDesignSystemFonts } from '@/design-system/foundations/styles/ds-fonts';
@@ -30,8 +27,8 @@ import { DASHBOARD_KEY_PREFIX } from '@/features/care-log/storage/dashboard-repo
 import { TextsProvider } from '@/i18n/texts-provider';
 
 import { AppRouter } from './app-router';
-import { createFeatureStores, FeatureStoreProviders, type FeatureStores } from './feature-stores';
-import { buildRegistryEntries } from './registry-table';
+import { createAppServices, OpenedServices } from './app-services';
+import { createAppStores, StoresProvider } from './app-stores';
 
 export const PRIMARY_COLORS: Record<Edition, number> = {
   [Edition.barkora]: 0xff5188fb,
@@ -39,7 +36,7 @@ export const PRIMARY_COLORS: Record<Edition, number> = {
 };
 
 /** The root of the screen tree, in the edition's theme. */
-export function MyApp() {
+export function App() {
   return (
     <DSThemeProvider primaryColor={PRIMARY_COLORS[edition]}>
       <ThemedApp />
@@ -73,10 +70,8 @@ function ThemedApp() {
   );
 }
 
-export interface StartUpResult {
-  registry: Registry;
-  stores: FeatureStores;
-}
+/** What start-up hands to the screens: the opened store and the outside services. */
+export type StartUpResult = OpenedServices;
 
 /** The outside services that start-up reaches; each is made only when start-up gets to it. */
 export interface StartUpServices {
@@ -92,12 +87,6 @@ const SHARED_SERVICES: StartUpServices = {
   idfa: () => createIDFAService(createTrackingAuthorization(buildSettings.trackingAuthorization)),
   facebook: () => createFacebookService(createAppEventsClient(buildSettings.appEvents)),
 };
-
-/** A service the stores share: made at its first use. */
-function madeOnFirstUse<T>(create: () => T): () => T {
-  let made: { value: T } | undefined;
-  return () => (made ??= { value: create() }).value;
-}
 
 // Work started without waiting: a failure is reported as non-fatal and the app runs on.
 function withoutWaiting<T>(work: () => Promise<T>): Promise<T | undefined> {
@@ -126,8 +115,8 @@ export async function sharedStartUp(services: StartUpServices = SHARED_SERVICES)
   // The hosted platform is initialised natively from its project options before any of this runs;
   // its crash reporting replaces the debug log where this build configures it.
   crashReporting.use(services.crashReporter());
-  // 1. The edition's colour is given to the theme at the root of MyApp, before anything is drawn.
-  // 2. Render errors: the boundaries inside MyApp report them as fatal.
+  // 1. The edition's colour is given to the theme at the root of App, before anything is drawn.
+  // 2. Render errors: the boundaries inside App report them as fatal.
   // 3. Uncaught errors and unhandled rejections: non-fatal.
   installGlobalErrorHooks();
   // 4. The store, opened once for the process.
@@ -144,15 +133,14 @@ export async function sharedStartUp(services: StartUpServices = SHARED_SERVICES)
   void trackingAnswer.then((status) => (attributionAllowed(status) ? withoutWaiting(services.startAttribution) : undefined));
   // 7. App events, without waiting; advertiser tracking stays off unless tracking is authorised.
   void withoutWaiting(() => services.facebook().init(trackingAnswer));
-  // 8. The registry around MyApp; its eager entries are created during the first frame.
-  const registry = new Registry(buildRegistryEntries({ storage, keyValueStore }));
-  return { registry, stores: createFeatureStores({
-      storage,
-      audio: madeOnFirstUse(createPlatformAudioService),
-      voicePlayer: madeOnFirstUse(() =>
-        createPlatformVoicePlayerService(buildSettings.speechAccessKey, buildSettings.speechBaseUrl),
-      ),
-    }) };
+  // 8. The services and stores around App, made during the first frame.
+  return {
+    storage,
+    keyValueStore,
+    tracking: services.idfa,
+    appEvents: services.facebook,
+    startAttribution: services.startAttribution,
+  };
 }
 
 /** A start-up run again from the failure screen; its failure is reported like the first one's. */
@@ -163,24 +151,26 @@ function startUpAgain(): Promise<StartUpResult> {
 }
 
 /**
- * Shows nothing until start-up has built the registry, then the app inside it. A start-up that
- * failed (the store could not be opened) shows a plain page that says so, with a retry.
+ * Shows nothing until start-up has opened the store, then the app inside its services and stores.
+ * A start-up that failed (the store could not be opened) shows a plain page that says so, with a retry.
  */
 export function Root({ startUp, retry = startUpAgain }: { startUp: Promise<StartUpResult>; retry?: () => Promise<StartUpResult> }) {
   const [attempt, setAttempt] = useState(startUp);
-  const [result, setResult] = useState<StartUpResult | null>(null);
-  const [failed, setFailed] = useState(false);
+  // How the latest attempt ended; an older attempt's outcome no longer counts.
+  const [outcome, setOutcome] = useState<{ attempt: Promise<StartUpResult>; result: StartUpResult | null } | null>(null);
   useEffect(() => {
     let alive = true;
-    setFailed(false);
     attempt.then(
-      (r) => alive && setResult(r),
-      () => alive && setFailed(true), // reported where start-up is begun
+      (r) => alive && setOutcome({ attempt, result: r }),
+      () => alive && setOutcome({ attempt, result: null }), // reported where start-up is begun
     );
     return () => {
       alive = false;
     };
   }, [attempt]);
+  const settled = outcome?.attempt === attempt ? outcome : null;
+  const failed = settled !== null && settled.result === null;
+  const result = settled?.result ?? null;
   if (failed) {
     // Only a store that cannot be opened shows it, so start-up does not evaluate its code.
     const { StorageFailureScreen }: typeof import('@/features/start-up/screens/storage-failure-screen') = require('@/features/start-up/screens/storage-failure-screen');
@@ -193,11 +183,20 @@ export function Root({ startUp, retry = startUpAgain }: { startUp: Promise<Start
     );
   }
   if (!result) return <View style={{ flex: 1 }} />;
+  return <AppRoot opened={result} />;
+}
+
+/** The app inside its services and stores, all made once while its first frame is built. */
+function AppRoot({ opened }: { opened: OpenedServices }) {
+  const [made] = useState(() => {
+    const services = createAppServices(opened);
+    return { services, stores: createAppStores(services) };
+  });
   return (
-    <RegistryProvider registry={result.registry}>
-      <FeatureStoreProviders stores={result.stores}>
-        <MyApp />
-      </FeatureStoreProviders>
-    </RegistryProvider>
+    <ServicesProvider services={made.services}>
+      <StoresProvider stores={made.stores}>
+        <App />
+      </StoresProvider>
+    </ServicesProvider>
   );
 }

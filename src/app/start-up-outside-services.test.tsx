@@ -63,7 +63,7 @@ describe('start-up steps 5 to 7', () => {
     await settle();
     // Neither the tracking answer nor the app-event settings have come back.
     expect(fake.steps).toEqual(['tracking', 'app events']);
-    expect(result.registry).toBeDefined();
+    expect(result.storage).toBeDefined();
     expect(fake.reporter.reports).toEqual([]);
   });
 
@@ -89,7 +89,7 @@ describe('start-up steps 5 to 7', () => {
     fake.attribution.reject(failure);
     await settle();
     expect(fake.reporter.reports).toEqual([expect.objectContaining({ error: failure, fatal: false })]);
-    expect(result.registry).toBeDefined();
+    expect(result.storage).toBeDefined();
   });
 
   it.each([
@@ -111,7 +111,7 @@ describe('start-up steps 5 to 7', () => {
     fake.idfa.reject(failure);
     await expect(fake.answer()).resolves.toBe(TrackingStatus.notDetermined);
     expect(fake.reporter.reports).toEqual([expect.objectContaining({ error: failure, fatal: false })]);
-    expect(result.registry).toBeDefined();
+    expect(result.storage).toBeDefined();
   });
 
   it('reports failed app events as non-fatal and runs on', async () => {
@@ -122,7 +122,7 @@ describe('start-up steps 5 to 7', () => {
     fake.facebook.reject(failure);
     await settle();
     expect(fake.reporter.reports).toEqual([expect.objectContaining({ error: failure, fatal: false })]);
-    expect(result.registry).toBeDefined();
+    expect(result.storage).toBeDefined();
   });
 
   it('reports a service that throws at once like one that fails later', async () => {
@@ -139,7 +139,7 @@ describe('start-up steps 5 to 7', () => {
     expect(fake.steps).toEqual(['app events']);
     expect(fake.reporter.reports).toEqual([expect.objectContaining({ error: failure, fatal: false })]);
     await expect(fake.answer()).resolves.toBe(TrackingStatus.notDetermined);
-    expect(result.registry).toBeDefined();
+    expect(result.storage).toBeDefined();
   });
 });
 

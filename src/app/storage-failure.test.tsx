@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Root, StartUpResult } from './main';
@@ -10,9 +10,7 @@ describe('a start-up whose store cannot be opened', () => {
     const retry = jest.fn(() => new Promise<StartUpResult>(() => undefined));
     await render(<Root startUp={Promise.reject(new Error('store unavailable'))} retry={retry} />);
     expect(await screen.findByText('The app’s storage cannot be opened.')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(retry).toHaveBeenCalledTimes(1);
     // While the new attempt runs, the failure page gives way.
     expect(screen.queryByTestId('StorageFailureScreen')).toBeNull();

@@ -55,7 +55,7 @@ export class RateAppService {
   }
 }
 
-/** Registry factory: reading the stored flag and the device's answer starts at once, without waiting. */
+/** Made once at start-up: reading the stored flag and the device's answer starts at once, without waiting. */
 export function createRateAppService(store: KeyValueStore, storeReview: StoreReview = createStoreReview()): RateAppService {
   const service = new RateAppService(store, storeReview);
   void service.init();

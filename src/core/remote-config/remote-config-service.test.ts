@@ -58,7 +58,7 @@ describe('start-up', () => {
     expect(rating.remotelyAllowed).toBe(false);
   });
 
-  test('the registry factory starts it without waiting, over the local client by default', async () => {
+  test('the start-up factory starts it without waiting, over the local client by default', async () => {
     const rating = rateAppService();
     startRemoteConfigService(rating);
     await new Promise((resolve) => setImmediate(resolve));

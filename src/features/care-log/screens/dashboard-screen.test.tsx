@@ -3,16 +3,15 @@ import React from 'react';
 
 import { Edition, edition, setEdition } from '@/core/config/edition';
 import { StoredValue } from '@/core/platform/key-value-store';
-import { existing,Registry } from '@/core/registry/registry';
-import { RegistryProvider } from '@/core/registry/registry-provider';
 import { lazyStore } from '@/core/state/create-store-context';
 import { DSBottomSheet, DSOverlayHost, toastTimings } from '@/design-system';
 import { dateString } from '@/features/care-log/model/calendar-day';
 import { createDashboardStore } from '@/features/care-log/state/dashboard-store';
 import { DashboardStoreProvider } from '@/features/care-log/state/dashboard-store-context';
 import { createDashboardRepository } from '@/features/care-log/storage/dashboard-repository';
-import { CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
-import { CurrentProfileRepositoryImpl } from '@/features/profile/storage/current-profile-repository-impl';
+import { createProfileStore } from '@/features/profile/state/profile-store';
+import { ProfileStoreProvider } from '@/features/profile/state/profile-store-context';
+import { createCurrentProfileRepository } from '@/features/profile/storage/current-profile-repository-storage';
 import { TextsProvider } from '@/i18n';
 import { storageOver } from '@/test-support/memory-key-value-store';
 
@@ -39,22 +38,22 @@ async function show({ profile, day, app = Edition.barkora }: Seed = {}) {
   const { storage, store } = storageOver(initial);
   const entries = store.persisted;
   const dashboardStore = createDashboardStore(createDashboardRepository(storage), today);
-  const profiles = new CurrentProfileNotifier(new CurrentProfileRepositoryImpl(storage));
+  const profileStore = createProfileStore({ repository: createCurrentProfileRepository(storage) });
   await dashboardStore.getState().init();
   // null: the profile was never loaded (a failed load leaves it so).
-  if (profile !== null) await profiles.getCurrentProfile();
+  if (profile !== null) await profileStore.getState().loadCurrentProfile();
   await render(
-    <RegistryProvider registry={new Registry([existing(CurrentProfileNotifier, profiles)])}>
+    <ProfileStoreProvider store={() => profileStore}>
       <DashboardStoreProvider store={lazyStore(() => dashboardStore)}>
         <TextsProvider edition={edition === Edition.barkora ? 'dog' : 'cat'}>
           <DashboardScreen />
           <DSOverlayHost />
         </TextsProvider>
       </DashboardStoreProvider>
-    </RegistryProvider>,
+    </ProfileStoreProvider>,
   );
   const stored = () => JSON.parse(entries.get(todayKey) as string);
-  return { dashboard: () => dashboardStore.getState(), profiles, entries, stored, store };
+  return { dashboard: () => dashboardStore.getState(), profileStore, entries, stored, store };
 }
 
 const profileWithGoal = (goal: number | null) => JSON.stringify({ waterGoal: goal });
@@ -221,7 +220,7 @@ describe('the goal sheet when the store is full', () => {
   });
 
   test('stays open with the stored goal and the error toast; once there is room it stores and closes', async () => {
-    const { profiles, entries, store } = await show({ profile: profileWithGoal(2500) });
+    const { profileStore, entries, store } = await show({ profile: profileWithGoal(2500) });
     await withToasts();
     await tap('water-panel-set-goal');
     await fireEvent(screen.getByTestId('water-sheet-slider'), 'valueChange', 2450);
@@ -232,7 +231,7 @@ describe('the goal sheet when the store is full', () => {
     expect(DSBottomSheet.openCount()).toBe(1);
     expect(screen.getByTestId('water-sheet-amount')).toHaveTextContent('2450', { exact: true });
     expect(screen.getByTestId('water-goal')).toHaveTextContent('2500', { exact: true });
-    expect(profiles.currentProfile?.waterGoal).toBe(2500);
+    expect(profileStore.getState().currentProfile?.waterGoal).toBe(2500);
     expect(JSON.parse(entries.get('current_profile') as string).waterGoal).toBe(2500);
     store.failWrites = false;
     await tap('water-sheet-confirm');
@@ -310,13 +309,13 @@ describe('entry sheets', () => {
     ['no goal was ever set', {}, '250'],
     ['a stored goal that is no multiple of 50', { profile: profileWithGoal(1830) }, '1830'],
   ])('the goal sheet starts at the goal: %s', async (_, seed: Seed, start) => {
-    const { profiles, entries } = await show({ ...seed, app: Edition.felora });
+    const { profileStore, entries } = await show({ ...seed, app: Edition.felora });
     await press('water-panel-set-goal');
     expect(screen.getByText('How much water should your cat drink per day?')).toBeTruthy();
     expect(screen.getByTestId('water-sheet-amount')).toHaveTextContent(start, { exact: true });
     await fireEvent(screen.getByTestId('water-sheet-slider'), 'valueChange', 2450);
     await press('water-sheet-confirm');
-    expect(profiles.currentProfile?.waterGoal).toBe(2450);
+    expect(profileStore.getState().currentProfile?.waterGoal).toBe(2450);
     expect(JSON.parse(entries.get('current_profile') as string).waterGoal).toBe(2450);
   });
 

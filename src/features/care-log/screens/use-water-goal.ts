@@ -1,8 +1,5 @@
-import { useRef } from 'react';
-
 import { isDogEdition } from '@/core/config/edition';
-import { useRead, useWatch } from '@/core/registry/registry-provider';
-import { CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
+import { useProfile, useProfileStoreApi } from '@/features/profile/state/profile-store-context';
 
 /**
  * The goal of a pet whose owner set none, in millilitres a day: about what a grown dog of middle
@@ -17,27 +14,22 @@ export function defaultWaterGoal(dog: boolean = isDogEdition()): number {
  * first start shows the goal the next one reads back); undefined while no profile is held.
  */
 export function useWaterGoal(): number | undefined {
-  const profile = useWatch(CurrentProfileNotifier).currentProfile;
-  if (!profile) return undefined;
-  return profile.waterGoal ?? defaultWaterGoal();
+  const held = useProfile((s) => s.currentProfile !== undefined);
+  const goal = useProfile((s) => s.currentProfile?.waterGoal);
+  if (!held) return undefined;
+  return goal ?? defaultWaterGoal();
 }
 
 /**
- * Stores a new daily goal in the profile; resolves true once stored, false when a goal is still
- * being stored (one write at a time). A refused write rejects, and the held profile goes back to
- * the stored goal.
+ * Stores a new daily goal in the profile; resolves true once stored, false when a profile change is
+ * still being stored (one write at a time). A refused write rejects, and the profile store puts the
+ * stored goal back.
  */
 export function useSaveWaterGoal(): (waterGoal: number) => Promise<boolean> {
-  const profiles = useRead(CurrentProfileNotifier);
-  const saving = useRef(false);
+  const profiles = useProfileStoreApi();
   return async (waterGoal) => {
-    if (saving.current) return false;
-    saving.current = true;
-    try {
-      await profiles.saveCurrentProfile({ waterGoal });
-      return true;
-    } finally {
-      saving.current = false;
-    }
+    if (profiles.getState().saving) return false;
+    await profiles.getState().saveCurrentProfile({ waterGoal });
+    return true;
   };
 }

@@ -1,10 +1,10 @@
-import { LessonModel } from './lesson-model';
-import { StatusEnum } from './status-enum';
+import { Lesson } from './lesson';
+import { LessonStatus } from './lesson-status';
 
 /** Where the lessons of the running edition and their statuses are kept. */
-export abstract class LessonRepository {
+export interface LessonRepository {
   /** The stored lessons, or the built-in catalogue while nothing has been stored. */
-  abstract getLessons(): Promise<readonly LessonModel[]>;
+  getLessons(): Promise<readonly Lesson[]>;
   /** Sets one lesson's status and stores the whole list. Fails for an unknown id. */
-  abstract updateLessonStatus(id: string, status: StatusEnum): Promise<void>;
+  updateLessonStatus(id: string, status: LessonStatus): Promise<void>;
 }

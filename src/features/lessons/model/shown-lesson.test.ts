@@ -4,9 +4,9 @@ import { type Language } from '@/i18n';
 import { catLessonsEs } from '@/i18n/lessons/cat-es';
 import { dogLessonsEs } from '@/i18n/lessons/dog-es';
 
-import { LessonModel } from './lesson-model';
+import { Lesson, lessonFromJson, lessonToJson } from './lesson';
+import { LessonStatus, LessonStatuses } from './lesson-status';
 import { type LessonWording, type LessonWordings,shownLesson } from './shown-lesson';
-import { StatusEnum } from './status-enum';
 
 const english: LessonWording[] = [
   { title: 'Sit', description: 'Why sit', steps: ['Lure', 'Word first', 'New places'], tip: 'Short' },
@@ -18,16 +18,16 @@ const spanish: LessonWording[] = [
 ];
 const wordings: LessonWordings = { en: english, es: spanish };
 
-function stored(id: string, texts: LessonWording, status = StatusEnum.learned): LessonModel {
-  return LessonModel.fromJson(new LessonModel({ ...texts, id, status }).toJson());
+function stored(id: string, texts: LessonWording, status: LessonStatus = LessonStatuses.learned): Lesson {
+  return lessonFromJson(lessonToJson({ ...texts, id, status }));
 }
 
-function textsOf(lesson: LessonModel): LessonWording {
+function textsOf(lesson: Lesson): LessonWording {
   return { title: lesson.title, description: lesson.description, steps: [...lesson.steps], tip: lesson.tip };
 }
 
 describe('shownLesson', () => {
-  test.each<[string, LessonModel, Language, LessonWording]>([
+  test.each<[string, Lesson, Language, LessonWording]>([
     ['English catalogue texts, in Spanish', stored('2', english[1]), 'es', spanish[1]],
     ['Spanish catalogue texts, in English', stored('1', spanish[0]), 'en', english[0]],
     ['English catalogue texts, in English', stored('1', english[0]), 'en', english[0]],
@@ -36,10 +36,10 @@ describe('shownLesson', () => {
     const shown = shownLesson(lesson, wordings, language);
     expect(textsOf(shown)).toEqual(expected);
     expect(shown.id).toBe(lesson.id);
-    expect(shown.status).toBe(StatusEnum.learned);
+    expect(shown.status).toBe(LessonStatuses.learned);
   });
 
-  test.each<[string, LessonModel]>([
+  test.each<[string, Lesson]>([
     ['a changed title', stored('1', { ...english[0], title: 'Sit, please' })],
     ['a changed description', stored('1', { ...spanish[0], description: 'Mi versión' })],
     ['a changed step', stored('2', { ...english[1], steps: ['One second', 'Longer', 'Outside'] })],
@@ -65,14 +65,14 @@ describe('shownLesson', () => {
     expect(es).toHaveLength(lessons.length);
     const editionWordings: LessonWordings = { en: lessons, es };
     lessons.forEach((lesson, index) => {
-      const kept = stored(lesson.id, lesson, StatusEnum.inProgress);
+      const kept = stored(lesson.id, lesson, LessonStatuses.inProgress);
       // A text left in English would pass the rule unnoticed.
       const spanishTexts = [es[index].title, es[index].description, ...es[index].steps, es[index].tip];
       const englishTexts = [lesson.title, lesson.description, ...lesson.steps, lesson.tip];
       expect(spanishTexts.filter((text, at) => text === englishTexts[at])).toEqual([]);
       const shown = shownLesson(kept, editionWordings, 'es');
-      expect(textsOf(shown)).toEqual(textsOf(new LessonModel({ ...lesson, ...es[index] })));
-      expect(shown.status).toBe(StatusEnum.inProgress);
+      expect(textsOf(shown)).toEqual(textsOf({ ...lesson, ...es[index] }));
+      expect(shown.status).toBe(LessonStatuses.inProgress);
       // And back: the Spanish texts count as the same built-in lesson.
       expect(textsOf(shownLesson(shown, editionWordings, 'en'))).toEqual(textsOf(lesson));
     });

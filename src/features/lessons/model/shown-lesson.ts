@@ -1,6 +1,6 @@
 import type { Language } from '@/i18n';
 
-import { LessonModel } from './lesson-model';
+import { Lesson } from './lesson';
 
 /** The texts of one lesson as the rule compares them. */
 export interface LessonWording {
@@ -35,19 +35,19 @@ function catalogueIndex(id: string): number | undefined {
  * still exactly its catalogue entry, in any language, is built-in wording and shows in `language`;
  * any other lesson is the owner's own and shows as stored. Id and status are always the stored ones.
  */
-export function shownLesson(lesson: LessonModel, wordings: LessonWordings, language: Language): LessonModel {
+export function shownLesson(lesson: Lesson, wordings: LessonWordings, language: Language): Lesson {
   const index = catalogueIndex(lesson.id);
   if (index === undefined) return lesson;
   const wanted = wordings[language][index];
   if (wanted === undefined || sameWording(lesson, wanted)) return lesson;
   const builtIn = (Object.keys(wordings) as Language[]).some((other) => sameWording(lesson, wordings[other][index]));
   if (!builtIn) return lesson;
-  return new LessonModel({
+  return {
     id: lesson.id,
     status: lesson.status,
     title: wanted.title,
     description: wanted.description,
     steps: wanted.steps,
     tip: wanted.tip,
-  });
+  };
 }

@@ -3,15 +3,15 @@ import React from 'react';
 
 import { Edition, edition, setEdition } from '@/core/config/edition';
 import { StoredValue } from '@/core/platform/key-value-store';
-import { existing,Registry } from '@/core/registry/registry';
-import { RegistryProvider } from '@/core/registry/registry-provider';
 import { currentTrainingRouteArgs } from '@/core/routes/routes';
-import { DSBottomSheet, DSOverlayHost } from '@/design-system';
-import { StatusEnum } from '@/features/lessons/model/status-enum';
-import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
+import { DSBottomSheet, DSOverlayHost, DSToast } from '@/design-system';
+import { lessonToJson, lessonWithStatus } from '@/features/lessons/model/lesson';
+import { LessonStatus, LessonStatuses } from '@/features/lessons/model/lesson-status';
+import { createLessonsStore } from '@/features/lessons/state/lessons-store';
+import { LessonsStoreProvider } from '@/features/lessons/state/lessons-store-context';
 import { catLessons } from '@/features/lessons/storage/cat-lessons';
 import { dogLessons } from '@/features/lessons/storage/dog-lessons';
-import { LessonRepositoryImpl } from '@/features/lessons/storage/lesson-repository-impl';
+import { createLessonRepository } from '@/features/lessons/storage/lesson-repository-storage';
 import { TextsProvider } from '@/i18n';
 import { storageOver } from '@/test-support/memory-key-value-store';
 
@@ -39,17 +39,17 @@ async function showLesson(app: Edition, lessonId: string, stored: Record<string,
   setEdition(app);
   const key = app === Edition.barkora ? 'lessons' : 'cat_lessons';
   const { store, storage } = storageOver(stored);
-  const notifier = new LessonsNotifier(new LessonRepositoryImpl(storage, key));
-  await notifier.getLessons();
+  const lessons = createLessonsStore({ repository: createLessonRepository(storage, key) });
+  await lessons.getState().loadLessons();
   await render(
-    <RegistryProvider registry={new Registry([existing(LessonsNotifier, notifier)])}>
+    <LessonsStoreProvider store={() => lessons}>
       <TextsProvider edition={edition === Edition.barkora ? 'dog' : 'cat'}>
         <CurrentTrainingScreen args={currentTrainingRouteArgs({ lessonId })} />
         <DSOverlayHost />
       </TextsProvider>
-    </RegistryProvider>,
+    </LessonsStoreProvider>,
   );
-  return { notifier, store, key };
+  return { lessons, store, key };
 }
 
 /** Taps the status card once the page has been up a while, as a person does. */
@@ -64,7 +64,7 @@ async function openSheet() {
   return screen.findByTestId('StatusBottomSheet');
 }
 
-function statusRow(status: StatusEnum) {
+function statusRow(status: LessonStatus) {
   return screen.getByTestId(`status-row-${status}`);
 }
 
@@ -154,17 +154,17 @@ describe('the status sheet', () => {
     ],
   ])('in %s lists the four statuses with the edition\'s subtitles and checks the current one', async (app, subtitles) => {
     const stored = (app === Edition.barkora ? dogLessons : catLessons).map((lesson) =>
-      (lesson.id === '2' ? lesson.copyWith({ status: StatusEnum.inProgress }) : lesson).toJson(),
+      lessonToJson(lesson.id === '2' ? lessonWithStatus(lesson, LessonStatuses.inProgress) : lesson),
     );
     await showLesson(app, '2', { [app === Edition.barkora ? 'lessons' : 'cat_lessons']: stored });
     await openSheet();
-    const statuses = [StatusEnum.notLearned, StatusEnum.inProgress, StatusEnum.learned, StatusEnum.skill];
+    const statuses = [LessonStatuses.notLearned, LessonStatuses.inProgress, LessonStatuses.learned, LessonStatuses.skill];
     const titles = ['Not Learned', 'In Progress', 'Learned', 'Skill'];
     statuses.forEach((status, index) => {
       const row = statusRow(status);
       expect(within(row).getByText(titles[index])).toBeTruthy();
       expect(within(row).getByText(subtitles[index])).toBeTruthy();
-      expect(within(row).queryByTestId('status-check')).toEqual(status === StatusEnum.inProgress ? expect.anything() : null);
+      expect(within(row).queryByTestId('status-check')).toEqual(status === LessonStatuses.inProgress ? expect.anything() : null);
     });
     expect(screen.getAllByTestId('status-check')).toHaveLength(1);
     // Each row is a radio named by its title alone; only the current one is checked.
@@ -177,11 +177,11 @@ describe('the status sheet', () => {
   });
 
   test('choosing a status shows it on the lesson at once, closes the sheet and stores the whole list', async () => {
-    const { notifier, store, key } = await showLesson(Edition.felora, '4');
+    const { lessons, store, key } = await showLesson(Edition.felora, '4');
     await openSheet();
-    await fireEvent.press(within(statusRow(StatusEnum.learned)).getByText('Learned'));
+    await fireEvent.press(within(statusRow(LessonStatuses.learned)).getByText('Learned'));
 
-    expect(notifier.lessons[3].status).toBe(StatusEnum.learned);
+    expect(lessons.getState().lessons[3].status).toBe(LessonStatuses.learned);
     expect(screen.getByTestId('lesson-status')).toHaveTextContent('Learned', { exact: true });
     await waitFor(() => expect(screen.queryByTestId('StatusBottomSheet')).toBeNull());
     await waitFor(() => expect(store.persisted.get(key)).toHaveLength(20));
@@ -192,17 +192,39 @@ describe('the status sheet', () => {
   test('choosing the current status again still closes the sheet and rewrites the list', async () => {
     const { store, key } = await showLesson(Edition.barkora, '1');
     await openSheet();
-    await fireEvent.press(within(statusRow(StatusEnum.notLearned)).getByText('Not Learned'));
+    await fireEvent.press(within(statusRow(LessonStatuses.notLearned)).getByText('Not Learned'));
     await waitFor(() => expect(screen.queryByTestId('StatusBottomSheet')).toBeNull());
     await waitFor(() => expect(store.persisted.get(key)).toHaveLength(14));
   });
 
+  test.each([
+    ['one refused change', 1],
+    ['two refused changes in a row', 2],
+  ])('%s: the stored status comes back and the page tells the user each time', async (_name, refusals) => {
+    const { lessons, store } = await showLesson(Edition.barkora, '1');
+    await fireEvent(screen.getByTestId('ds-overlay'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    store.failWrites = true;
+    const show = jest.spyOn(DSToast, 'show');
+    show.mockClear();
+    for (let i = 0; i < refusals; i++) {
+      await openSheet();
+      await fireEvent.press(within(statusRow(LessonStatuses.skill)).getByText('Skill'));
+      await waitFor(() => expect(screen.queryByTestId('StatusBottomSheet')).toBeNull());
+    }
+    expect(lessons.getState().lessons[0].status).toBe(LessonStatuses.notLearned);
+    expect(screen.getByTestId('lesson-status')).toHaveTextContent('Not Learned', { exact: true });
+    expect(show.mock.calls).toEqual(Array.from({ length: refusals }, () => [{ variant: 'error', title: 'Couldn’t save. Please try again.' }]));
+    expect(screen.getAllByText('Couldn’t save. Please try again.').length).toBeGreaterThan(0);
+    expect(lessons.getState().failure).toBeNull();
+    show.mockRestore();
+  });
+
   test('the close button leaves the status and the store alone', async () => {
-    const { notifier, store } = await showLesson(Edition.barkora, '1');
+    const { lessons, store } = await showLesson(Edition.barkora, '1');
     await openSheet();
     await fireEvent.press(within(screen.getByTestId('StatusBottomSheet')).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByTestId('StatusBottomSheet')).toBeNull());
-    expect(notifier.lessons[0].status).toBe(StatusEnum.notLearned);
+    expect(lessons.getState().lessons[0].status).toBe(LessonStatuses.notLearned);
     expect(store.persisted.size).toBe(0);
   });
 });

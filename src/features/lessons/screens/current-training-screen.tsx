@@ -1,13 +1,12 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useWatch } from '@/core/registry/registry-provider';
 import { CurrentTrainingRouteArgs } from '@/core/routes/routes';
 import { useStackRouter } from '@/core/routes/use-stack-router';
-import { DSBadge, DSCard, DSIcon, DSNavigationBar, DSScaffold, DSText, LeadingNavBarItem } from '@/design-system';
+import { DSBadge, DSCard, DSIcon, DSNavigationBar, DSScaffold, DSText, DSToast, LeadingNavBarItem } from '@/design-system';
+import { statusTitleText } from '@/features/lessons/model/lesson-status-texts';
 import { shownLesson } from '@/features/lessons/model/shown-lesson';
-import { statusTitleText } from '@/features/lessons/model/status-enum-extension';
-import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
+import { useLessons, useLessonsStoreApi } from '@/features/lessons/state/lessons-store-context';
 import { editionLessonWordings } from '@/features/lessons/storage/edition-lessons';
 import { useTexts } from '@/i18n';
 
@@ -27,12 +26,17 @@ export const openingTapGuardMs = 600;
 export function CurrentTrainingScreen({ args }: { args: CurrentTrainingRouteArgs }) {
   const { t, language } = useTexts();
   const router = useStackRouter();
-  const notifier = useWatch(LessonsNotifier);
-  const lesson = shownLesson(findLesson(notifier.lessons, args.lessonId), editionLessonWordings(), language);
+  const lessons = useLessons((s) => s.lessons);
+  const lesson = shownLesson(findLesson(lessons, args.lessonId), editionLessonWordings(), language);
+  useStatusFailureToast();
   const statusTitle = statusTitleText(lesson.status, t);
-  const shownAt = useRef(Date.now());
-  const openStatus = () => {
-    if (Date.now() - shownAt.current < openingTapGuardMs) return;
+  // When the page was first drawn; until then no tap opens the sheet.
+  const shownAt = useRef(Number.POSITIVE_INFINITY);
+  useEffect(() => {
+    shownAt.current = Date.now();
+  }, []);
+  const openStatus = (now: number) => {
+    if (now - shownAt.current < openingTapGuardMs) return;
     showStatusBottomSheet(lesson.id, t);
   };
 
@@ -61,7 +65,7 @@ export function CurrentTrainingScreen({ args }: { args: CurrentTrainingRouteArgs
         focusable={false}
         // The web Pressable makes itself a tab stop unless told otherwise.
         tabIndex={-1}
-        onPress={openStatus}
+        onPress={() => openStatus(Date.now())}
         style={styles.stretch}
       >
         <DSCard position="top" hasHorizontalPadding>
@@ -69,7 +73,7 @@ export function CurrentTrainingScreen({ args }: { args: CurrentTrainingRouteArgs
             testID="lesson-status-button"
             // Named by what it shows, "Status" and the state, with nothing added or left out.
             accessibilityRole="button"
-            onPress={openStatus}
+            onPress={() => openStatus(Date.now())}
             style={styles.statusRow}
           >
             <DSText variant="bodyMedium">{t('status')}</DSText>
@@ -97,6 +101,21 @@ export function CurrentTrainingScreen({ args }: { args: CurrentTrainingRouteArgs
       </DSCard>
     </DSScaffold>
   );
+}
+
+/**
+ * Tells the user of a status change the store refused; the status sheet that made it has gone by
+ * then, while this page, which opened it, is still up.
+ */
+function useStatusFailureToast() {
+  const { t } = useTexts();
+  const store = useLessonsStoreApi();
+  const failure = useLessons((s) => s.failure);
+  useEffect(() => {
+    if (failure === null) return;
+    DSToast.show({ variant: 'error', title: t('changeNotSaved') });
+    store.getState().clearFailure();
+  }, [failure, store, t]);
 }
 
 const styles = StyleSheet.create({

@@ -3,15 +3,14 @@ import React from 'react';
 
 import { Edition, edition, setEdition } from '@/core/config/edition';
 import { StoredValue } from '@/core/platform/key-value-store';
-import { existing,Registry } from '@/core/registry/registry';
-import { RegistryProvider } from '@/core/registry/registry-provider';
 import { currentTrainingRouteArgs } from '@/core/routes/routes';
-import { LessonModel } from '@/features/lessons/model/lesson-model';
-import { StatusEnum } from '@/features/lessons/model/status-enum';
-import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
+import { Lesson, lessonToJson, lessonWithStatus } from '@/features/lessons/model/lesson';
+import { LessonStatuses } from '@/features/lessons/model/lesson-status';
+import { createLessonsStore } from '@/features/lessons/state/lessons-store';
+import { LessonsStoreProvider } from '@/features/lessons/state/lessons-store-context';
 import { catLessons } from '@/features/lessons/storage/cat-lessons';
 import { dogLessons } from '@/features/lessons/storage/dog-lessons';
-import { LessonRepositoryImpl } from '@/features/lessons/storage/lesson-repository-impl';
+import { createLessonRepository } from '@/features/lessons/storage/lesson-repository-storage';
 import { es as spanish, TextsProvider } from '@/i18n';
 import { catLessonsEs } from '@/i18n/lessons/cat-es';
 import { dogLessonsEs } from '@/i18n/lessons/dog-es';
@@ -42,18 +41,18 @@ const editions = [
 async function showInSpanish(app: Edition, key: string, page: React.ReactElement, stored: Record<string, StoredValue> = {}) {
   setEdition(app);
   const { store, storage } = storageOver(stored);
-  const notifier = new LessonsNotifier(new LessonRepositoryImpl(storage, key));
-  await notifier.getLessons();
+  const lessons = createLessonsStore({ repository: createLessonRepository(storage, key) });
+  await lessons.getState().loadLessons();
   await render(
-    <RegistryProvider registry={new Registry([existing(LessonsNotifier, notifier)])}>
+    <LessonsStoreProvider store={() => lessons}>
       <TextsProvider edition={app === Edition.barkora ? 'dog' : 'cat'}>{page}</TextsProvider>
-    </RegistryProvider>,
+    </LessonsStoreProvider>,
   );
-  return { notifier, store };
+  return { lessonsStore: lessons, store };
 }
 
-function storedList(lessons: readonly LessonModel[], change: (lesson: LessonModel) => LessonModel): string[] {
-  return lessons.map((lesson) => change(lesson).toJson());
+function storedList(lessons: readonly Lesson[], change: (lesson: Lesson) => Lesson): string[] {
+  return lessons.map((lesson) => lessonToJson(change(lesson)));
 }
 
 describe.each(editions)('lessons in Spanish, %s', (_name, app, key, lessons, es) => {
@@ -67,13 +66,13 @@ describe.each(editions)('lessons in Spanish, %s', (_name, app, key, lessons, es)
   });
 
   test('a status change keeps the page in Spanish and stores the lesson list as before, in English', async () => {
-    const { notifier, store } = await showInSpanish(
+    const { lessonsStore, store } = await showInSpanish(
       app,
       key,
       <CurrentTrainingScreen args={currentTrainingRouteArgs({ lessonId: '2' })} />,
     );
     await act(async () => {
-      await notifier.updateLessonStatus('2', StatusEnum.skill);
+      await lessonsStore.getState().updateLessonStatus('2', LessonStatuses.skill);
     });
     expect(screen.getByTestId('lesson-nav-bar')).toHaveTextContent(es[1].title, { exact: false });
     expect(screen.getByTestId('lesson-description')).toHaveTextContent(es[1].description);
@@ -84,7 +83,7 @@ describe.each(editions)('lessons in Spanish, %s', (_name, app, key, lessons, es)
     expect(screen.getByTestId('lesson-status')).toHaveTextContent(spanish.skill);
     await waitFor(() =>
       expect(store.persisted.get(key)).toEqual(
-        storedList(lessons, (lesson) => (lesson.id === '2' ? lesson.copyWith({ status: StatusEnum.skill }) : lesson)),
+        storedList(lessons, (lesson) => (lesson.id === '2' ? lessonWithStatus(lesson, LessonStatuses.skill) : lesson)),
       ),
     );
   });
@@ -92,7 +91,7 @@ describe.each(editions)('lessons in Spanish, %s', (_name, app, key, lessons, es)
   test('a stored lesson with its own texts shows them as stored; its neighbours show in Spanish', async () => {
     const own = 'Mi propia versión en la que solo cambia el título';
     const stored = storedList(lessons, (lesson) =>
-      lesson.id === '1' ? new LessonModel({ ...lesson, title: own, status: StatusEnum.learned }) : lesson,
+      lesson.id === '1' ? { ...lesson, title: own, status: LessonStatuses.learned } : lesson,
     );
     await showInSpanish(app, key, <LessonsScreen />, { [key]: stored });
     expect(screen.getByTestId('lesson-row-1')).toHaveTextContent(`${own}${lessons[0].description}`, { exact: false });

@@ -2,12 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Edition, edition, setEdition } from '@/core/config/edition';
-import { existing,Registry } from '@/core/registry/registry';
-import { RegistryProvider } from '@/core/registry/registry-provider';
 import { CurrentTrainingRoute, PageRouteInfo } from '@/core/routes/routes';
-import { StatusEnum } from '@/features/lessons/model/status-enum';
-import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
-import { LessonRepositoryImpl } from '@/features/lessons/storage/lesson-repository-impl';
+import { LessonStatuses } from '@/features/lessons/model/lesson-status';
+import { createLessonsStore } from '@/features/lessons/state/lessons-store';
+import { LessonsStoreProvider } from '@/features/lessons/state/lessons-store-context';
+import { createLessonRepository } from '@/features/lessons/storage/lesson-repository-storage';
 import { TextsProvider } from '@/i18n';
 import { storageOver } from '@/test-support/memory-key-value-store';
 
@@ -34,15 +33,15 @@ afterEach(() => {
 async function showList(app: Edition) {
   setEdition(app);
   const { store, storage } = storageOver();
-  const notifier = new LessonsNotifier(new LessonRepositoryImpl(storage, 'lessons'));
+  const lessons = createLessonsStore({ repository: createLessonRepository(storage, 'lessons') });
   await render(
-    <RegistryProvider registry={new Registry([existing(LessonsNotifier, notifier)])}>
+    <LessonsStoreProvider store={() => lessons}>
       <TextsProvider edition={edition === Edition.barkora ? 'dog' : 'cat'}>
         <LessonsScreen />
       </TextsProvider>
-    </RegistryProvider>,
+    </LessonsStoreProvider>,
   );
-  return { notifier, store };
+  return { lessons, store };
 }
 
 function expectBadge(id: string, title: string): void {
@@ -76,9 +75,9 @@ describe('LessonsScreen', () => {
   });
 
   test('a status change shows in its row at once and leaves the others alone', async () => {
-    const { notifier } = await showList(Edition.felora);
+    const { lessons } = await showList(Edition.felora);
     await act(async () => {
-      await notifier.updateLessonStatus('2', StatusEnum.learned);
+      await lessons.getState().updateLessonStatus('2', LessonStatuses.learned);
     });
     expectBadge('2', 'Learned');
     expectBadge('1', 'Not Learned');

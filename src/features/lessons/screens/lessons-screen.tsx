@@ -1,14 +1,13 @@
 import React, { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useWatch } from '@/core/registry/registry-provider';
 import { CurrentTrainingRoute } from '@/core/routes/routes';
 import { useStackRouter } from '@/core/routes/use-stack-router';
 import { DSBadge, DSGlyph, DSListItem, DSScaffold, useTheme } from '@/design-system';
-import { LessonModel } from '@/features/lessons/model/lesson-model';
+import { Lesson } from '@/features/lessons/model/lesson';
+import { statusTitleText } from '@/features/lessons/model/lesson-status-texts';
 import { shownLesson } from '@/features/lessons/model/shown-lesson';
-import { statusTitleText } from '@/features/lessons/model/status-enum-extension';
-import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
+import { useLessons } from '@/features/lessons/state/lessons-store-context';
 import { editionLessonWordings } from '@/features/lessons/storage/edition-lessons';
 import { useTexts } from '@/i18n';
 
@@ -18,15 +17,14 @@ import { openingTapGuardMs } from './current-training-screen';
 export function LessonsScreen() {
   const { t, language } = useTexts();
   const router = useStackRouter();
-  const { lessons: stored } = useWatch(LessonsNotifier);
+  const stored = useLessons((s) => s.lessons);
   const lessons = useMemo(
     () => stored.map((lesson) => shownLesson(lesson, editionLessonWordings(), language)),
     [stored, language],
   );
   // One tap, one page: a double tap would push the lesson twice.
   const lastOpen = useRef(Number.NEGATIVE_INFINITY);
-  const open = (lessonId: string) => {
-    const now = Date.now();
+  const open = (lessonId: string, now: number) => {
     if (now - lastOpen.current < openingTapGuardMs) return;
     lastOpen.current = now;
     router.push(CurrentTrainingRoute({ lessonId }));
@@ -43,7 +41,7 @@ export function LessonsScreen() {
             title={lesson.title}
             subtitle={lesson.description}
             accessibilityDescription={statusTitle}
-            onPress={() => open(lesson.id)}
+            onPress={() => open(lesson.id, Date.now())}
             trailing={<LessonRowTrailing lesson={lesson} statusTitle={statusTitle} />}
             showDivider
             hasHorizontalPadding
@@ -54,7 +52,7 @@ export function LessonsScreen() {
   );
 }
 
-function LessonRowTrailing({ lesson, statusTitle }: { lesson: LessonModel; statusTitle: string }) {
+function LessonRowTrailing({ lesson, statusTitle }: { lesson: Lesson; statusTitle: string }) {
   const { colors } = useTheme();
   return (
     <View style={styles.trailing}>

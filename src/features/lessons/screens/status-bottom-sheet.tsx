@@ -1,6 +1,5 @@
 import React from 'react';
 
-import { useWatch } from '@/core/registry/registry-provider';
 import {
   DSBottomSheet,
   DSCheckbox,
@@ -8,14 +7,13 @@ import {
   DSListItem,
   DSNavigationBar,
   DSScaffold,
-  DSToast,
   TrailingNavBarItem,
   useDSBottomSheet,
 } from '@/design-system';
-import { statusEnumValues } from '@/features/lessons/model/status-enum';
-import { statusDescriptionText, statusTitleText } from '@/features/lessons/model/status-enum-extension';
-import { LessonsNotifier } from '@/features/lessons/state/lessons-notifier';
-import { currentTexts, type Translate,useTexts } from '@/i18n';
+import { lessonStatusValues } from '@/features/lessons/model/lesson-status';
+import { statusDescriptionText, statusTitleText } from '@/features/lessons/model/lesson-status-texts';
+import { useLessons, useLessonsStoreApi } from '@/features/lessons/state/lessons-store-context';
+import { type Translate, useTexts } from '@/i18n';
 
 import { findLesson } from './find-lesson';
 
@@ -25,8 +23,8 @@ export const statusSheetHeight = 450;
 function StatusBottomSheet({ lessonId }: { lessonId: string }) {
   const { t } = useTexts();
   const sheet = useDSBottomSheet();
-  const notifier = useWatch(LessonsNotifier);
-  const lesson = findLesson(notifier.lessons, lessonId);
+  const store = useLessonsStoreApi();
+  const lesson = useLessons((s) => findLesson(s.lessons, lessonId));
 
   return (
     <DSScaffold
@@ -42,7 +40,7 @@ function StatusBottomSheet({ lessonId }: { lessonId: string }) {
         />
       }
     >
-      {statusEnumValues.map((status) => {
+      {lessonStatusValues.map((status) => {
         const current = status === lesson.status;
         return (
           <DSListItem
@@ -52,12 +50,10 @@ function StatusBottomSheet({ lessonId }: { lessonId: string }) {
             subtitle={statusDescriptionText(status, t)}
             selected={current}
             onPress={() => {
-              // Not awaited: the notifier shows the change before it stores it, so the pages
-              // behind are up to date by the time the sheet has gone. A failed write shows the
-              // stored status again, and the user is told so and can choose again.
-              notifier.updateLessonStatus(lesson.id, status).catch(() =>
-                DSToast.show({ variant: 'error', title: currentTexts().t('changeNotSaved') }),
-              );
+              // Not awaited: the store shows the change before it stores it, so the pages behind
+              // are up to date by the time the sheet has gone. A failed write shows the stored
+              // status again, and the page behind tells the user, who can choose again.
+              void store.getState().updateLessonStatus(lesson.id, status);
               sheet.close();
             }}
             trailing={

@@ -1,9 +1,9 @@
-import { LessonModel } from '@/features/lessons/model/lesson-model';
+import { Lesson } from '@/features/lessons/model/lesson';
 
 import { lessonsFromEntries } from './catalogue-entries';
 
 /** The cat edition's built-in lessons: behavior and well-being topics, in teaching order. */
-export const catLessons: readonly LessonModel[] = lessonsFromEntries([
+export const catLessons: readonly Lesson[] = lessonsFromEntries([
   {
     title: 'Teaching a Cat to Respond to Its Name',
     description:

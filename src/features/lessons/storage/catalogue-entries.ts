@@ -1,5 +1,5 @@
-import { LessonModel } from '@/features/lessons/model/lesson-model';
-import { StatusEnum } from '@/features/lessons/model/status-enum';
+import { Lesson } from '@/features/lessons/model/lesson';
+import { LessonStatuses } from '@/features/lessons/model/lesson-status';
 
 /** The texts of one built-in lesson; its id and starting status come from its place in the catalogue. */
 export interface CatalogueEntry {
@@ -10,18 +10,18 @@ export interface CatalogueEntry {
 }
 
 /** Numbers the entries from 1 and freezes the result, since the catalogue is shared by everyone. */
-export function lessonsFromEntries(entries: readonly CatalogueEntry[]): readonly LessonModel[] {
+export function lessonsFromEntries(entries: readonly CatalogueEntry[]): readonly Lesson[] {
   return Object.freeze(
     entries.map(
       (entry, index) =>
-        new LessonModel({
+        Object.freeze({
           id: String(index + 1),
-          status: StatusEnum.notLearned,
+          status: LessonStatuses.notLearned,
           title: entry.title,
           description: entry.description,
           steps: Object.freeze([...entry.steps]),
           tip: entry.tip,
-        }),
+        } satisfies Lesson),
     ),
   );
 }

@@ -1,6 +1,6 @@
 import { Edition, setEdition } from '@/core/config/edition';
-import { LessonModel } from '@/features/lessons/model/lesson-model';
-import { StatusEnum } from '@/features/lessons/model/status-enum';
+import { Lesson } from '@/features/lessons/model/lesson';
+import { LessonStatuses } from '@/features/lessons/model/lesson-status';
 
 import { catLessons } from './cat-lessons';
 import { dogLessons } from './dog-lessons';
@@ -49,11 +49,11 @@ const dogTitles = [
 describe.each([
   ['catLessons', catLessons, catTitles, Edition.felora],
   ['dogLessons', dogLessons, dogTitles, Edition.barkora],
-])('%s', (_name, catalogue: readonly LessonModel[], titles: string[], app) => {
+])('%s', (_name, catalogue: readonly Lesson[], titles: string[], app) => {
   test('has the titles in catalogue order, numbered from 1, all not learned', () => {
     expect(catalogue.map((lesson) => lesson.title)).toEqual(titles);
     expect(catalogue.map((lesson) => lesson.id)).toEqual(titles.map((_title, index) => String(index + 1)));
-    expect(catalogue.every((lesson) => lesson.status === StatusEnum.notLearned)).toBe(true);
+    expect(catalogue.every((lesson) => lesson.status === LessonStatuses.notLearned)).toBe(true);
   });
 
   test('every lesson has a description, exactly three distinct steps and a tip', () => {

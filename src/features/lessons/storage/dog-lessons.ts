@@ -1,9 +1,9 @@
-import { LessonModel } from '@/features/lessons/model/lesson-model';
+import { Lesson } from '@/features/lessons/model/lesson';
 
 import { lessonsFromEntries } from './catalogue-entries';
 
 /** The dog edition's built-in lessons, one obedience cue each, in teaching order. */
-export const dogLessons: readonly LessonModel[] = lessonsFromEntries([
+export const dogLessons: readonly Lesson[] = lessonsFromEntries([
   {
     title: 'Sit',
     description:

@@ -1,12 +1,12 @@
 import { isDogEdition } from '@/core/config/edition';
-import { LessonModel } from '@/features/lessons/model/lesson-model';
+import { Lesson } from '@/features/lessons/model/lesson';
 import type { LessonWordings } from '@/features/lessons/model/shown-lesson';
 
 import { catLessons } from './cat-lessons';
 import { dogLessons } from './dog-lessons';
 
 /** The built-in catalogue of the running edition (the shared list itself, never a copy). */
-export function editionLessons(): readonly LessonModel[] {
+export function editionLessons(): readonly Lesson[] {
   return isDogEdition() ? dogLessons : catLessons;
 }
 

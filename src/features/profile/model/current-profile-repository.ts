@@ -1,9 +1,9 @@
-import { CurrentProfileModel } from './current-profile-model';
+import { CurrentProfile } from './current-profile';
 
 /** Where the profile is kept between runs. */
-export abstract class CurrentProfileRepository {
+export interface CurrentProfileRepository {
   /** The stored profile; on first use a default record is written and a default profile returned. */
-  abstract getCurrentProfile(): Promise<CurrentProfileModel>;
+  getCurrentProfile(): Promise<CurrentProfile>;
   /** Completes when the whole profile has been written. */
-  abstract updateCurrentProfile(profile: CurrentProfileModel): Promise<void>;
+  updateCurrentProfile(profile: CurrentProfile): Promise<void>;
 }

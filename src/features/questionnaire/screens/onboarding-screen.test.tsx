@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Edition, setEdition } from '@/core/config/edition';
-import { OnboardingStateEnum } from '@/features/questionnaire/model/onboarding-state-enum';
 import { HarnessOptions, setUpOnboarding, storedProfile } from '@/features/questionnaire/screens/testing/onboarding-harness';
 
 import { OnboardingScreen } from './onboarding-screen';
@@ -73,11 +72,11 @@ test('shows a spinner until the first frame, then the welcome page at 1/7', asyn
 
 describe('the dog questionnaire', () => {
   test('walks every step, keeps topics in tap order unsaved until the goal is saved, then asks for a rating', async () => {
-    const { store, onboardingNotifier } = await shown();
+    const { store, onboarding } = await shown();
     const firstRecord = store.persisted.get('current_profile');
 
     await tapAndSettle('OnboardingScreen-continue');
-    expect(onboardingNotifier.state).toBe(OnboardingStateEnum.interestingTopics);
+    expect(onboarding.getState().step).toBe('interestingTopics');
     expect(screen.queryByTestId('OnboardingWelcome')).toBeNull();
     expect(progress()).toBe(29);
     expect(continueState().disabled).toBe(true);
@@ -108,7 +107,7 @@ describe('the dog questionnaire', () => {
     expect(progress()).toBe(71);
     await tapAndSettle('VibeQuestion-energizerRocket');
 
-    expect(onboardingNotifier.state).toBe(OnboardingStateEnum.helpUsGrow);
+    expect(onboarding.getState().step).toBe('helpUsGrow');
     expect(progress()).toBe(86);
     expect(screen.getByText('Help us grow')).toBeTruthy();
     expect(storedProfile(store)).toEqual({
@@ -134,21 +133,21 @@ describe('the dog questionnaire', () => {
   });
 
   test('a second tap while the page is moving away is ignored, so no question is skipped', async () => {
-    const { onboardingNotifier, store } = await shown({ profile: '{"topics":["training"]}' });
+    const { onboarding, store } = await shown({ profile: '{"topics":["training"]}' });
     await act(async () => {
-      onboardingNotifier.nextState();
-      onboardingNotifier.nextState();
+      onboarding.getState().nextStep();
+      onboarding.getState().nextStep();
     });
     await advance(500);
     await tap('MainGoal-learnFunTricks');
     await tap('MainGoal-learnBasicCommands');
     await advance(500);
-    expect(onboardingNotifier.state).toBe(OnboardingStateEnum.walksFrequency);
+    expect(onboarding.getState().step).toBe('walksFrequency');
     expect(storedProfile(store)?.mainGoal).toBe('learnFunTricks');
   });
 
   test('a second run shows the answers saved before as selected; tapping still advances', async () => {
-    const { onboardingNotifier } = await shown({
+    const { onboarding } = await shown({
       profile: '{"topics":["puppyhood"],"mainGoal":"learnFunTricks","frequency":"twoTimesADay"}',
     });
     await tapAndSettle('OnboardingScreen-continue');
@@ -159,21 +158,21 @@ describe('the dog questionnaire', () => {
     expect(screen.getByTestId('MainGoal-learnBasicCommands').props.accessibilityState?.checked).toBe(false);
     await tapAndSettle('MainGoal-learnFunTricks');
     expect(screen.getByTestId('WalksFrequency-twoTimesADay').props.accessibilityState?.checked).toBe(true);
-    expect(onboardingNotifier.state).toBe(OnboardingStateEnum.walksFrequency);
+    expect(onboarding.getState().step).toBe('walksFrequency');
   });
 
   test('a topic tapped before the profile has loaded changes nothing and Continue stays disabled', async () => {
-    const { profileNotifier } = await shown({ loadProfile: false });
+    const { profiles } = await shown({ loadProfile: false });
     await tapAndSettle('OnboardingScreen-continue');
     await tap('topic-training');
-    expect(profileNotifier.currentProfile).toBeUndefined();
+    expect(profiles.getState().currentProfile).toBeUndefined();
     expect(continueState().disabled).toBe(true);
   });
 });
 
 test('the cat edition asks about behaviour and play at steps 3 and 4, with fixed English texts', async () => {
   setEdition(Edition.felora);
-  const { store, onboardingNotifier } = await shown();
+  const { store, onboarding } = await shown();
   expect(screen.getByText('Welcome to Felora! 🐱')).toBeTruthy();
   expect(screen.getByText('Understanding your cat — made simple.')).toBeTruthy();
   await tapAndSettle('OnboardingScreen-continue');
@@ -188,7 +187,7 @@ test('the cat edition asks about behaviour and play at steps 3 and 4, with fixed
   expect(screen.getByText('How much active play does your cat get?')).toBeTruthy();
   expect(screen.getByText('5–10 min a day')).toBeTruthy();
   await tapAndSettle('CatActivePlay-rarely');
-  expect(onboardingNotifier.state).toBe(OnboardingStateEnum.helpUsGrow);
+  expect(onboarding.getState().step).toBe('helpUsGrow');
   expect(screen.getByText(/more cat parents/)).toBeTruthy();
   expect(storedProfile(store)).toEqual({
     waterGoal: null,

@@ -3,19 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { isDogEdition } from '@/core/config/edition';
-import { useRead, useWatch } from '@/core/registry/registry-provider';
 import { DSButton, DSProgressIndicator, DSProgressLine, DSScaffold, space } from '@/design-system';
-import { CurrentProfileModel } from '@/features/profile/model/current-profile-model';
-import { CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
-import { ONBOARDING_STEP_COUNT, OnboardingStateEnum } from '@/features/questionnaire/model/onboarding-state-enum';
+import { CurrentProfile } from '@/features/profile/model/current-profile';
+import { useProfile } from '@/features/profile/state/profile-store-context';
+import { ONBOARDING_STEP_COUNT } from '@/features/questionnaire/model/onboarding-step';
+import { easeInOut } from '@/features/questionnaire/screens/components/ease-in-out';
+import { PagedView } from '@/features/questionnaire/screens/components/paged-view';
 import { InterestingTopics } from '@/features/questionnaire/screens/pages/interesting-topics';
 import { OnboardingAnalyse } from '@/features/questionnaire/screens/pages/onboarding-analyse';
 import { OnboardingWelcome } from '@/features/questionnaire/screens/pages/onboarding-welcome';
 import { RateAppScreen } from '@/features/questionnaire/screens/pages/rate-app-screen';
 import { MainGoal, singleChoicePages } from '@/features/questionnaire/screens/pages/single-choice-pages';
-import { easeInOut } from '@/features/questionnaire/screens/widgets/ease-in-out';
-import { PagedView } from '@/features/questionnaire/screens/widgets/paged-view';
-import { OnboardingNotifier } from '@/features/questionnaire/state/onboarding-notifier';
+import { useOnboarding, useOnboardingStoreApi } from '@/features/questionnaire/state/onboarding-store-context';
 import { useTexts } from '@/i18n';
 
 /** How long the move to the next page takes. */
@@ -57,41 +56,28 @@ export function OnboardingScreen() {
 
 /** `_Header`: the progress line at (step index + 1) / 7. */
 function Header() {
-  const onboarding = useWatch(OnboardingNotifier);
+  const index = useOnboarding((s) => s.index);
   return (
     <View style={styles.header} testID="OnboardingScreen-header">
-      <DSProgressLine progress={(onboarding.index + 1) / ONBOARDING_STEP_COUNT} testID="OnboardingScreen-progress" />
+      <DSProgressLine progress={(index + 1) / ONBOARDING_STEP_COUNT} testID="OnboardingScreen-progress" />
     </View>
   );
 }
 
 /** `_Body`: a spinner until the first frame is drawn, then the pages, moved only by the flow. */
 function Body() {
-  const [onboarding, setOnboarding] = useState<OnboardingNotifier | null>(null);
-  const lookUp = useRead(OnboardingNotifier);
-  const [index, setIndex] = useState(0);
+  const [ready, setReady] = useState(false);
+  const index = useOnboarding((s) => s.index);
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      setIndex(lookUp.index);
-      setOnboarding(lookUp);
-    });
+    const frame = requestAnimationFrame(() => setReady(true));
     return () => cancelAnimationFrame(frame);
-  }, [lookUp]);
-
-  useEffect(() => {
-    if (!onboarding) return;
-    const _onListen = () => setIndex(onboarding.index);
-    onboarding.addListener(_onListen);
-    // A step taken between the first frame and this subscription is not missed.
-    _onListen();
-    return () => onboarding.removeListener(_onListen);
-  }, [onboarding]);
+  }, []);
 
   const pages = isDogEdition() ? dogPages : catPages;
   return (
     <View style={styles.body}>
-      {onboarding ? (
+      {ready ? (
         <SafeAreaInsetsContext.Provider value={noInsets}>
           <PagedView
             pageCount={pages.length}
@@ -111,21 +97,21 @@ function Body() {
   );
 }
 
-function hasTopics(profile: CurrentProfileModel | undefined): boolean {
+function hasTopics(profile: CurrentProfile | undefined): boolean {
   return (profile?.topics?.length ?? 0) > 0 || (profile?.catTopics?.length ?? 0) > 0;
 }
 
 /** `_Button`: Continue on the welcome and topics steps; on topics only once a topic is chosen. */
 function BottomButton() {
-  const onboarding = useWatch(OnboardingNotifier);
-  const profileNotifier = useWatch(CurrentProfileNotifier);
+  const onboarding = useOnboardingStoreApi();
+  const step = useOnboarding((s) => s.step);
+  const chosenTopics = useProfile((s) => hasTopics(s.currentProfile));
   const { t } = useTexts();
-  const step = onboarding.state;
-  if (step !== OnboardingStateEnum.welcome && step !== OnboardingStateEnum.interestingTopics) return null;
-  const enabled = step === OnboardingStateEnum.welcome || hasTopics(profileNotifier.currentProfile);
+  if (step !== 'welcome' && step !== 'interestingTopics') return null;
+  const enabled = step === 'welcome' || chosenTopics;
   return (
     <View style={styles.button}>
-      <DSButton onPress={() => onboarding.nextState()} disabled={!enabled} testID="OnboardingScreen-continue">
+      <DSButton onPress={() => onboarding.getState().nextStep()} disabled={!enabled} testID="OnboardingScreen-continue">
         {t('continueButton')}
       </DSButton>
     </View>

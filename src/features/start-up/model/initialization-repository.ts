@@ -1,7 +1,7 @@
-import { InitializationEnum } from './initialization-enum';
+import { InitializationStatus } from './initialization-status';
 
-export abstract class InitializationRepository {
+export interface InitializationRepository {
   /** `home` when the questionnaire was finished, `onboarding` otherwise. */
-  abstract init(): Promise<InitializationEnum.onboarding | InitializationEnum.home>;
-  abstract setOnboardingShown(): Promise<void>;
+  init(): Promise<Exclude<InitializationStatus, 'loading'>>;
+  setOnboardingShown(): Promise<void>;
 }

@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { existing,Registry } from '@/core/registry/registry';
-import { RegistryProvider } from '@/core/registry/registry-provider';
 import { MobileMainRoute, OnboardingRoute, PageRouteInfo } from '@/core/routes/routes';
-import { InitializationEnum } from '@/features/start-up/model/initialization-enum';
 import { InitializationRepository } from '@/features/start-up/model/initialization-repository';
-import { InitializationNotifier } from '@/features/start-up/state/initialization-notifier';
+import { createInitializationStore } from '@/features/start-up/state/initialization-store';
+import { InitializationStoreProvider } from '@/features/start-up/state/initialization-store-context';
 
 import { LoadingScreen } from './loading-screen';
 
@@ -22,27 +20,21 @@ jest.mock('@/core/routes/use-stack-router', () => ({
   }),
 }));
 
-class FixedRepository extends InitializationRepository {
-  constructor(private readonly result: InitializationEnum.onboarding | InitializationEnum.home) {
-    super();
-  }
-  init() {
-    return Promise.resolve(this.result);
-  }
-  setOnboardingShown() {
-    return Promise.resolve();
-  }
+type Decision = Awaited<ReturnType<InitializationRepository['init']>>;
+
+/** A flag whose answer is fixed; the screen itself starts the read. */
+function fixedRepository(result: Decision): InitializationRepository {
+  return { init: () => Promise.resolve(result), setOnboardingShown: () => Promise.resolve() };
 }
 
-async function show(result: InitializationEnum.onboarding | InitializationEnum.home) {
-  const notifier = new InitializationNotifier(new FixedRepository(result));
-  const registry = new Registry([existing(InitializationNotifier, notifier)]);
+async function show(result: Decision) {
+  const initialization = createInitializationStore({ repository: fixedRepository(result) });
   await render(
-    <RegistryProvider registry={registry}>
+    <InitializationStoreProvider store={() => initialization}>
       <LoadingScreen />
-    </RegistryProvider>,
+    </InitializationStoreProvider>,
   );
-  return notifier;
+  return initialization;
 }
 
 describe('LoadingScreen', () => {
@@ -54,13 +46,13 @@ describe('LoadingScreen', () => {
   afterEach(() => jest.useRealTimers());
 
   test('a first start opens the questionnaire at once', async () => {
-    await show(InitializationEnum.onboarding);
+    await show('onboarding');
     await act(async () => undefined);
     expect(replaced).toEqual([OnboardingRoute]);
   });
 
   test('a returning user waits one second, then the main screen', async () => {
-    await show(InitializationEnum.home);
+    await show('home');
     await act(async () => undefined);
     await act(async () => jest.advanceTimersByTime(999));
     expect(replaced).toEqual([]);
@@ -75,7 +67,7 @@ describe('LoadingScreen', () => {
     ['once the mark has loaded', 100, 100, 150],
     ['300 ms into the hold when the mark has not loaded', undefined, 250, 350],
   ])('the main screen is built behind the splash %s', async (_, loadAt, notYet, built) => {
-    await show(InitializationEnum.home);
+    await show('home');
     await act(async () => undefined);
     let now = 0;
     const until = async (t: number) => {

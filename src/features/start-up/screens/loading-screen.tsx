@@ -3,12 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isDogEdition } from '@/core/config/edition';
-import { useRead } from '@/core/registry/registry-provider';
 import { MobileMainRoute, OnboardingRoute } from '@/core/routes/routes';
 import { useStackRouter } from '@/core/routes/use-stack-router';
 import { useTheme } from '@/design-system/foundations/theme/ds-theme';
-import { InitializationEnum } from '@/features/start-up/model/initialization-enum';
-import { InitializationNotifier } from '@/features/start-up/state/initialization-notifier';
+import { InitializationStatus } from '@/features/start-up/model/initialization-status';
+import { useInitializationStoreApi } from '@/features/start-up/state/initialization-store-context';
 
 import { splashImage } from './splash-image';
 
@@ -23,7 +22,7 @@ const CAT_SPLASH_BACKGROUND = 'rgba(248,227,195,1)';
 
 export function LoadingScreen() {
   const { colors } = useTheme();
-  const notifier = useRead(InitializationNotifier);
+  const initialization = useInitializationStoreApi();
   const router = useStackRouter();
 
   // Whether the mark has loaded, and what waits for it.
@@ -33,15 +32,17 @@ export function LoadingScreen() {
     mark.current.onLoaded?.();
   };
 
+  // The screen acts on the decision of its own read, which ends after the navigator is ready.
   useEffect(() => {
-    const _onListen = () => {
-      switch (notifier.value) {
-        case InitializationEnum.loading:
+    let shown = true;
+    const decide = (status: InitializationStatus) => {
+      switch (status) {
+        case 'loading':
           return;
-        case InitializationEnum.onboarding:
+        case 'onboarding':
           router.replaceAll(OnboardingRoute);
           return;
-        case InitializationEnum.home: {
+        case 'home': {
           // The main screen is built behind the splash during the hold, so that at its end it only
           // has to be shown; not before the mark has been drawn (the build would hold back its first
           // paint), yet early enough in the hold if the mark is slow to load.
@@ -60,10 +61,16 @@ export function LoadingScreen() {
         }
       }
     };
-    notifier.addListener(_onListen);
-    void notifier.init();
-    return () => notifier.removeListener(_onListen);
-  }, [notifier, router]);
+    void initialization
+      .getState()
+      .init()
+      .then(() => {
+        if (shown) decide(initialization.getState().status);
+      });
+    return () => {
+      shown = false;
+    };
+  }, [initialization, router]);
 
   const background = isDogEdition() ? colors.primary : CAT_SPLASH_BACKGROUND;
   return (

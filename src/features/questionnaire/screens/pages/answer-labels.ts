@@ -1,103 +1,96 @@
-import { CatActivePlayEnum } from '@/features/profile/model/cat-active-play-enum';
-import { CatBehaviorEnum } from '@/features/profile/model/cat-behavior-enum';
-import { CatMainGoalEnum } from '@/features/profile/model/cat-main-goal-enum';
-import { CatTopicsEnum } from '@/features/profile/model/cat-topics-enum';
-import { FrequencyEnum } from '@/features/profile/model/frequency-enum';
-import { MainGoalEnum } from '@/features/profile/model/main-goal-enum';
-import { TopicsEnum } from '@/features/profile/model/topics-enum';
-import { VibeEnum } from '@/features/profile/model/vibe-enum';
+import { CatActivePlay, CatActivePlays, CatBehavior, CatBehaviors, CatMainGoal, CatMainGoals, CatTopic, CatTopics, Frequencies, Frequency, MainGoal, MainGoals, Topic, Topics, Vibe, Vibes } from '@/features/profile/model/answers';
 import type { MessageKey, Translate } from '@/i18n';
 
 // The dog labels come through helpers; the cat tables hold message keys, formatted with `t` where shown.
 
-export function topicLabel(t: Translate, topic: TopicsEnum): string {
+export function topicLabel(t: Translate, topic: Topic): string {
   switch (topic) {
-    case TopicsEnum.training:
+    case Topics.training:
       return t('training');
-    case TopicsEnum.tricks:
+    case Topics.tricks:
       return t('tricks');
-    case TopicsEnum.puppyhood:
+    case Topics.puppyhood:
       return t('puppyhood');
-    case TopicsEnum.socialization:
+    case Topics.socialization:
       return t('socialization');
-    case TopicsEnum.pottyTraining:
+    case Topics.pottyTraining:
       return t('pottyTraining');
-    case TopicsEnum.nutrition:
+    case Topics.nutrition:
       return t('nutrition');
   }
 }
 
-export const catTopicLabels: Record<CatTopicsEnum, MessageKey> = {
-  [CatTopicsEnum.behaviorAndTraining]: 'catTopicBehaviorAndTraining',
-  [CatTopicsEnum.litterBoxIssues]: 'catTopicLitterBoxIssues',
-  [CatTopicsEnum.aggressionAndScratching]: 'catTopicAggressionAndScratching',
-  [CatTopicsEnum.kittenBasics]: 'catTopicKittenBasics',
-  [CatTopicsEnum.bondingAndTrust]: 'catTopicBondingAndTrust',
-  [CatTopicsEnum.feedingAndHealth]: 'catTopicFeedingAndHealth',
+export const catTopicLabels: Record<CatTopic, MessageKey> = {
+  [CatTopics.behaviorAndTraining]: 'catTopicBehaviorAndTraining',
+  [CatTopics.litterBoxIssues]: 'catTopicLitterBoxIssues',
+  [CatTopics.aggressionAndScratching]: 'catTopicAggressionAndScratching',
+  [CatTopics.kittenBasics]: 'catTopicKittenBasics',
+  [CatTopics.bondingAndTrust]: 'catTopicBondingAndTrust',
+  [CatTopics.feedingAndHealth]: 'catTopicFeedingAndHealth',
 };
 
-export function mainGoalLabel(t: Translate, goal: MainGoalEnum): string {
+export function mainGoalLabel(t: Translate, goal: MainGoal): string {
   switch (goal) {
-    case MainGoalEnum.learnBasicCommands:
+    case MainGoals.learnBasicCommands:
       return t('learnBasicCommands');
-    case MainGoalEnum.fixBehaviorIssues:
+    case MainGoals.fixBehaviorIssues:
       return t('fixBehaviorIssues');
-    case MainGoalEnum.improveSocialSkills:
+    case MainGoals.improveSocialSkills:
       return t('improveSocialSkills');
-    case MainGoalEnum.learnFunTricks:
+    case MainGoals.learnFunTricks:
       return t('learnFunTricks');
-    case MainGoalEnum.maintainHealthyRoutine:
+    case MainGoals.maintainHealthyRoutine:
       return t('maintainHealthyRoutine');
   }
 }
 
-export const catMainGoalLabels: Record<CatMainGoalEnum, MessageKey> = {
-  [CatMainGoalEnum.buildTrustWithMyCat]: 'catGoalBuildTrust',
-  [CatMainGoalEnum.reduceUnwantedBehaviors]: 'catGoalReduceUnwantedBehaviors',
-  [CatMainGoalEnum.stopLitterBoxProblems]: 'catGoalStopLitterBoxProblems',
-  [CatMainGoalEnum.makeMyCatCalmerAndLessAnxious]: 'catGoalCalmerAndLessAnxious',
-  [CatMainGoalEnum.understandMyCatBetter]: 'catGoalUnderstandBetter',
+export const catMainGoalLabels: Record<CatMainGoal, MessageKey> = {
+  [CatMainGoals.buildTrustWithMyCat]: 'catGoalBuildTrust',
+  [CatMainGoals.reduceUnwantedBehaviors]: 'catGoalReduceUnwantedBehaviors',
+  [CatMainGoals.stopLitterBoxProblems]: 'catGoalStopLitterBoxProblems',
+  [CatMainGoals.makeMyCatCalmerAndLessAnxious]: 'catGoalCalmerAndLessAnxious',
+  [CatMainGoals.understandMyCatBetter]: 'catGoalUnderstandBetter',
 };
 
-export function frequencyLabel(t: Translate, frequency: FrequencyEnum): string {
+export function frequencyLabel(t: Translate, frequency: Frequency): string {
   switch (frequency) {
-    case FrequencyEnum.oneTimeADay:
+    case Frequencies.oneTimeADay:
       return t('oneTimeADay');
-    case FrequencyEnum.twoTimesADay:
+    case Frequencies.twoTimesADay:
       return t('twoTimesADay');
-    case FrequencyEnum.threePlusTimesADay:
+    case Frequencies.threePlusTimesADay:
       return t('threePlusTimesADay');
   }
 }
 
-export function vibeLabel(t: Translate, vibe: VibeEnum): string {
+export function vibeLabel(t: Translate, vibe: Vibe): string {
   switch (vibe) {
-    case VibeEnum.cuddleLover:
+    case Vibes.cuddleLover:
       return t('cuddleLover');
-    case VibeEnum.curiousExplorer:
+    case Vibes.curiousExplorer:
       return t('curiousExplorer');
-    case VibeEnum.energizerRocket:
+    case Vibes.energizerRocket:
       return t('energizerRocket');
-    case VibeEnum.mischiefMaker:
+    case Vibes.mischiefMaker:
       return t('mischiefMaker');
   }
 }
 
-export const catBehaviorLabels: Record<CatBehaviorEnum, MessageKey> = {
-  [CatBehaviorEnum.scratchesFurniture]: 'catBehaviorScratchesFurniture',
-  [CatBehaviorEnum.hidesOften]: 'catBehaviorHidesOften',
-  [CatBehaviorEnum.meowsExcessively]: 'catBehaviorMeowsExcessively',
-  [CatBehaviorEnum.ignoresMe]: 'catBehaviorIgnoresMe',
-  [CatBehaviorEnum.suddenAggression]: 'catBehaviorSuddenAggression',
-  [CatBehaviorEnum.litterBoxAccidents]: 'catBehaviorLitterBoxAccidents',
-  [CatBehaviorEnum.noneOfThese]: 'catBehaviorNoneOfThese',
+export const catBehaviorLabels: Record<CatBehavior, MessageKey> = {
+  [CatBehaviors.scratchesFurniture]: 'catBehaviorScratchesFurniture',
+  [CatBehaviors.hidesOften]: 'catBehaviorHidesOften',
+  [CatBehaviors.meowsExcessively]: 'catBehaviorMeowsExcessively',
+  [CatBehaviors.ignoresMe]: 'catBehaviorIgnoresMe',
+  [CatBehaviors.suddenAggression]: 'catBehaviorSuddenAggression',
+  [CatBehaviors.litterBoxAccidents]: 'catBehaviorLitterBoxAccidents',
+  [CatBehaviors.noneOfThese]: 'catBehaviorNoneOfThese',
 };
 
-export const catActivePlayLabels: Record<CatActivePlayEnum, MessageKey> = {
-  [CatActivePlayEnum.rarely]: 'catPlayRarely',
-  [CatActivePlayEnum.fiveToTenMinutesADay]: 'catPlayFiveToTen',
-  [CatActivePlayEnum.tenToTwentyMinutesADay]: 'catPlayTenToTwenty',
-  [CatActivePlayEnum.twentyPlusMinutesADay]: 'catPlayTwentyPlus',
+export const catActivePlayLabels: Record<CatActivePlay, MessageKey> = {
+  [CatActivePlays.rarely]: 'catPlayRarely',
+  [CatActivePlays.fiveToTenMinutesADay]: 'catPlayFiveToTen',
+  [CatActivePlays.tenToTwentyMinutesADay]: 'catPlayTenToTwenty',
+  [CatActivePlays.twentyPlusMinutesADay]: 'catPlayTwentyPlus',
 };
 
 /** The message keys of the cat edition's titles. */

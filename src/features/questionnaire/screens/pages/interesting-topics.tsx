@@ -1,13 +1,10 @@
 import React from 'react';
 
 import { isDogEdition } from '@/core/config/edition';
-import { useWatch } from '@/core/registry/registry-provider';
-import { enumMembers } from '@/features/profile/model/answer-enum';
-import { CatTopicsEnum } from '@/features/profile/model/cat-topics-enum';
-import { TopicsEnum } from '@/features/profile/model/topics-enum';
-import { CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
-import { AnswerOption } from '@/features/questionnaire/screens/widgets/answer-option';
-import { TitleWrapper } from '@/features/questionnaire/screens/widgets/title-wrapper';
+import { answersOf, CatTopics, Topics } from '@/features/profile/model/answers';
+import { useProfile, useProfileStoreApi } from '@/features/profile/state/profile-store-context';
+import { AnswerOption } from '@/features/questionnaire/screens/components/answer-option';
+import { TitleWrapper } from '@/features/questionnaire/screens/components/title-wrapper';
 import { useTexts } from '@/i18n';
 
 import { catTitles, catTopicLabels, topicLabel } from './answer-labels';
@@ -20,21 +17,23 @@ export function toggled<E>(list: readonly E[] | undefined, member: E): E[] {
 
 /** Step 1: several topics may be chosen; nothing is saved until the next saved answer. */
 export function InterestingTopics() {
-  const profileNotifier = useWatch(CurrentProfileNotifier);
+  const profiles = useProfileStoreApi();
+  const topics = useProfile((s) => s.currentProfile?.topics);
+  const catTopics = useProfile((s) => s.currentProfile?.catTopics);
   const { t } = useTexts();
-  const profile = profileNotifier.currentProfile;
+  const { updateCurrentProfile } = profiles.getState();
 
   if (isDogEdition()) {
     return (
       <TitleWrapper title={t('whatTopics')} singleChoice={false} testID="InterestingTopics">
-        {enumMembers(TopicsEnum).map((topic) => (
+        {answersOf(Topics).map((topic) => (
           <AnswerOption
             key={topic}
             label={topicLabel(t, topic)}
-            selected={profile?.topics?.includes(topic) ?? false}
+            selected={topics?.includes(topic) ?? false}
             multiple
             onPress={() =>
-              void profileNotifier.updateCurrentProfile({ topics: toggled(profileNotifier.currentProfile?.topics, topic), needToSave: false })
+              void updateCurrentProfile({ topics: toggled(profiles.getState().currentProfile?.topics, topic), needToSave: false })
             }
             testID={`topic-${topic}`}
           />
@@ -44,14 +43,14 @@ export function InterestingTopics() {
   }
   return (
     <TitleWrapper title={t(catTitles.topics)} singleChoice={false} testID="InterestingTopics">
-      {enumMembers(CatTopicsEnum).map((topic) => (
+      {answersOf(CatTopics).map((topic) => (
         <AnswerOption
           key={topic}
           label={t(catTopicLabels[topic])}
-          selected={profile?.catTopics?.includes(topic) ?? false}
+          selected={catTopics?.includes(topic) ?? false}
           multiple
           onPress={() =>
-            void profileNotifier.updateCurrentProfile({ catTopics: toggled(profileNotifier.currentProfile?.catTopics, topic), needToSave: false })
+            void updateCurrentProfile({ catTopics: toggled(profiles.getState().currentProfile?.catTopics, topic), needToSave: false })
           }
           testID={`topic-${topic}`}
         />

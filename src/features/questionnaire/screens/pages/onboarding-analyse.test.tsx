@@ -71,9 +71,9 @@ test('the three bars fill one after another along an eased curve, then the quest
 
 test('a page removed before the end leaves no timer behind', async () => {
   const { renderPage, questionnaireDone } = await setUpOnboarding();
-  const page = await renderPage(<OnboardingAnalyse />);
+  const view = await renderPage(<OnboardingAnalyse />);
   await advance(4000);
-  await page.unmount();
+  await view.unmount();
   await advance(10_000);
   expect(mockRouter.replaceAllWith).not.toHaveBeenCalled();
   expect(questionnaireDone).not.toHaveBeenCalled();

@@ -1,12 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRead } from '@/core/registry/registry-provider';
 import { MobileMainRoute } from '@/core/routes/routes';
 import { useStackRouter } from '@/core/routes/use-stack-router';
 import { DSProgressLine, DSText, space, useTheme } from '@/design-system';
-import { easeInOut } from '@/features/questionnaire/screens/widgets/ease-in-out';
-import { OnboardingNotifier } from '@/features/questionnaire/state/onboarding-notifier';
+import { easeInOut } from '@/features/questionnaire/screens/components/ease-in-out';
+import { useOnboardingStoreApi } from '@/features/questionnaire/state/onboarding-store-context';
 import { useTexts } from '@/i18n';
 
 import { AnalysisStep } from './analysis-step';
@@ -39,7 +38,7 @@ export function OnboardingAnalyse() {
 
 function AnalysisProgressSteps({ steps }: { steps: readonly AnalysisStep[] }) {
   const { colors } = useTheme();
-  const onboarding = useRead(OnboardingNotifier);
+  const onboarding = useOnboardingStoreApi();
   const router = useStackRouter();
   const [running, setRunning] = useState(0);
   // The raw timer value of each step, 0…1; the bars show it through the curve.
@@ -65,7 +64,7 @@ function AnalysisProgressSteps({ steps }: { steps: readonly AnalysisStep[] }) {
         return;
       }
       // A failed write does not hold the user here; the questionnaire just shows again next start.
-      void onboarding.finish();
+      void onboarding.getState().finish();
       router.replaceAllWith([MobileMainRoute]);
     };
     start(0);

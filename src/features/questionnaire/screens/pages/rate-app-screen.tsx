@@ -2,10 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { crashReporting } from '@/core/crash-reporting/crash-reporter';
-import { RateAppService } from '@/core/rate-app/rate-app-service';
-import { useRead } from '@/core/registry/registry-provider';
+import { useServices } from '@/core/services/services-context';
 import { DSButton, DSGlyph, DSScaffold, DSText, space, useTheme } from '@/design-system';
-import { OnboardingNotifier } from '@/features/questionnaire/state/onboarding-notifier';
+import { useOnboardingStoreApi } from '@/features/questionnaire/state/onboarding-store-context';
 import { useTexts } from '@/i18n';
 
 /** How long Continue stays busy after the review request before the flow moves on. */
@@ -15,7 +14,7 @@ export const RATE_CONTINUE_WAIT_MS = 2000;
 export function RateAppScreen() {
   const { colors } = useTheme();
   const { t } = useTexts();
-  const onboarding = useRead(OnboardingNotifier);
+  const onboarding = useOnboardingStoreApi();
   return (
     <DSScaffold padded scrollable={false} testID="RateAppScreen">
       <View style={styles.space} />
@@ -28,7 +27,7 @@ export function RateAppScreen() {
       </DSText>
       <View style={styles.space} />
       <ContinueButton />
-      <DSButton onPress={() => onboarding.nextState()} variant="secondary" style={styles.skip} testID="RateAppScreen-skip">
+      <DSButton onPress={() => onboarding.getState().nextStep()} variant="secondary" style={styles.skip} testID="RateAppScreen-skip">
         {t('skip')}
       </DSButton>
     </DSScaffold>
@@ -37,8 +36,8 @@ export function RateAppScreen() {
 
 function ContinueButton() {
   const { t } = useTexts();
-  const rateAppService = useRead(RateAppService);
-  const onboarding = useRead(OnboardingNotifier);
+  const { rateApp } = useServices();
+  const onboarding = useOnboardingStoreApi();
   const [busy, setBusy] = useState(false);
   // The ref answers a second press that comes before the busy look has rendered.
   const busyRef = useRef(false);
@@ -50,23 +49,23 @@ function ContinueButton() {
     };
   }, []);
 
-  const onTap = async () => {
+  const askForRating = async () => {
     if (busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
     // A failed request ends the press here: the button stays busy and "Skip" is the way on.
-    await rateAppService.requestReview();
+    await rateApp.requestReview();
     await new Promise((resolve) => setTimeout(resolve, RATE_CONTINUE_WAIT_MS));
     if (!shown.current) return;
     busyRef.current = false;
     setBusy(false);
-    onboarding.nextState();
+    onboarding.getState().nextStep();
   };
 
   return (
     <DSButton
       // Reported as any uncaught failure of asynchronous work would be: non-fatal.
-      onPress={() => void onTap().catch((error: unknown) => crashReporting.recordNonFatal(error))}
+      onPress={() => void askForRating().catch((error: unknown) => crashReporting.recordNonFatal(error))}
       loading={busy}
       testID="RateAppScreen-continue"
     >

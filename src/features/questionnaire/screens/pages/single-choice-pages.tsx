@@ -1,16 +1,10 @@
 import React from 'react';
 
 import { isDogEdition } from '@/core/config/edition';
-import { enumMembers } from '@/features/profile/model/answer-enum';
-import { CatActivePlayEnum } from '@/features/profile/model/cat-active-play-enum';
-import { CatBehaviorEnum } from '@/features/profile/model/cat-behavior-enum';
-import { CatMainGoalEnum } from '@/features/profile/model/cat-main-goal-enum';
-import { CurrentProfileModel } from '@/features/profile/model/current-profile-model';
-import { FrequencyEnum } from '@/features/profile/model/frequency-enum';
-import { MainGoalEnum } from '@/features/profile/model/main-goal-enum';
-import { VibeEnum } from '@/features/profile/model/vibe-enum';
-import { UpdateCurrentProfileArgs } from '@/features/profile/state/current-profile-notifier';
-import { SingleChoiceQuestion } from '@/features/questionnaire/screens/widgets/single-choice-question';
+import { answersOf, CatActivePlays, CatBehaviors, CatMainGoals, Frequencies, MainGoals, Vibes } from '@/features/profile/model/answers';
+import { CurrentProfile } from '@/features/profile/model/current-profile';
+import { UpdateCurrentProfileArgs } from '@/features/profile/state/profile-store';
+import { SingleChoiceQuestion } from '@/features/questionnaire/screens/components/single-choice-question';
 import { type Translate,useTexts } from '@/i18n';
 
 import {
@@ -29,7 +23,7 @@ interface SingleChoice<E extends string> {
   title: (t: Translate) => string;
   members: readonly E[];
   label: (t: Translate, member: E) => string;
-  answer: (profile: CurrentProfileModel) => E | undefined;
+  answer: (profile: CurrentProfile) => E | undefined;
   change: (member: E) => UpdateCurrentProfileArgs;
 }
 
@@ -56,7 +50,7 @@ export const singleChoicePages = {
   dogMainGoal: page({
     testID: 'MainGoal',
     title: (t) => t('mainGoalRightNow'),
-    members: enumMembers(MainGoalEnum),
+    members: answersOf(MainGoals),
     label: mainGoalLabel,
     answer: (profile) => profile.mainGoal,
     change: (mainGoal) => ({ mainGoal }),
@@ -64,7 +58,7 @@ export const singleChoicePages = {
   catMainGoal: page({
     testID: 'MainGoal',
     title: (t) => t('mainGoalRightNow'),
-    members: enumMembers(CatMainGoalEnum),
+    members: answersOf(CatMainGoals),
     label: (t, goal) => t(catMainGoalLabels[goal]),
     answer: (profile) => profile.catMainGoal,
     change: (catMainGoal) => ({ catMainGoal }),
@@ -73,7 +67,7 @@ export const singleChoicePages = {
   walksFrequency: page({
     testID: 'WalksFrequency',
     title: (t) => t('howOftenWalks'),
-    members: enumMembers(FrequencyEnum),
+    members: answersOf(Frequencies),
     label: frequencyLabel,
     answer: (profile) => profile.frequency,
     change: (frequency) => ({ frequency }),
@@ -82,7 +76,7 @@ export const singleChoicePages = {
   vibeQuestion: page({
     testID: 'VibeQuestion',
     title: (t) => t('whatVibe'),
-    members: enumMembers(VibeEnum),
+    members: answersOf(Vibes),
     label: vibeLabel,
     answer: (profile) => profile.vibe,
     change: (vibe) => ({ vibe }),
@@ -91,7 +85,7 @@ export const singleChoicePages = {
   catBehaviour: page({
     testID: 'CatBehaviour',
     title: (t) => t(catTitles.behavior),
-    members: enumMembers(CatBehaviorEnum),
+    members: answersOf(CatBehaviors),
     label: (t, behavior) => t(catBehaviorLabels[behavior]),
     answer: (profile) => profile.catBehavior,
     change: (catBehavior) => ({ catBehavior }),
@@ -100,7 +94,7 @@ export const singleChoicePages = {
   catActivePlay: page({
     testID: 'CatActivePlay',
     title: (t) => t(catTitles.activePlay),
-    members: enumMembers(CatActivePlayEnum),
+    members: answersOf(CatActivePlays),
     label: (t, play) => t(catActivePlayLabels[play]),
     answer: (profile) => profile.catActivePlay,
     change: (catActivePlay) => ({ catActivePlay }),

@@ -1,17 +1,19 @@
-// Test-only: the registry and providers around a questionnaire page, with fakes at the platform seams.
+// Test-only: the stores and providers around a questionnaire page, with fakes at the platform seams.
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
 import { Edition, edition } from '@/core/config/edition';
 import { StoreReview } from '@/core/platform/store-review';
 import { RateAppService } from '@/core/rate-app/rate-app-service';
-import { existing, lazy, Registry } from '@/core/registry/registry';
-import { RegistryProvider } from '@/core/registry/registry-provider';
+import { ServicesProvider } from '@/core/services/services-context';
 import { createLocalStorageService } from '@/core/storage/local-storage-service';
-import { CurrentProfileNotifier } from '@/features/profile/state/current-profile-notifier';
-import { CurrentProfileRepositoryImpl } from '@/features/profile/storage/current-profile-repository-impl';
-import { OnboardingNotifier } from '@/features/questionnaire/state/onboarding-notifier';
+import { createProfileStore } from '@/features/profile/state/profile-store';
+import { ProfileStoreProvider } from '@/features/profile/state/profile-store-context';
+import { createCurrentProfileRepository } from '@/features/profile/storage/current-profile-repository-storage';
+import { createOnboardingStore } from '@/features/questionnaire/state/onboarding-store';
+import { OnboardingStoreProvider } from '@/features/questionnaire/state/onboarding-store-context';
 import { TextsProvider } from '@/i18n';
+import { testServices } from '@/test-support/app-services';
 import { MemoryKeyValueStore } from '@/test-support/memory-key-value-store';
 
 export interface HarnessOptions {
@@ -25,7 +27,7 @@ export interface HarnessOptions {
   reviewAvailable?: boolean;
 }
 
-/** Everything a page reaches through the registry, ready for assertions. */
+/** Everything a page reaches through its stores and services, ready for assertions. */
 export async function setUpOnboarding(options: HarnessOptions = {}) {
   const store = new MemoryKeyValueStore({
     ...(options.profile === undefined ? {} : { current_profile: options.profile }),
@@ -41,21 +43,21 @@ export async function setUpOnboarding(options: HarnessOptions = {}) {
   rateAppService.remotelyAllowed = options.remotelyAllowed ?? true;
   // Stands for the start-up feature's "questionnaire shown" flag.
   const questionnaireDone = jest.fn(async () => {});
-  const profileNotifier = new CurrentProfileNotifier(new CurrentProfileRepositoryImpl(storage));
-  if (options.loadProfile ?? true) await profileNotifier.getCurrentProfile();
-  const onboardingNotifier = new OnboardingNotifier(questionnaireDone);
-  const registry = new Registry([
-    existing(RateAppService, rateAppService),
-    existing(CurrentProfileNotifier, profileNotifier),
-    lazy(OnboardingNotifier, () => onboardingNotifier),
-  ]);
+  const profiles = createProfileStore({ repository: createCurrentProfileRepository(storage) });
+  if (options.loadProfile ?? true) await profiles.getState().loadCurrentProfile();
+  const onboarding = createOnboardingStore({ markDone: questionnaireDone });
+  const services = testServices({ storage, keyValueStore: store, rateApp: rateAppService });
   const renderPage = (page: React.ReactElement) =>
     render(
-      <RegistryProvider registry={registry}>
-        <TextsProvider edition={edition === Edition.barkora ? 'dog' : 'cat'}>{page}</TextsProvider>
-      </RegistryProvider>,
+      <ServicesProvider services={services}>
+        <ProfileStoreProvider store={() => profiles}>
+          <OnboardingStoreProvider store={() => onboarding}>
+            <TextsProvider edition={edition === Edition.barkora ? 'dog' : 'cat'}>{page}</TextsProvider>
+          </OnboardingStoreProvider>
+        </ProfileStoreProvider>
+      </ServicesProvider>,
     );
-  return { store, review, rateAppService, questionnaireDone, profileNotifier, onboardingNotifier, renderPage };
+  return { store, review, rateAppService, questionnaireDone, profiles, onboarding, renderPage };
 }
 
 /** The stored profile record as an object. */

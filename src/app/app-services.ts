@@ -1,0 +1,40 @@
+import { createPlatformAudioService } from '@/core/audio/platform-audio-service';
+import { buildSettings } from '@/core/config/build-settings';
+import { KeyValueStore } from '@/core/platform/key-value-store';
+import { createRemoteConfigClient } from '@/core/platform/remote-config-client-vendor';
+import { createRateAppService } from '@/core/rate-app/rate-app-service';
+import { startRemoteConfigService } from '@/core/remote-config/remote-config-service';
+import { AppServices } from '@/core/services/services-context';
+import { createPlatformVoicePlayerService } from '@/core/speech/voice-player-service';
+import { LocalStorageService } from '@/core/storage/local-storage-service';
+
+/** What start-up has opened and reached by the time the screens are built. */
+export interface OpenedServices {
+  storage: LocalStorageService;
+  keyValueStore: KeyValueStore;
+  tracking: AppServices['tracking'];
+  appEvents: AppServices['appEvents'];
+  startAttribution: AppServices['startAttribution'];
+}
+
+function once<T>(create: () => T): () => T {
+  let made: T | undefined;
+  return () => (made ??= create());
+}
+
+/**
+ * Every service, each made once. The rating and the remote settings are made here, in this order
+ * (the settings tell the rating whether it may ask), and start their work without waiting; audio
+ * and speech are made on first use.
+ */
+export function createAppServices(opened: OpenedServices): AppServices {
+  const rateApp = createRateAppService(opened.keyValueStore);
+  const remoteConfig = startRemoteConfigService(rateApp, createRemoteConfigClient(buildSettings.hostedPlatform));
+  return {
+    ...opened,
+    rateApp,
+    remoteConfig,
+    audio: once(createPlatformAudioService),
+    voicePlayer: once(() => createPlatformVoicePlayerService(buildSettings.speechAccessKey, buildSettings.speechBaseUrl)),
+  };
+}

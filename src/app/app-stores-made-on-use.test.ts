@@ -1,0 +1,67 @@
+import { createAudioService } from '@/core/audio/audio-service';
+import { fakeAudioPlatform } from '@/core/audio/testing/fake-audio-platform';
+import { StoredValue } from '@/core/platform/key-value-store';
+import { createVoicePlayerService } from '@/core/speech/voice-player-service';
+import { dateString } from '@/features/care-log/model/calendar-day';
+import { testServices } from '@/test-support/app-services';
+import { storageOver } from '@/test-support/memory-key-value-store';
+
+import { createAppStores } from './app-stores';
+
+jest.mock('@/core/log/debug-log', () => ({ debugLog: jest.fn() }));
+
+const todayKey = `dashboard_data_${dateString(new Date())}`;
+
+function setUp(initial: Record<string, StoredValue> = {}) {
+  const { storage } = storageOver(initial);
+  const platform = fakeAudioPlatform();
+  const audioMade = jest.fn(() => createAudioService(platform));
+  const voiceMade = jest.fn(
+    () => createVoicePlayerService('k', { baseUrl: 'https://speech.test', tempFiles: platform.tempFiles, fetch: async () => ({ status: 500, text: async () => '' }) }),
+  );
+  const reads = jest.spyOn(storage, 'getValueAsync');
+  const stores = createAppStores(testServices({ storage, audio: audioMade, voicePlayer: voiceMade }));
+  return { stores, storage, reads, audioMade, voiceMade };
+}
+
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+describe('the stores of the app made at first use', () => {
+  test('no sound or speech service is made, and no day read, before a store that needs one is first used', async () => {
+    const { reads, audioMade, voiceMade } = setUp();
+    await flush();
+    expect([audioMade, voiceMade].map((made) => made.mock.calls.length)).toEqual([0, 0]);
+    expect(reads.mock.calls.map(([key]) => key).filter((key) => key.startsWith('dashboard_data_'))).toEqual([]);
+  });
+
+  test.each([
+    ['soundBoard', [1, 0]],
+    ['trainingTools', [1, 0]],
+    ['translator', [1, 1]],
+  ] as const)('the %s store is made once, at its first use, over the services it needs', (name, made) => {
+    const setup = setUp();
+    const first = setup.stores[name]();
+    expect(setup.stores[name]()).toBe(first);
+    expect([setup.audioMade, setup.voiceMade].map((m) => m.mock.calls.length)).toEqual(made);
+  });
+
+  test("the care log's store loads today's record at its first use", async () => {
+    const { stores, storage } = setUp();
+    await storage.init();
+    await storage.setValue(todayKey, JSON.stringify({ date: dateString(new Date()), waterAmount: 650, meals: [], tasks: [] }));
+    const dashboard = stores.dashboard();
+    await flush();
+    expect([dashboard.getState().waterAmountForSelectedDate, dashboard.getState().failure]).toEqual([650, undefined]);
+  });
+
+  test("a damaged record of today is held as the care log's failure to tell, not thrown at start", async () => {
+    const { stores, storage } = setUp();
+    await storage.init();
+    await storage.setValue(todayKey, '{"date":"broken"');
+    const dashboard = stores.dashboard();
+    await flush();
+    expect([dashboard.getState().waterAmountForSelectedDate, dashboard.getState().failure]).toEqual([0, 'load']);
+  });
+});

@@ -1,0 +1,93 @@
+import React from 'react';
+import { StoreApi } from 'zustand';
+
+import { AppServices } from '@/core/services/services-context';
+import { LazyStore, lazyStore } from '@/core/state/create-store-context';
+import { createDashboardStore, type DashboardState } from '@/features/care-log/state/dashboard-store';
+import { DashboardStoreProvider } from '@/features/care-log/state/dashboard-store-context';
+import { createDashboardRepository } from '@/features/care-log/storage/dashboard-repository';
+import { createLessonsStore,LessonsState } from '@/features/lessons/state/lessons-store';
+import { LessonsStoreProvider } from '@/features/lessons/state/lessons-store-context';
+import { createLessonRepository } from '@/features/lessons/storage/lesson-repository-storage';
+import { createProfileStore, ProfileState } from '@/features/profile/state/profile-store';
+import { ProfileStoreProvider } from '@/features/profile/state/profile-store-context';
+import { createCurrentProfileRepository } from '@/features/profile/storage/current-profile-repository-storage';
+import { createOnboardingStore, OnboardingState } from '@/features/questionnaire/state/onboarding-store';
+import { OnboardingStoreProvider } from '@/features/questionnaire/state/onboarding-store-context';
+import { createSoundBoardStore, type SoundBoardState } from '@/features/sound-board/state/sound-board-store';
+import { SoundBoardStoreProvider } from '@/features/sound-board/state/sound-board-store-context';
+import { createInitializationStore, InitializationState } from '@/features/start-up/state/initialization-store';
+import { InitializationStoreProvider } from '@/features/start-up/state/initialization-store-context';
+import { createInitializationRepository } from '@/features/start-up/storage/initialization-repository-storage';
+import { createTrainingToolsStore, type TrainingToolsState } from '@/features/training-tools/state/training-tools-store';
+import { TrainingToolsStoreProvider } from '@/features/training-tools/state/training-tools-store-context';
+import { createTranslatorStore, type TranslatorState } from '@/features/translator/state/translator-store';
+import { TranslatorStoreProvider } from '@/features/translator/state/translator-store-context';
+
+/** Every feature's store; a lazy one is made when a screen first reaches for it. */
+export interface AppStores {
+  initialization: LazyStore<InitializationState>;
+  profile: LazyStore<ProfileState>;
+  onboarding: LazyStore<OnboardingState>;
+  lessons: LazyStore<LessonsState>;
+  dashboard: LazyStore<DashboardState>;
+  soundBoard: LazyStore<SoundBoardState>;
+  trainingTools: LazyStore<TrainingToolsState>;
+  translator: LazyStore<TranslatorState>;
+}
+
+/** A store that exists from the start. */
+function made<S>(store: StoreApi<S>): LazyStore<S> {
+  return () => store;
+}
+
+/**
+ * Makes the stores over the services. The eager ones are made in this order and start their loads
+ * without waiting; a failed load reaches the uncaught-error hook.
+ */
+export function createAppStores(services: AppServices): AppStores {
+  const initialization = createInitializationStore({ repository: createInitializationRepository(services.storage) });
+  void initialization.getState().init();
+  const profile = createProfileStore({ repository: createCurrentProfileRepository(services.storage) });
+  void profile.getState().loadCurrentProfile();
+  const lessons = createLessonsStore({ repository: createLessonRepository(services.storage) });
+  void lessons.getState().loadLessons();
+  return {
+    initialization: made(initialization),
+    profile: made(profile),
+    // The questionnaire keeps no flag of its own: finishing it is start-up's "onboarding shown".
+    onboarding: lazyStore(() => createOnboardingStore({ markDone: () => initialization.getState().setOnboardingShown() })),
+    lessons: made(lessons),
+    dashboard: lazyStore(() => {
+      // Made for today, its first load started without waiting: a failed load is held as the store's
+      // failure, and the dashboard tells the user of it.
+      const store = createDashboardStore(createDashboardRepository(services.storage));
+      store.getState().init().catch(() => undefined);
+      return store;
+    }),
+    soundBoard: lazyStore(() => createSoundBoardStore(services.audio())),
+    trainingTools: lazyStore(() => createTrainingToolsStore(services.audio())),
+    translator: lazyStore(() => createTranslatorStore(services.audio(), services.voicePlayer())),
+  };
+}
+
+type StoreProvider<S> = (props: { store: LazyStore<S>; children: React.ReactNode }) => React.ReactNode;
+
+function provide<S>(Provider: StoreProvider<S>, store: LazyStore<S>) {
+  return (children: React.ReactNode) => <Provider store={store}>{children}</Provider>;
+}
+
+/** Puts every store into context, one line per store. */
+export function StoresProvider({ stores, children }: { stores: AppStores; children: React.ReactNode }) {
+  const providers = [
+    provide(InitializationStoreProvider, stores.initialization),
+    provide(ProfileStoreProvider, stores.profile),
+    provide(OnboardingStoreProvider, stores.onboarding),
+    provide(LessonsStoreProvider, stores.lessons),
+    provide(DashboardStoreProvider, stores.dashboard),
+    provide(SoundBoardStoreProvider, stores.soundBoard),
+    provide(TrainingToolsStoreProvider, stores.trainingTools),
+    provide(TranslatorStoreProvider, stores.translator),
+  ];
+  return providers.reduceRight<React.ReactNode>((inner, wrap) => wrap(inner), children);
+}

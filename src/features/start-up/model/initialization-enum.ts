@@ -1,5 +1,0 @@
-export enum InitializationEnum {
-  loading = 'loading',
-  onboarding = 'onboarding',
-  home = 'home',
-}

@@ -1,0 +1,2 @@
+/** Where start-up is heading: still deciding, the questionnaire, or the main screen. */
+export type InitializationStatus = 'loading' | 'onboarding' | 'home';
