@@ -206,9 +206,7 @@ for (const edition of EDITIONS) {
       ['a first start', RETURNING],
       ['a profile stored with no goal', { ...RETURNING, current_profile: JSON.stringify({ waterGoal: null }) }],
     ]) {
-      // The profile's own reader still gives a stored record's missing goal as the dog's 1800.
-      const todo = edition === 'felora' ? 'the profile reader gives a missing stored goal as 1800 in both editions' : false;
-      test(`${start}: the water panel shows the edition's default goal, the same after a restart`, { todo }, async () => {
+      test(`${start}: the water panel shows the edition's default goal, the same after a restart`, async () => {
         const { context, page, errors } = await open(browser, app.url, { storage });
         await page.getByTestId('tab-DashboardRoute').click();
         await page.getByTestId('water-goal').waitFor();

@@ -91,6 +91,7 @@ describe('water section', () => {
     ['a first start of the dog edition: the default goal', {}, '0', '1800'],
     ['a first start of the cat edition: the default goal of a cat', { app: Edition.felora }, '0', '250'],
     ['a restart of the dog edition with no goal set: the same default', { profile: profileWithGoal(null) }, '0', '1800'],
+    ['a restart of the cat edition with no goal set: the same default', { profile: profileWithGoal(null), app: Edition.felora }, '0', '250'],
     ['a goal of 2500 and 600 drunk', { profile: profileWithGoal(2500), day: { waterAmount: 600 } }, '600', '2500'],
     ['a goal of 200 in the cat edition and 150 drunk', { profile: profileWithGoal(200), day: { waterAmount: 150 }, app: Edition.felora }, '150', '200'],
     ['no goal and 600 drunk', { day: { waterAmount: 600 } }, '600', '1800'],

@@ -1,13 +1,5 @@
-import { isDogEdition } from '@/core/config/edition';
+import { defaultWaterGoal } from '@/features/profile/model/current-profile';
 import { useProfile, useProfileStoreApi } from '@/features/profile/state/profile-store-context';
-
-/**
- * The goal of a pet whose owner set none, in millilitres a day: about what a grown dog of middle
- * size drinks, and what a grown cat of about 4 kg does (cats drink far less).
- */
-export function defaultWaterGoal(dog: boolean = isDogEdition()): number {
-  return dog ? 1800 : 250;
-}
 
 /**
  * The profile's daily water goal in millilitres, the edition's default while none is set (so the

@@ -5,8 +5,9 @@ import { DSBottomSheet, DSText, space, useTheme } from '@/design-system';
 import { DashboardContainer } from '@/features/care-log/screens/dashboard-container';
 import { showDashboardFailureToast } from '@/features/care-log/screens/dashboard-watchers';
 import { ChooseWaterAmountBottomSheet, waterGoalMinimum } from '@/features/care-log/screens/sheets/choose-water-amount-bottom-sheet';
-import { defaultWaterGoal, useSaveWaterGoal, useWaterGoal } from '@/features/care-log/screens/use-water-goal';
+import { useSaveWaterGoal, useWaterGoal } from '@/features/care-log/screens/use-water-goal';
 import { useDashboard, useDashboardStoreApi } from '@/features/care-log/state/dashboard-store-context';
+import { defaultWaterGoal } from '@/features/profile/model/current-profile';
 import { useTexts } from '@/i18n';
 
 export const waterSheetHeight = 500;
