@@ -20,7 +20,8 @@ import {
 
 const SHOTS = process.env.DASHBOARD_SHOTS_DIR ?? '/tmp/shots-dashboard';
 
-// A returning user whose profile record has no goal member: it reads back as 1800.
+// A returning user whose profile record has no goal member: it reads back as the edition's default.
+const DEFAULT_GOAL = { barkora: 1800, felora: 250 };
 const RETURNING = {
   isOnboardingShown: true,
   current_profile: JSON.stringify({ waterGoal: null, topics: null, catTopics: null, mainGoal: null, catMainGoal: null, frequency: null, vibe: null, catActivePlay: null, catBehavior: null }),
@@ -263,7 +264,8 @@ for (const edition of EDITIONS) {
       const texts = TEXTS[edition];
       const { context, page, errors } = await openPhone(browser, app.url, { storage: RETURNING });
       await openDashboard(page, app.url);
-      assert.equal(await textOf(page, 'water-row'), '0 ml of 1800 ml');
+      const defaultGoal = DEFAULT_GOAL[edition];
+      assert.equal(await textOf(page, 'water-row'), `0 ml of ${defaultGoal} ml`);
       assert.equal(await page.getByTestId('tasks-panel').getByText(texts.tasks, { exact: true }).count(), 1);
 
       // Log water: the sheet starts at 200.
@@ -274,13 +276,13 @@ for (const edition of EDITIONS) {
       await assertAccessible(page, `${edition} water sheet`);
       await page.getByTestId('water-sheet-confirm').click();
       await sheetClosed(page);
-      assert.equal(await textOf(page, 'water-row'), '200 ml of 1800 ml');
+      assert.equal(await textOf(page, 'water-row'), `200 ml of ${defaultGoal} ml`);
 
       // Set the goal: the sheet starts at the stored goal, and the slider sets multiples of 50.
       await page.getByTestId('water-panel-set-goal').click();
       await sheetShown(page);
       await page.getByText(texts.goal, { exact: true }).waitFor();
-      assert.equal(await textOf(page, 'water-sheet-amount'), '1800');
+      assert.equal(await textOf(page, 'water-sheet-amount'), `${defaultGoal}`);
       await dragSlider(page, 1);
       assert.equal(await textOf(page, 'water-sheet-amount'), '3000');
       await dragSlider(page, 0.5);

@@ -319,10 +319,11 @@ describe('questionnaire over a damaged store (barkora)', () => {
       assert.equal(await stored(page, 'current_profile_unreadable_backup'), damaged.backup);
       assert.equal(await stored(page, 'isOnboardingShown_unreadable_backup'), damaged.flagBackup);
 
-      // A reload starts the questionnaire again with the answers now stored.
+      // A reload opens the step it left, over the answers now stored.
       await page.reload();
       await page.clock.resume();
-      await page.getByTestId('OnboardingWelcome').waitFor();
+      await page.getByTestId('WalksFrequency').waitFor();
+      assert.equal((await storedProfile(page)).mainGoal, 'learnFunTricks');
       assert.deepEqual(errors, []);
       await context.close();
     });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Easing, Platform, StyleSheet, View } from 'react-native';
+import { Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isDogEdition } from '@/core/config/edition';
@@ -136,7 +136,35 @@ export function prebuildWhenIdle(
   };
 }
 
+/** The widest the app's column gets on a tall, wide window (a tablet, a desktop browser). */
+export const COLUMN_WIDTH = 520;
+
+/**
+ * The column the app takes of a window: the whole of a phone's, held either way; on a window wider
+ * than a phone and tall enough to be no phone on its side, a centred column of a large phone's
+ * width, so that pictures are not cropped by a wide frame and lines stay short enough to read.
+ */
+export function columnWidth(width: number, height: number): number | undefined {
+  return width > COLUMN_WIDTH && height >= 600 ? COLUMN_WIDTH : undefined;
+}
+
 export function MobileMainScreen() {
+  const window = useWindowDimensions();
+  const column = columnWidth(window.width, window.height);
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.frame, { backgroundColor: colors.backgroundSecondary }]}>
+      <View
+        style={[styles.column, column !== undefined ? [styles.framedColumn, { maxWidth: column, borderColor: colors.tabBarBorder }] : null]}
+        testID="main-column"
+      >
+        <MainTabs />
+      </View>
+    </View>
+  );
+}
+
+function MainTabs() {
   const { t } = useTexts();
   const { colors } = useTheme();
   const barColor = colors.tabBar;
@@ -167,13 +195,18 @@ export function MobileMainScreen() {
         sceneStyle: { backgroundColor: barColor },
         tabBarActiveTintColor: colors.primaryText,
         tabBarInactiveTintColor: colors.labelSecondary,
-        // Three points taller than the standard bar, so the labels' descenders are not cut.
+        // Labels always sit under their icons, whatever the window's width.
+        tabBarLabelPosition: 'below-icon',
+        // Three points taller than the standard bar, so the labels' descenders are not cut; taller
+        // still when a label takes two lines (a narrow phone, large text), so nothing is cut.
         tabBarStyle: {
           backgroundColor: barColor,
           borderTopWidth: StyleSheet.hairlineWidth,
           borderTopColor: colors.tabBarBorder,
-          height: TAB_BAR_HEIGHT + insets.bottom,
+          height: 'auto',
+          minHeight: TAB_BAR_HEIGHT + insets.bottom,
         },
+        tabBarItemStyle: styles.item,
       }}
       screenListeners={({ navigation, route }) => ({ focus: () => prebuild(navigation, route.name) })}
     >
@@ -199,18 +232,24 @@ const TAB_BAR_HEIGHT = 52;
 
 /**
  * A tab's label. It may use the item's side padding, so that long labels ("Entrenamiento",
- * "Herramientas") fit five to a bar on a 360 pt phone; on a narrower one, or zoomed in, it shrinks
- * to fit rather than lose its end.
+ * "Herramientas") fit five to a bar on a 360 pt phone; on a narrower one, or with larger text, it
+ * breaks onto a second line (long words break where they must) and keeps its size.
  */
 function TabLabel({ color, text }: { color: string; text: string }) {
   return (
     <View style={styles.labelBox}>
-      <DSText variant="tabLabel" color={color} textAlign="center" shrinkToFit style={styles.label}>{text}</DSText>
+      <DSText variant="tabLabel" color={color} textAlign="center" numberOfLines={2} style={styles.label}>{text}</DSText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center' },
+  column: { flex: 1, width: '100%' },
+  framedColumn: { borderLeftWidth: StyleSheet.hairlineWidth, borderRightWidth: StyleSheet.hairlineWidth },
+  // Each item as wide as its label asks, the rest shared out: a long label ("Herramientas") takes
+  // room a short one ("Inicio") does not need, so on a narrow phone it need not break.
+  item: { paddingVertical: 4, justifyContent: 'flex-start', flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   labelBox: { alignSelf: 'stretch', marginHorizontal: -4 },
-  label: { marginBottom: 0 },
+  label: { marginBottom: 0, ...(Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as object) : null) },
 });

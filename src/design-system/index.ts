@@ -21,6 +21,7 @@ export * from '@/design-system/atoms/ds-progress-indicator';
 export * from '@/design-system/atoms/ds-progress-line';
 export * from '@/design-system/atoms/inputs/ds-input';
 export * from '@/design-system/atoms/inputs/ds-text-area';
+export * from '@/design-system/atoms/keys/space-to-press';
 
 // Overlay
 export * from '@/design-system/overlay/ds-overlay';

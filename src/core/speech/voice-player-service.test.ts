@@ -6,7 +6,7 @@ import { debugLog } from '@/core/log/debug-log';
 import { nodeHttpFetch } from '@/core/speech/testing/node-http-fetch';
 
 import { decodeBase64 } from './base64';
-import { createVoicePlayerService, FetchInit, FetchReply, removeEmojis } from './voice-player-service';
+import { createVoicePlayerService, FetchInit, FetchReply, removeEmojis, SpeechUnreachableError } from './voice-player-service';
 
 jest.mock('@/core/log/debug-log', () => ({ debugLog: jest.fn() }));
 const logged = () => (debugLog as jest.Mock).mock.calls.map((c) => c[0] as string);
@@ -188,7 +188,10 @@ describe('convertTextToSpeech against a real HTTP server', () => {
         return response;
       },
     });
-    await expect(service.convertTextToSpeech('Pet me')).rejects.toThrow(message);
+    const outcome = service.convertTextToSpeech('Pet me');
+    await expect(outcome).rejects.toThrow(message);
+    // The service answered: whatever was wrong with the reply, it was reached.
+    expect(await outcome.catch((e: unknown) => e)).not.toBeInstanceOf(SpeechUnreachableError);
     expect(inits[0].redirect).toBe('error');
     expect(files.writes).toEqual([]);
   });
@@ -202,17 +205,19 @@ describe('convertTextToSpeech against a real HTTP server', () => {
     expect(logged()).toEqual(['Failed to create audio file']);
   });
 
-  test('no connection rejects', async () => {
+  test('no connection rejects as unreachable', async () => {
     const closed = await startServer(reply(200, '{}'));
     await closed.close();
     const { service } = client(closed.url);
-    await expect(service.convertTextToSpeech('Pet me')).rejects.toThrow();
+    await expect(service.convertTextToSpeech('Pet me')).rejects.toBeInstanceOf(SpeechUnreachableError);
   });
 
   test('a service that never answers fails once the limit has passed', async () => {
     server = await startServer(() => undefined);
     const { service, files } = client(server.url, new MemoryTempFiles(), 300);
-    await expect(service.convertTextToSpeech('Pet me')).rejects.toThrow('Speech service did not answer within 0.3 s');
+    const outcome = service.convertTextToSpeech('Pet me');
+    await expect(outcome).rejects.toThrow('Speech service did not answer within 0.3 s');
+    await expect(outcome).rejects.toBeInstanceOf(SpeechUnreachableError);
     expect(server.seen).toHaveLength(1);
     expect(files.writes).toEqual([]);
   });

@@ -3,6 +3,11 @@ import type { TempFiles } from '@/core/platform/temp-files';
 
 import { decodeBase64 } from './base64';
 
+/** The speech service could not be reached (no connection, no answer in time): the caller can say so. */
+export class SpeechUnreachableError extends Error {
+  override name = 'SpeechUnreachableError';
+}
+
 /** The synthesised file: its path on the device. */
 export interface SpeechFile {
   readonly path: string;
@@ -141,6 +146,9 @@ export function createVoicePlayerService(
         body,
         signal: controller.signal,
         redirect: 'error',
+      }).catch((e: unknown) => {
+        // No reply at all: the network or the service is out of reach.
+        throw new SpeechUnreachableError(e instanceof Error ? e.message : String(e));
       });
       // Platforms whose fetch follows redirects anyway still say where the reply came from.
       if (response.url && new URL(response.url).origin !== new URL(baseUrl).origin) {
@@ -152,7 +160,7 @@ export function createVoicePlayerService(
       if (text.length > MAX_SPEECH_REPLY_CHARS) throw new Error(`Speech reply too large: ${text.length} characters`);
       return { status: response.status, body: text };
     } catch (e) {
-      if (timedOut) throw new Error(`Speech service did not answer within ${timeoutMs / 1000} s`);
+      if (timedOut) throw new SpeechUnreachableError(`Speech service did not answer within ${timeoutMs / 1000} s`);
       throw e;
     } finally {
       clearTimeout(timer);

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'rea
 
 import { DSDivider } from '@/design-system/atoms/ds-divider';
 import { DSText } from '@/design-system/atoms/ds-text';
+import { optionKeys } from '@/design-system/atoms/keys/space-to-press';
 import { space, useTheme } from '@/design-system/foundations/theme/ds-theme';
 
 export type DSListItemProps = {
@@ -82,6 +83,8 @@ export function DSListItem({
           accessibilityHint={[subtitle, accessibilityDescription].filter(Boolean).join(', ') || undefined}
           {...(Platform.OS === 'web' && describedBy ? ({ 'aria-describedby': describedBy } as object) : null)}
           {...pressHandlers}
+          // A radio takes Space as a button does, and the arrows move among its group's options.
+          {...(selected !== undefined ? optionKeys(onPress, { arrows: true }) : null)}
           style={styles.control}
         >
           {titleText}

@@ -38,6 +38,11 @@ export type FloatingLabelFieldProps = {
   /** Take the focus right after the first frame. */
   autofocus?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /**
+   * What Enter does on a hardware keyboard in a browser: given, Enter submits and Shift+Enter makes
+   * a new line in a text area (phones keep their action key's new line).
+   */
+  onSubmit?: () => void;
   testID?: string;
 };
 
@@ -55,6 +60,7 @@ export function FloatingLabelField({
   testID,
   value: text,
   onChangeText,
+  onSubmit,
 }: FloatingLabelFieldProps & { multiline: boolean }) {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
@@ -120,6 +126,9 @@ export function FloatingLabelField({
         clearButtonMode="never"
         secureTextEntry={false}
         submitBehavior={multiline ? 'newline' : 'blurAndSubmit'}
+        onSubmitEditing={onSubmit}
+        // The web's text input reads the older switch: with it, Enter submits and Shift+Enter does not.
+        {...(Platform.OS === 'web' && multiline && onSubmit ? { blurOnSubmit: true } : null)}
         selectionColor={primary}
         cursorColor={primary}
         underlineColorAndroid="transparent"

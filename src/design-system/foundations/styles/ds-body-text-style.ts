@@ -2,6 +2,8 @@ import { TextStyle } from 'react-native';
 
 import type { DSCssColor } from '@/design-system/foundations/theme/palettes';
 
+import { textScale } from './text-scale';
+
 export type DSFontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
 /**
@@ -43,14 +45,15 @@ export class DSBodyTextStyle {
     );
   }
 
-  /** The platform text style; without a colour the text inherits its colour. */
+  /** The platform text style, at the reader's text size; without a colour the text inherits its colour. */
   toTextStyle(color?: DSCssColor): TextStyle {
+    const scale = textScale();
     // The weight lives in the face itself; a fontWeight on top would make browsers fake a bolder face.
     const style: TextStyle = {
       fontFamily: this.family === 'Inter' ? interFamilyFor(this.weight) : this.family,
-      fontSize: this.size,
+      fontSize: this.size * scale,
     };
-    if (this.lineHeight !== undefined) style.lineHeight = this.lineHeight;
+    if (this.lineHeight !== undefined) style.lineHeight = this.lineHeight * scale;
     if (color !== undefined) style.color = color;
     return style;
   }

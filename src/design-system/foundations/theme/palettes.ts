@@ -30,6 +30,13 @@ const lightTokens = {
   tabBarBorder: 0x4d000000,
   /** The sliding thumb of a segmented control. */
   segmentThumb: 0xffffffff,
+  /** Status badges: under way (amber), done (green), mastered (violet); each label reads AA on its fill. */
+  progressFill: 0xffffe9c7,
+  progressLabel: 0xff8a4b00,
+  successFill: 0xffd7f5de,
+  successLabel: 0xff1b6b30,
+  accentFill: 0xffe5ddfb,
+  accentLabel: 0xff5b2fb5,
 } satisfies Record<string, ARGB>;
 
 type TokenName = keyof typeof lightTokens;
@@ -53,6 +60,12 @@ const darkTokens: Record<TokenName, ARGB> = {
   tabBar: 0xff1c1c1e,
   tabBarBorder: 0x29000000,
   segmentThumb: 0xff636366,
+  progressFill: 0xff4a3000,
+  progressLabel: 0xffffd08a,
+  successFill: 0xff0e3b1c,
+  successLabel: 0xff8fe3a6,
+  accentFill: 0xff33245e,
+  accentLabel: 0xffd4c6ff,
 };
 
 export type DSColors = Record<TokenName, DSCssColor> & {

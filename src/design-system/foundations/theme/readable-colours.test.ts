@@ -52,3 +52,23 @@ describe('colours that carry text', () => {
     }
   });
 });
+
+describe('status badges', () => {
+  const pairs = [
+    ['progressLabel', 'progressFill'],
+    ['successLabel', 'successFill'],
+    ['accentLabel', 'accentFill'],
+  ] as const;
+  test.each(appearances.flatMap((appearance) => pairs.map(([label, fill]) => [appearance, label, fill] as const)))(
+    '%s: %s reads at 4.5:1 or better on %s',
+    (appearance, label, fill) => {
+      const colors = buildColors(appearance, 0xff5188fb);
+      expect(contrastRatio(argbOf(colors[label]), argbOf(colors[fill]))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  test.each(appearances)('%s: the four statuses have four different fills', (appearance) => {
+    const colors = buildColors(appearance, 0xff5188fb);
+    expect(new Set([colors.fillTertiary, colors.progressFill, colors.successFill, colors.accentFill]).size).toBe(4);
+  });
+});

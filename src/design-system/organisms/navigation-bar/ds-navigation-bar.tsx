@@ -10,6 +10,11 @@ export type DSNavigationBarProps = {
   leadingNavBarItem?: React.ReactElement;
   title?: string;
   trailingNavBarItem?: React.ReactElement;
+  /**
+   * How many lines a long title may take before it shrinks: 2 for titles that are long by nature
+   * (a lesson's name); absent, one (two on a window narrower than a phone).
+   */
+  titleLines?: 1 | 2;
   testID?: string;
 };
 
@@ -24,7 +29,7 @@ export const navigationBarTitleInset = 60;
  * The bar at the top of a page: optional leading and trailing items and a centred title over a
  * blurred surface. It never adds a back button of its own.
  */
-export function DSNavigationBar({ leadingNavBarItem, title = '', trailingNavBarItem, testID }: DSNavigationBarProps) {
+export function DSNavigationBar({ leadingNavBarItem, title = '', trailingNavBarItem, titleLines: asked, testID }: DSNavigationBarProps) {
   const insets = useSafeAreaInsets();
   const { colors, appearance } = useTheme();
   const dark = appearance === 'dark';
@@ -40,7 +45,8 @@ export function DSNavigationBar({ leadingNavBarItem, title = '', trailingNavBarI
     });
   };
   // On a window narrower than a phone's (zoomed in) a long title may take a second line.
-  const titleLines = useWindowDimensions().width < lineLimitWidth ? 2 : 1;
+  const narrow = useWindowDimensions().width < lineLimitWidth;
+  const titleLines = asked ?? (narrow ? 2 : 1);
   const inset = itemWidths ? Math.max(itemWidths.leading, itemWidths.trailing) : navigationBarTitleInset;
   return (
     <View

@@ -23,17 +23,19 @@ export function DashboardContainer({ title, onGoal, onAdd, content, testID }: Da
     <DSShapeView testID={testID} shape={DSShape.medium} fill={colors.fillTertiary} style={styles.panel}>
       <View style={styles.topRow}>
         <DSText variant="title3" style={styles.title}>{title}</DSText>
-        {onGoal ? (
-          <DSBadge
-            testID={`${testID}-set-goal`}
-            variant="secondaryAlternative"
-            onPress={onGoal}
-            accessibilityLabel={`${title}: ${t('setGoal')}`}
-          >
-            {t('setGoal')}
-          </DSBadge>
-        ) : null}
-        <DSBadge testID={`${testID}-add`} onPress={onAdd} accessibilityLabel={`${title}: ${t('add')}`}>{t('add')}</DSBadge>
+        <View style={styles.actions}>
+          {onGoal ? (
+            <DSBadge
+              testID={`${testID}-set-goal`}
+              variant="secondaryAlternative"
+              onPress={onGoal}
+              accessibilityLabel={`${title}: ${t('setGoal')}`}
+            >
+              {t('setGoal')}
+            </DSBadge>
+          ) : null}
+          <DSBadge testID={`${testID}-add`} onPress={onAdd} accessibilityLabel={`${title}: ${t('add')}`}>{t('add')}</DSBadge>
+        </View>
       </View>
       {content ? <View style={styles.content}>{content}</View> : null}
     </DSShapeView>
@@ -42,8 +44,10 @@ export function DashboardContainer({ title, onGoal, onAdd, content, testID }: Da
 
 const styles = StyleSheet.create({
   panel: { alignSelf: 'stretch', padding: space.l },
-  // On a narrow window (zoomed in) the actions move under the title rather than out of view.
+  // On a narrow window (zoomed in) the actions move under the title rather than out of view, and
+  // together: a lone badge on a line of its own reads as belonging to nothing.
   topRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.s },
-  title: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
+  title: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.s, marginLeft: 'auto' },
   content: { marginTop: space.l },
 });

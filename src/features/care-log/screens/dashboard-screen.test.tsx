@@ -57,6 +57,8 @@ async function show({ profile, day, app = Edition.barkora }: Seed = {}) {
 }
 
 const profileWithGoal = (goal: number | null) => JSON.stringify({ waterGoal: goal });
+/** The stored entries of the last page shown, for checks made in a table of cases. */
+let lastEntries: Map<string, StoredValue>;
 
 describe('day strip', () => {
   test('opens the page: the only gap of the page is the one between the strip and the sections', async () => {
@@ -81,12 +83,18 @@ describe('day strip', () => {
 
 describe('water section', () => {
   // The total and the goal the row shows; neither: no row at all.
+  // A first start holds a profile with no goal; the next start reads the stored null back as the
+  // default: both show the edition's default.
   const cases: [string, Seed, string | undefined, string | undefined][] = [
     ['no profile and nothing drunk', { profile: null }, undefined, undefined],
-    ['a profile without a goal and nothing drunk', {}, undefined, undefined],
-    ['a goal and nothing drunk', { profile: profileWithGoal(null) }, '0', '1800'],
+    ['no profile and 600 drunk', { profile: null, day: { waterAmount: 600 } }, '600', undefined],
+    ['a first start of the dog edition: the default goal', {}, '0', '1800'],
+    ['a first start of the cat edition: the default goal of a cat', { app: Edition.felora }, '0', '250'],
+    ['a restart of the dog edition with no goal set: the same default', { profile: profileWithGoal(null) }, '0', '1800'],
+    ['a restart of the cat edition with no goal set: the same default', { profile: profileWithGoal(null), app: Edition.felora }, '0', '250'],
     ['a goal of 2500 and 600 drunk', { profile: profileWithGoal(2500), day: { waterAmount: 600 } }, '600', '2500'],
-    ['no goal and 600 drunk', { day: { waterAmount: 600 } }, '600', undefined],
+    ['a goal of 200 in the cat edition and 150 drunk', { profile: profileWithGoal(200), day: { waterAmount: 150 }, app: Edition.felora }, '150', '200'],
+    ['no goal and 600 drunk', { day: { waterAmount: 600 } }, '600', '1800'],
   ];
   test.each(cases)('%s', async (_, seed, total, goal) => {
     await show(seed);
@@ -299,7 +307,7 @@ describe('entry sheets', () => {
   });
 
   test.each([
-    ['no goal was ever set', {}, '1800'],
+    ['no goal was ever set', {}, '250'],
     ['a stored goal that is no multiple of 50', { profile: profileWithGoal(1830) }, '1830'],
   ])('the goal sheet starts at the goal: %s', async (_, seed: Seed, start) => {
     const { profileStore, entries } = await show({ ...seed, app: Edition.felora });
@@ -310,6 +318,20 @@ describe('entry sheets', () => {
     await press('water-sheet-confirm');
     expect(profileStore.getState().currentProfile?.waterGoal).toBe(2450);
     expect(JSON.parse(entries.get('current_profile') as string).waterGoal).toBe(2450);
+  });
+
+  test.each([
+    ['the goal sheet goes no lower than 50 ml', 'water-panel-set-goal', 50, () => JSON.parse(lastEntries.get('current_profile') as string).waterGoal],
+    ["the day's water sheet goes down to nothing", 'water-panel-add', 0, () => JSON.parse(lastEntries.get(todayKey) as string).waterAmount - 100],
+  ])('%s, whatever value the slider hands over', async (_, opener, least, stored) => {
+    const shown = await show({ profile: profileWithGoal(300), day: { waterAmount: 100 } });
+    lastEntries = shown.entries;
+    await press(opener);
+    expect(screen.getByTestId('water-sheet-slider').props.minimumValue).toBe(least);
+    await fireEvent(screen.getByTestId('water-sheet-slider'), 'valueChange', -20);
+    await press('water-sheet-confirm');
+    expect(stored()).toBe(least);
+    expect(DSBottomSheet.openCount()).toBe(0);
   });
 
   test('the meal sheet adds an afternoon meal of one cup when nothing is changed', async () => {

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DSCard } from '@/design-system';
 import { isSameDay } from '@/features/care-log/model/calendar-day';
@@ -45,9 +45,11 @@ export function DateScrollList() {
   const animateTo = (target: number) => {
     stopAnimation();
     const from = metrics.current.offset;
-    const start = Date.now();
-    const step = () => {
-      const t = Math.min((Date.now() - start) / dayStrip.scrollDurationMs, 1);
+    // Timed by the frames' own clock, from the first frame on.
+    let start: number | undefined;
+    const step = (now: number) => {
+      start ??= now;
+      const t = Math.min((now - start) / dayStrip.scrollDurationMs, 1);
       const x = from + (target - from) * easeInOut(t);
       scrollRef.current?.scrollTo({ x, animated: false });
       metrics.current.offset = x;
@@ -88,6 +90,18 @@ export function DateScrollList() {
     if (target !== undefined) animateTo(target);
   };
 
+  // The strip is one stop of the Tab key (the selected day); arrows, Home and End move along it and
+  // select the day they reach, as in a row of tabs.
+  const cells = useRef<(View | null)[]>([]);
+  const dates = stripDates(now);
+  const onCellKey = (index: number, key: string): boolean => {
+    const next = dayKeyTargets[key]?.(index, dates.length);
+    if (next === undefined) return false;
+    onDateSelected(dates[next]);
+    (cells.current[next] as unknown as { focus?: () => void } | null)?.focus?.();
+    return true;
+  };
+
   const onLayout = (event: LayoutChangeEvent) => {
     metrics.current.visibleWidth = event.nativeEvent.layout.width;
   };
@@ -115,14 +129,18 @@ export function DateScrollList() {
         onScrollBeginDrag={stopAnimation}
       >
         <View accessibilityRole="tablist" style={styles.row}>
-        {stripDates(now).map((date, index) => (
+        {dates.map((date, index) => (
           <DateCell
             key={index}
+            ref={(cell) => {
+              cells.current[index] = cell;
+            }}
             index={index}
             date={date}
             label={dayLabel(date, texts)}
             selected={isSameDay(date, selectedDate)}
             onSelect={onDateSelected}
+            onKey={onCellKey}
           />
         ))}
         </View>
@@ -131,15 +149,48 @@ export function DateScrollList() {
   );
 }
 
-function DateCell({ index, date, label, selected, onSelect }: { index: number; date: Date; label: string; selected: boolean; onSelect: (date: Date) => void }) {
+/** Where each key moves from the day at `at` in a strip of `count` days; undefined: at the strip's end. */
+export const dayKeyTargets: Readonly<Record<string, (at: number, count: number) => number | undefined>> = {
+  ArrowLeft: (at) => (at > 0 ? at - 1 : undefined),
+  ArrowRight: (at, count) => (at < count - 1 ? at + 1 : undefined),
+  Home: () => 0,
+  End: (_at, count) => count - 1,
+};
+
+type DateCellProps = {
+  ref: React.Ref<View>;
+  index: number;
+  date: Date;
+  label: string;
+  selected: boolean;
+  onSelect: (date: Date) => void;
+  /** A key pressed on the cell; true when the strip used it. */
+  onKey: (index: number, key: string) => boolean;
+};
+
+function DateCell({ ref, index, date, label, selected, onSelect, onKey }: DateCellProps) {
+  // Web only: phones move between the days with their screen reader's own gestures.
+  const keys =
+    Platform.OS === 'web'
+      ? {
+          tabIndex: (selected ? 0 : -1) as 0 | -1,
+          onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+            // Space selects the day, as Enter does.
+            if (e.key === ' ') onSelect(date);
+            if (e.key === ' ' || onKey(index, e.key)) e.preventDefault();
+          },
+        }
+      : null;
   return (
     <Pressable
+      ref={ref}
       testID={`date-cell-${index}`}
       accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={selected}
       onPress={() => onSelect(date)}
       style={styles.item}
+      {...keys}
     >
       <NumberContainer text={`${date.getDate()}`} isSelected={selected} />
     </Pressable>

@@ -1,8 +1,15 @@
+import { defaultWaterGoal } from '@/features/profile/model/current-profile';
 import { useProfile, useProfileStoreApi } from '@/features/profile/state/profile-store-context';
 
-/** The profile's daily water goal in millilitres; undefined while no profile is held or none is set. */
+/**
+ * The profile's daily water goal in millilitres, the edition's default while none is set (so the
+ * first start shows the goal the next one reads back); undefined while no profile is held.
+ */
 export function useWaterGoal(): number | undefined {
-  return useProfile((s) => s.currentProfile?.waterGoal);
+  const held = useProfile((s) => s.currentProfile !== undefined);
+  const goal = useProfile((s) => s.currentProfile?.waterGoal);
+  if (!held) return undefined;
+  return goal ?? defaultWaterGoal();
 }
 
 /**

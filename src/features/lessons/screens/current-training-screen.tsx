@@ -11,6 +11,7 @@ import { editionLessonWordings } from '@/features/lessons/storage/edition-lesson
 import { useTexts } from '@/i18n';
 
 import { findLesson } from './find-lesson';
+import { statusBadgeVariant } from './status-badge';
 import { showStatusBottomSheet } from './status-bottom-sheet';
 
 /** Long paragraphs are cut so one card never fills the whole screen. */
@@ -35,6 +36,7 @@ export function CurrentTrainingScreen({ args }: { args: CurrentTrainingRouteArgs
   useEffect(() => {
     shownAt.current = Date.now();
   }, []);
+  const badge = statusBadgeVariant(lesson.status);
   const openStatus = (now: number) => {
     if (now - shownAt.current < openingTapGuardMs) return;
     showStatusBottomSheet(lesson.id, t);
@@ -50,6 +52,8 @@ export function CurrentTrainingScreen({ args }: { args: CurrentTrainingRouteArgs
         <DSNavigationBar
           testID="lesson-nav-bar"
           title={lesson.title}
+          // Lesson names run long in Spanish: two lines before the title shrinks.
+          titleLines={2}
           leadingNavBarItem={
             <LeadingNavBarItem testID="lesson-back" content={DSIcon.navigationBack} onPress={() => router.pop()} />
           }
@@ -77,7 +81,7 @@ export function CurrentTrainingScreen({ args }: { args: CurrentTrainingRouteArgs
             style={styles.statusRow}
           >
             <DSText variant="bodyMedium">{t('status')}</DSText>
-            <DSBadge testID="lesson-status" size="extraSmall">{statusTitle}</DSBadge>
+            <DSBadge testID="lesson-status" size="extraSmall" variant={badge}>{statusTitle}</DSBadge>
           </Pressable>
           <View style={styles.gap} />
           <DSText testID="lesson-description" numberOfLines={lessonTextMaxLines}>{lesson.description}</DSText>

@@ -12,6 +12,7 @@ import { editionLessonWordings } from '@/features/lessons/storage/edition-lesson
 import { useTexts } from '@/i18n';
 
 import { openingTapGuardMs } from './current-training-screen';
+import { statusBadgeVariant } from './status-badge';
 
 /** The first tab: every lesson of the edition with its status; a row opens the lesson. */
 export function LessonsScreen() {
@@ -56,7 +57,9 @@ function LessonRowTrailing({ lesson, statusTitle }: { lesson: Lesson; statusTitl
   const { colors } = useTheme();
   return (
     <View style={styles.trailing}>
-      <DSBadge testID={`lesson-row-status-${lesson.id}`} size="extraSmall">{statusTitle}</DSBadge>
+      <DSBadge testID={`lesson-row-status-${lesson.id}`} size="extraSmall" variant={statusBadgeVariant(lesson.status)}>
+        {statusTitle}
+      </DSBadge>
       <View style={styles.badgeGap} />
       <DSGlyph name="chevron-forward" size={18} color={colors.labelSecondary} />
     </View>

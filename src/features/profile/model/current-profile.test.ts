@@ -1,3 +1,4 @@
+import { Edition, edition, setEdition } from '@/core/config/edition';
 import { UnreadableRecordError } from '@/core/storage/record-schema';
 
 import { CatActivePlays, CatBehaviors, CatMainGoals, CatTopics, Frequencies, MainGoals, Topic, Topics, Vibes } from './answers';
@@ -44,6 +45,23 @@ describe('the stored profile', () => {
     ],
   ])('%s is written with all nine members in order', (_name, profile, json) => {
     expect(currentProfileToJson(profile)).toBe(json);
+  });
+
+  test.each([
+    [Edition.barkora, '{}', 1800],
+    [Edition.barkora, '{"waterGoal":null}', 1800],
+    [Edition.felora, '{}', 250],
+    [Edition.felora, '{"waterGoal":null,"catTopics":null}', 250],
+    [Edition.felora, '{"waterGoal":"lots"}', 250],
+    [Edition.felora, '{"waterGoal":1800}', 1800],
+  ])('in %s, %s reads with the goal %d: a missing goal is the edition\'s default', (app, json, goal) => {
+    const original = edition;
+    setEdition(app);
+    try {
+      expect(salvageCurrentProfile(json).value.waterGoal).toBe(goal);
+    } finally {
+      setEdition(original);
+    }
   });
 
   test.each<[string, string, CurrentProfile]>([

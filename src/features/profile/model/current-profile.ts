@@ -1,4 +1,5 @@
-import { integer, listOf, oneOf, orElse, parseJsonText, readSalvaging, readStrict, record, Salvaged } from '@/core/storage/record-schema';
+import { isDogEdition } from '@/core/config/edition';
+import { integer, listOf, oneOf, orElse, parseJsonText, readSalvaging, readStrict, record, Salvaged, type Schema } from '@/core/storage/record-schema';
 
 import {
   answersOf,
@@ -20,12 +21,24 @@ import {
   Vibes,
 } from './answers';
 
-/** Water goal of a stored record that has none. */
+/** The dog edition's water goal of a stored record that has none. */
 export const DEFAULT_WATER_GOAL = 1800;
+/** The cat edition's: a grown cat of about 4 kg drinks about a quarter of a litre a day. */
+export const DEFAULT_CAT_WATER_GOAL = 250;
+
+/** The goal of a pet whose owner set none, in millilitres a day, for this run's edition. */
+export function defaultWaterGoal(dog: boolean = isDogEdition()): number {
+  return dog ? DEFAULT_WATER_GOAL : DEFAULT_CAT_WATER_GOAL;
+}
+
+/** The stored goal; absent or null reads as the edition's default, decided when it is read. */
+const waterGoalSchema: Schema<number> = {
+  read: (value, path, context) => (value === undefined || value === null ? defaultWaterGoal() : integer.read(value, path, context)),
+};
 
 /** The stored record's schema: absent or null members are unset, except the water goal. */
 export const currentProfileSchema = record({
-  waterGoal: orElse(integer, DEFAULT_WATER_GOAL),
+  waterGoal: waterGoalSchema,
   topics: orElse(listOf(oneOf(answersOf(Topics))), undefined),
   catTopics: orElse(listOf(oneOf(answersOf(CatTopics))), undefined),
   mainGoal: orElse(oneOf(answersOf(MainGoals)), undefined),

@@ -1,14 +1,16 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { isDogEdition } from '@/core/config/edition';
 import { DSButton, DSProgressIndicator, DSProgressLine, DSScaffold, space } from '@/design-system';
 import { CurrentProfile } from '@/features/profile/model/current-profile';
-import { useProfile } from '@/features/profile/state/profile-store-context';
+import { useProfile, useProfileStoreApi } from '@/features/profile/state/profile-store-context';
 import { ONBOARDING_STEP_COUNT } from '@/features/questionnaire/model/onboarding-step';
 import { easeInOut } from '@/features/questionnaire/screens/components/ease-in-out';
+import { focusPageHeading } from '@/features/questionnaire/screens/components/focus-page-heading';
 import { PagedView } from '@/features/questionnaire/screens/components/paged-view';
+import { connectStepHistory } from '@/features/questionnaire/screens/components/step-history';
 import { InterestingTopics } from '@/features/questionnaire/screens/pages/interesting-topics';
 import { OnboardingAnalyse } from '@/features/questionnaire/screens/pages/onboarding-analyse';
 import { OnboardingWelcome } from '@/features/questionnaire/screens/pages/onboarding-welcome';
@@ -45,6 +47,9 @@ const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /** The first-run questionnaire: progress across the top, the current step's page, and Continue on two steps. */
 export function OnboardingScreen() {
+  const onboarding = useOnboardingStoreApi();
+  const profiles = useProfileStoreApi();
+  useEffect(() => connectStepHistory(onboarding, profiles), [onboarding, profiles]);
   return (
     <DSScaffold padded={false} scrollable={false} testID="OnboardingScreen">
       <Header />
@@ -73,6 +78,15 @@ function Body() {
     const frame = requestAnimationFrame(() => setReady(true));
     return () => cancelAnimationFrame(frame);
   }, []);
+
+  // After a move to another page, once it has slid in, the keyboard focus goes to its heading.
+  const shownIndex = useRef(index);
+  useEffect(() => {
+    if (shownIndex.current === index) return;
+    shownIndex.current = index;
+    const timer = setTimeout(() => focusPageHeading(`OnboardingScreen-pages-page-${index}`), PAGE_CHANGE_MS);
+    return () => clearTimeout(timer);
+  }, [index]);
 
   const pages = isDogEdition() ? dogPages : catPages;
   return (

@@ -36,3 +36,21 @@ test('finishing hands the end of the questionnaire to whoever keeps the flag', a
   await onboarding.getState().finish();
   expect(markDone).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  [3, { step: 'walksFrequency', index: 3 }],
+  [0, { step: 'welcome', index: 0 }],
+  [6, { step: 'customize', index: 6 }],
+  [7, { step: 'mainGoal', index: 2 }],
+  [-1, { step: 'mainGoal', index: 2 }],
+  [1.5, { step: 'mainGoal', index: 2 }],
+])('showing the step at %p (history, a reload) gives %p; a place out of range leaves the step', (at, expected) => {
+  const onboarding = createOnboardingStore({ markDone: async () => {} });
+  onboarding.getState().nextStep();
+  onboarding.getState().nextStep();
+  onboarding.getState().showStepAt(at);
+  expect(onboarding.getState()).toMatchObject(expected);
+  // The flow goes on from there.
+  onboarding.getState().nextStep();
+  expect(onboarding.getState().index).toBe(Math.min(expected.index + 1, 6));
+});

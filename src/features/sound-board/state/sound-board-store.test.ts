@@ -16,23 +16,24 @@ async function flush() {
 function setup() {
   const platform = fakeAudioPlatform();
   const store = createSoundBoardStore(createAudioService(platform));
-  const notified = jest.fn();
-  store.subscribe(notified);
-  return { platform, board: () => store.getState(), notified, player: () => platform.players[0] };
+  const marks: (string | null)[] = [];
+  store.subscribe((s) => marks.push(s.playing));
+  return { platform, board: () => store.getState(), marks, player: () => platform.players[0] };
 }
 
 describe('the sound board store', () => {
-  test('plays the package asset of the tile and finishes with the sound', async () => {
-    const { board, player, notified } = setup();
+  test('plays the package asset of the tile, marked as playing until the sound ends', async () => {
+    const { board, player, marks } = setup();
     let done = false;
     void board().playSound(growl).then(() => (done = true));
     await flush();
     expect(player().source).toEqual({ kind: 'asset', packageName: 'shared', key: 'assets/sounds/terrible-growl-of-an-angry-dog.mp3' });
     expect(done).toBe(false);
+    expect(board().playing).toBe(growl);
     player().finish();
     await flush();
     expect(done).toBe(true);
-    expect(notified).not.toHaveBeenCalled();
+    expect(marks).toEqual([growl, null]);
   });
 
   test.each([
@@ -48,5 +49,24 @@ describe('the sound board store', () => {
     expect(player().calls).toEqual(['stop', 'setSource', 'play', 'stop', 'setSource', 'play']);
     expect(player().source).toMatchObject({ key: second.replace('packages/shared/', '') });
     expect(player().playing).toBe(true);
+    // The first sound's end (it gave way) leaves the second one marked.
+    expect(board().playing).toBe(second);
+  });
+
+  test('stopping the board stops its sound and clears the mark; with nothing of its own playing it leaves the player alone', async () => {
+    const { board, player, marks } = setup();
+    await board().stopSound();
+    expect(platformCalls(player())).toEqual([]);
+    void board().playSound(howl);
+    await flush();
+    await board().stopSound();
+    await flush();
+    expect(player().playing).toBe(false);
+    expect(player().calls.slice(-2)).toEqual(['stop', 'loop:false']);
+    expect(marks).toEqual([howl, null]);
   });
 });
+
+function platformCalls(player: { calls: string[] } | undefined): string[] {
+  return player?.calls ?? [];
+}

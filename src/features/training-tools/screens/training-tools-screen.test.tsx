@@ -12,6 +12,14 @@ import { TrainingToolsScreen } from './training-tools-screen';
 
 jest.mock('@/core/log/debug-log', () => ({ debugLog: jest.fn() }));
 
+// The device language, set per test.
+let mockLanguage = 'en';
+jest.mock('expo-localization', () => ({
+  useLocales: () => [{ languageTag: mockLanguage === 'es' ? 'es-ES' : 'en-US', languageCode: mockLanguage }],
+  getLocales: () => [{ languageTag: mockLanguage === 'es' ? 'es-ES' : 'en-US', languageCode: mockLanguage }],
+}));
+beforeEach(() => (mockLanguage = 'en'));
+
 /** The tools page over the real store and audio service, with a fake player at the platform seam. */
 async function show() {
   const platform = fakeAudioPlatform();
@@ -44,5 +52,25 @@ describe('the tools picture on a phone', () => {
     expect([plays(), tools().isActive]).toEqual([1, false]);
     await fireEvent(picture(), 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
     expect(plays()).toBe(1);
+  });
+});
+
+describe('the whistle tells its pitch and how to use it', () => {
+  test.each([
+    ['en', '14,000 Hz', '18,000 Hz', 'Press and hold', 'Tap to click'],
+    ['es', '14.000 Hz', '18.000 Hz', 'Mantén pulsado', 'Toca para hacer clic'],
+  ])('in %s: the pitch with its unit, shown and read, following the slider; the hint of each tool', async (language, first, moved, hold, tap) => {
+    mockLanguage = language;
+    const { tools } = await show();
+    await act(async () => tools().setSelectedMode('whistle'));
+    expect(screen.getByTestId('ToolPitch')).toHaveTextContent(first);
+    expect(screen.getByTestId('ToolSlider').props['aria-valuetext']).toBe(first);
+    expect(screen.getByTestId('ToolHint')).toHaveTextContent(hold);
+    await act(async () => tools().setFrequencyHz(18000.4));
+    expect(screen.getByTestId('ToolPitch')).toHaveTextContent(moved);
+    expect(screen.getByTestId('ToolSlider').props['aria-valuetext']).toBe(moved);
+    await act(async () => tools().setSelectedMode('clicker'));
+    expect(screen.queryByTestId('ToolPitch')).toBeNull();
+    expect(screen.getByTestId('ToolHint')).toHaveTextContent(tap);
   });
 });

@@ -4,7 +4,7 @@ import { type AccessibilityActionEvent, type GestureResponderEvent, Image, Platf
 
 import { resolveAsset } from '@/core/gen/assets.gen';
 import { useTabShown } from '@/core/routes/use-tab-shown';
-import { DSScaffold, DSSegmentedControl, scaffoldPadding, useTheme } from '@/design-system';
+import { DSScaffold, DSSegmentedControl, DSText, scaffoldPadding, useTheme } from '@/design-system';
 import { attachPointerHold } from '@/design-system/atoms/holds/pointer-hold';
 import { toolActiveImagePath, toolImagePath, toolName, toolsValues } from '@/features/training-tools/model/tools';
 import { MAX_WHISTLE_FREQUENCY, MIN_WHISTLE_FREQUENCY, type TrainingToolsState } from '@/features/training-tools/state/training-tools-store';
@@ -13,6 +13,8 @@ import { useTexts } from '@/i18n';
 
 export const TOOL_IMAGE_WIDTH = 280;
 export const SLIDER_HEIGHT = 70;
+/** The tab bar, the selector, the pitch, the hint and the page's padding, below and above the picture. */
+const LANDSCAPE_HEIGHT_TAKEN = 52 + 40 + SLIDER_HEIGHT + 28 + 24 + 2 * 16;
 
 /** The whistle and the clicker: the tool selector, the picture to hold, and the whistle's pitch. */
 export function TrainingToolsScreen() {
@@ -96,10 +98,14 @@ function ToolImage() {
   const ref = useRef<View>(null);
   const hold = usePictureHold(ref);
   const { t } = useTexts();
+  const { colors } = useTheme();
   const mode = useTrainingTools((s) => s.selectedMode);
   const isActive = useTrainingTools((s) => s.isActive);
   // Narrower windows (zoomed in) show the picture smaller, so it stays whole in view.
-  const side = Math.min(TOOL_IMAGE_WIDTH, useWindowDimensions().width - 2 * scaffoldPadding);
+  const window = useWindowDimensions();
+  // On a phone on its side the height is what is short: the picture, its hint, the selector and
+  // the pitch share it.
+  const side = Math.max(96, Math.min(TOOL_IMAGE_WIDTH, window.width - 2 * scaffoldPadding, window.height - LANDSCAPE_HEIGHT_TAKEN));
   const size = { width: side, height: side };
   return (
     <View style={styles.imageArea}>
@@ -133,11 +139,14 @@ function ToolImage() {
           );
         })}
       </Pressable>
+      <DSText variant="calloutMedium" color={colors.labelSecondary} textAlign="center" testID="ToolHint" style={styles.hint}>
+        {mode === 'whistle' ? t('pressAndHold') : t('tapToClick')}
+      </DSText>
     </View>
   );
 }
 
-/** The whistle's pitch, set by ear (no number is shown); an empty area of the same height for the clicker. */
+/** The whistle's pitch, in hertz and on a slider; an empty area of the same height for the clicker. */
 function ToolSlider() {
   const { colors } = useTheme();
   const { t } = useTexts();
@@ -146,14 +155,18 @@ function ToolSlider() {
   const frequencyHz = useTrainingTools((s) => s.frequencyHz);
   const setFrequencyHz = useTrainingTools((s) => s.setFrequencyHz);
   if (selectedMode !== 'whistle') return <View style={styles.sliderArea} testID="ToolSlider-empty" />;
+  // Shown and read with its unit, grouped as the language groups thousands ("14,000 Hz", "14.000 Hz").
+  const pitch = t('pitchHz', { hz: Math.round(frequencyHz) });
   return (
     <View style={styles.sliderArea}>
+      <DSText variant="bodySemibold" textAlign="center" testID="ToolPitch" style={styles.pitch}>{pitch}</DSText>
       <Slider
         testID="ToolSlider"
         accessibilityLabel={toolName('whistle', t)}
         aria-valuemin={MIN_WHISTLE_FREQUENCY}
         aria-valuemax={MAX_WHISTLE_FREQUENCY}
         aria-valuenow={Math.round(frequencyHz)}
+        aria-valuetext={pitch}
         style={styles.slider}
         minimumValue={MIN_WHISTLE_FREQUENCY}
         maximumValue={MAX_WHISTLE_FREQUENCY}
@@ -204,6 +217,8 @@ const styles = StyleSheet.create({
   // Hidden from view and from screen readers, yet kept decoded (on the web `visibility`, which a
   // test's visibility check also follows).
   hidden: Platform.select({ web: { visibility: 'hidden' } as object, default: { opacity: 0 } }),
-  sliderArea: { alignSelf: 'stretch', height: SLIDER_HEIGHT, justifyContent: 'center' },
-  slider: { alignSelf: 'stretch', height: SLIDER_HEIGHT },
+  sliderArea: { alignSelf: 'stretch', minHeight: SLIDER_HEIGHT, justifyContent: 'center' },
+  slider: { alignSelf: 'stretch', height: 40 },
+  pitch: { alignSelf: 'stretch' },
+  hint: { marginTop: 8, alignSelf: 'stretch' },
 });

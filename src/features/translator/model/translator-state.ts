@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { checkPermissionMicrophone, openAppSettings } from '@/core/permissions/permission';
 import type { PermissionHandler } from '@/core/platform/permission-handler';
 import { currentTexts, type MessageKey, type Translate } from '@/i18n';
@@ -29,8 +31,27 @@ export interface TranslatorTapContext {
   translator(): TranslatorTapTarget;
   /** true while the translator screen is still shown. */
   isMounted(): boolean;
-  /** An error toast over the current screen. */
-  showErrorToast(message: string): void;
+  /** An error toast over the current screen, with what to do about it where there is something. */
+  showErrorToast(message: string, help?: ErrorHelp): void;
+}
+
+/** What an error toast adds to its message: the way out, and a button that takes it. */
+export interface ErrorHelp {
+  readonly subtitle: string;
+  readonly action?: { readonly label: string; readonly onPress: () => void };
+}
+
+/**
+ * How to allow a blocked microphone: a phone's settings open from a button; a web page cannot open
+ * the browser's site settings, so it says where they are.
+ */
+export function microphoneBlockedHelp(permissions: PermissionHandler, os: typeof Platform.OS = Platform.OS): ErrorHelp {
+  const { t } = currentTexts();
+  if (os === 'web') return { subtitle: t('allowMicrophoneInBrowser') };
+  return {
+    subtitle: t('allowMicrophoneInSettings'),
+    action: { label: t('openSettings'), onPress: () => void openAppSettings(permissions) },
+  };
 }
 
 export type TapAction = () => void;
@@ -39,7 +60,7 @@ async function startListeningAfterPermission(context: TranslatorTapContext): Pro
   const startOvers = context.translator().startOverCount();
   const permissions = context.translator().permissionHandler();
   const granted = await checkPermissionMicrophone(
-    () => context.showErrorToast(currentTexts().t('microphonePermissionNotGranted')),
+    () => context.showErrorToast(currentTexts().t('microphonePermissionNotGranted'), microphoneBlockedHelp(permissions)),
     { handler: permissions },
   );
   if (!context.isMounted()) return;
@@ -104,7 +125,12 @@ export function humanToDogDescription(state: TranslationState, t: Translate = cu
   return t('translatingYourSpeech');
 }
 
-/** While the answer is produced in the pet-to-human direction. */
-export function dogToHumanDescription(state: TranslationState, t: Translate = currentTexts().t): string | undefined {
+/** While the answer is produced in the pet-to-human direction, and why a spoken phrase failed. */
+export function dogToHumanDescription(
+  state: TranslationState,
+  t: Translate = currentTexts().t,
+  failure?: 'connection' | 'service',
+): string | undefined {
+  if (state === 'error' && failure !== undefined) return t(failure === 'connection' ? 'spokenPhraseNeedsConnection' : 'spokenPhraseFailed');
   return state === 'generating' ? t('translatingIntoHumanLanguage') : undefined;
 }

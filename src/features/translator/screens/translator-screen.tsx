@@ -50,17 +50,22 @@ export function TranslatorScreen() {
   const state = useTranslator((s) => s.state);
   const isPetToHuman = useTranslator((s) => s.isPetToHuman);
   const resetState = useTranslator((s) => s.resetState);
-  const description = isPetToHuman ? dogToHumanDescription(state, t) : humanToDogDescription(state, t);
+  const speechFailure = useTranslator((s) => s.speechFailure);
+  const phrase = useTranslator((s) => s.phrase);
+  const description = isPetToHuman ? dogToHumanDescription(state, t, speechFailure) : humanToDogDescription(state, t);
   const hasAnswer = state === 'readyToPlay' || state === 'playing' || state === 'stoppedPlaying' || state === 'error';
+  // The spoken phrase is shown from the moment it is heard until a new translation.
+  const caption = isPetToHuman && (state === 'playing' || state === 'stoppedPlaying') ? phrase : undefined;
+  const landscape = useLandscape();
 
   return (
     <DSScaffold scrollable={false} scrollsWhenTall padded testID="TranslatorScreen">
-      <View style={styles.page}>
+      <View style={[styles.page, landscape ? styles.pageSideBySide : null]}>
         {/* The button keeps its place in every state: the texts below it change, the space above does not. */}
-        <View style={styles.above} />
+        {landscape ? null : <View style={styles.above} />}
         <StepIcon state={state} context={context} />
-        <View style={styles.below}>
-        <DSText variant="bodySemibold" textAlign="center" numberOfLines={3} style={styles.title} testID="translator-title">
+        <View style={landscape ? styles.beside : styles.below}>
+        <DSText variant="bodySemibold" textAlign="center" numberOfLines={3} style={landscape ? styles.titleBeside : styles.title} testID="translator-title">
           {humanToDogTitle(state, t)}
         </DSText>
         {description !== undefined ? (
@@ -75,8 +80,14 @@ export function TranslatorScreen() {
             {description}
           </DSText>
         ) : null}
+        {caption !== undefined ? (
+          <View style={[styles.caption, { backgroundColor: colors.fillTertiary }]} testID="translator-caption" accessibilityLiveRegion="polite" aria-live="polite">
+            <DSText variant="calloutMedium" color={colors.labelSecondary} textAlign="center">{t('spokenPhrase')}</DSText>
+            <DSText variant="bodySemibold" textAlign="center" testID="translator-caption-text">{`“${caption}”`}</DSText>
+          </View>
+        ) : null}
         {state === 'readyToListen' ? (
-          <View style={[styles.gap40, styles.stretchCentred]}>
+          <View style={[landscape ? styles.gap24 : styles.gap40, styles.stretchCentred]}>
             <DirectionSwitchButton />
           </View>
         ) : null}
@@ -86,7 +97,7 @@ export function TranslatorScreen() {
             size="small"
             variant="secondaryAlternative"
             fitContent
-            style={[styles.gap40, styles.centreSelf]}
+            style={[landscape ? styles.gap24 : styles.gap40, styles.centreSelf]}
             testID="translator-new-translation"
           >
             {t('newTranslation')}
@@ -97,6 +108,18 @@ export function TranslatorScreen() {
     </DSScaffold>
   );
 }
+
+/**
+ * A window lower than the button and its texts stacked (a phone on its side): the texts and the
+ * direction switch sit beside the button, so both are in view without scrolling.
+ */
+export function useLandscape(): boolean {
+  const { width, height } = useWindowDimensions();
+  return width > height && height < 600;
+}
+
+/** Room the tab bar and the page's padding take from a window's height. */
+const HEIGHT_TAKEN = 52 + 2 * 16;
 
 const SQUARE = 320;
 const OUTER = 141;
@@ -139,7 +162,8 @@ export function StepIcon({ state, context }: { state: TranslationState; context:
   const [clock] = useState(() => new Animated.Value(0));
   const reducedMotion = useReducedMotion();
   const focused = useTabShown();
-  const windowWidth = useWindowDimensions().width;
+  const window = useWindowDimensions();
+  const landscape = useLandscape();
   const active = state === 'listening' || state === 'playing';
   // Idle costs nothing: the clock runs only while the rings show (recording or playing) on the
   // focused tab, and not at all when less motion is asked for.
@@ -171,8 +195,11 @@ export function StepIcon({ state, context }: { state: TranslationState; context:
   const tappable = hasTapAction(state);
   const glyph = glyphs[state];
 
-  // Narrower windows (zoomed in) draw the square smaller, so the button stays whole in view.
-  const fit = Math.min(1, (windowWidth - 2 * scaffoldPadding) / SQUARE);
+  // Narrower windows (zoomed in) draw the square smaller, so the button stays whole in view; on a
+  // phone on its side the height decides, and the texts take the other half of the width.
+  const fit = landscape
+    ? Math.max(0.4, Math.min(1, (window.height - HEIGHT_TAKEN) / SQUARE, (window.width / 2 - scaffoldPadding) / SQUARE))
+    : Math.min(1, (window.width - 2 * scaffoldPadding) / SQUARE);
 
   return (
     <View style={[styles.squareBox, { width: SQUARE * fit, height: SQUARE * fit }]}>
@@ -242,6 +269,11 @@ const styles = StyleSheet.create({
   above: { flex: 1 },
   // Tall enough for the tallest state's texts and controls, so their changes never move the button.
   below: { flex: 1, minHeight: 270, alignSelf: 'stretch', alignItems: 'center' },
+  pageSideBySide: { flexDirection: 'row', justifyContent: 'center', gap: space.xl },
+  beside: { flex: 1, maxWidth: 420, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  titleBeside: { alignSelf: 'stretch' },
+  gap24: { marginTop: 24 },
+  caption: { marginTop: space.l, alignSelf: 'stretch', borderRadius: 12, paddingVertical: space.m, paddingHorizontal: space.l, gap: space.xs },
   square: { width: SQUARE, height: SQUARE },
   squareBox: { alignItems: 'center', justifyContent: 'center' },
   circle: { position: 'absolute' },

@@ -6,11 +6,19 @@ import { debugLog } from '@/core/log/debug-log';
 import { PermissionStatus } from '@/core/platform/permission-handler';
 import type { FetchFunction } from '@/core/speech/voice-player-service';
 import { createVoicePlayerService } from '@/core/speech/voice-player-service';
-import { dogToHumanDescription, humanToDogDescription, humanToDogTitle, tapAction, type TranslationState } from '@/features/translator/model/translator-state';
+import {
+  dogToHumanDescription,
+  type ErrorHelp,
+  humanToDogDescription,
+  humanToDogTitle,
+  microphoneBlockedHelp,
+  tapAction,
+  type TranslationState,
+} from '@/features/translator/model/translator-state';
 import { humanPhrases } from '@/features/translator/storage/human-phrases';
 import { activateTexts } from '@/i18n';
 
-import { createTranslatorStore } from './translator-store';
+import { createTranslatorStore, MAX_RECORDING_MS } from './translator-store';
 
 jest.mock('@/core/log/debug-log', () => ({ debugLog: jest.fn() }));
 const logged = () => (debugLog as jest.Mock).mock.calls.map((c) => c[0] as string);
@@ -51,10 +59,14 @@ function setup({
   store.subscribe(() => notifications++);
   let mounted = true;
   const toasts: string[] = [];
+  const helps: (ErrorHelp | undefined)[] = [];
   const context = {
     translator: store.getState,
     isMounted: () => mounted,
-    showErrorToast: (message: string) => toasts.push(message),
+    showErrorToast: (message: string, help?: ErrorHelp) => {
+      toasts.push(message);
+      helps.push(help);
+    },
   };
   return {
     /** The translator's state as it is now. */
@@ -68,6 +80,7 @@ function setup({
     permissions,
     requests,
     toasts,
+    helps,
     context,
     player: () => platform.players[platform.players.length - 1],
     notifications: () => notifications,
@@ -173,19 +186,37 @@ describe('pet to human', () => {
   });
 
   test.each([
-    ['a refusal (401)', { status: 401, body: '{"error":{"message":"Invalid or missing access key"}}' }],
-    ['a server error', { status: 500, body: 'boom' }],
-    ['a reply that cannot be decoded', { status: 200, body: '{"audio_data":"***"}' }],
-    ['no connection', new TypeError('Network request failed')],
-  ])('%s ends in error, where a tap does nothing', async (_name, speech) => {
+    ['a refusal (401)', { status: 401, body: '{"error":{"message":"Invalid or missing access key"}}' }, 'service', 'The voice could not be made just now. Please start a new translation.'],
+    ['a server error', { status: 500, body: 'boom' }, 'service', 'The voice could not be made just now. Please start a new translation.'],
+    ['a reply that cannot be decoded', { status: 200, body: '{"audio_data":"***"}' }, 'service', 'The voice could not be made just now. Please start a new translation.'],
+    ['no connection', new TypeError('Network request failed'), 'connection', 'Speaking the translation needs an internet connection. Check your connection, then start a new translation.'],
+  ])('%s ends in error, where a tap does nothing, and says why', async (_name, speech, failure, reason) => {
     const t = setup({ speech });
     t.translator.toggleIsPetToHuman();
     await t.tap();
     await t.tap();
     expect(t.translator.state).toBe('error');
     expect(t.translator.soundPath).toBeUndefined();
+    expect(t.translator.speechFailure).toBe(failure);
+    expect(dogToHumanDescription(t.translator.state, undefined, t.translator.speechFailure)).toBe(reason);
     expect(await t.tap()).toBe(false);
     expect(t.translator.state).toBe('error');
+    await t.translator.resetState();
+    expect(t.translator.speechFailure).toBeUndefined();
+  });
+
+  test('the spoken phrase stays with the answer through playing and replays, and goes with a new translation', async () => {
+    const t = setup({ random: () => 0.5 });
+    t.translator.toggleIsPetToHuman();
+    await t.tap();
+    await t.tap();
+    await t.tap();
+    expect([t.translator.state, t.translator.phrase]).toEqual(['playing', 'Throw me the ball']);
+    t.player().finish();
+    await jest.advanceTimersByTimeAsync(0);
+    expect([t.translator.state, t.translator.phrase]).toEqual(['stoppedPlaying', 'Throw me the ball']);
+    await t.translator.resetState();
+    expect(t.translator.phrase).toBeUndefined();
   });
 
   test('a second tap while the recorder stops gives one answer and one synthesis', async () => {
@@ -306,11 +337,25 @@ describe('microphone permission on the first tap', () => {
     await t.tap();
     expect(t.translator.state).toBe('readyToListen');
     expect(t.toasts).toEqual(toasts);
+    expect(t.helps.map((h) => h?.subtitle)).toEqual(toasts.map(() => 'To record, allow the microphone for this app in Settings.'));
     await jest.advanceTimersByTimeAsync(1499);
     expect(t.permissions.settingsOpened).toBe(0);
     await jest.advanceTimersByTimeAsync(1);
     expect(t.permissions.settingsOpened).toBe(1);
     expect(t.platform.recorders).toHaveLength(0);
+  });
+
+  test('a blocked microphone is allowed in the settings: on a phone its toast has a button that opens them, on the web it says where', async () => {
+    const t = setup({ permission: PermissionStatus.permanentlyDenied, answer: null });
+    await t.tap();
+    const [help] = t.helps;
+    expect(help?.action?.label).toBe('Open Settings');
+    help?.action?.onPress();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(t.permissions.settingsOpened).toBe(1);
+    expect(microphoneBlockedHelp(t.permissions, 'web')).toEqual({
+      subtitle: 'To record, allow the microphone for this site in your browser’s site settings (the icon beside the address), then try again.',
+    });
   });
 
   test('a failing permission service: no toast, settings later, nothing recorded', async () => {
@@ -337,6 +382,47 @@ describe('microphone permission on the first tap', () => {
       await jest.advanceTimersByTimeAsync(2000);
       expect([t.translator.state, t.permissions.settingsOpened]).toEqual(['readyToListen', 0]);
     }
+  });
+});
+
+describe('the recording limit', () => {
+  test.each([
+    // The fake speech service answers at once; the pet's sound comes after its 2 s.
+    ['human to pet', false, 'generating', 0],
+    ['pet to human', true, 'readyToPlay', 1],
+  ])('%s: a recording nobody stops ends by itself after 60 s and the translation goes on', async (_name, petToHuman, atLimit, syntheses) => {
+    const t = setup();
+    if (petToHuman) t.translator.toggleIsPetToHuman();
+    await t.tap();
+    await jest.advanceTimersByTimeAsync(MAX_RECORDING_MS - 1);
+    expect(t.translator.state).toBe('listening');
+    expect(t.platform.recorders[0].recording).not.toBeNull();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(t.platform.recorders[0].recording).toBeNull();
+    expect(t.translator.state).toBe(atLimit);
+    expect(t.requests).toHaveLength(syntheses);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(t.translator.state).toBe('readyToPlay');
+  });
+
+  test.each([
+    ['a tap on stop', (t: ReturnType<typeof setup>) => t.tap()],
+    ['a new translation', (t: ReturnType<typeof setup>) => t.translator.resetState()],
+    ['leaving the screen', (t: ReturnType<typeof setup>) => t.translator.leaveScreen()],
+  ])('after %s the limit of that recording does nothing to the next one', async (_name, end) => {
+    const t = setup();
+    await t.tap();
+    await jest.advanceTimersByTimeAsync(30_000);
+    await end(t);
+    await jest.advanceTimersByTimeAsync(2000);
+    await t.translator.resetState();
+    await t.tap();
+    expect(t.translator.state).toBe('listening');
+    // 60 s after the first start, the second recording is still on.
+    await jest.advanceTimersByTimeAsync(40_000);
+    expect(t.translator.state).toBe('listening');
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(t.translator.state).toBe('generating');
   });
 });
 

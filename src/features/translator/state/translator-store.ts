@@ -6,7 +6,7 @@ import { $AssetsSoundsBarkTranslationsGen, $AssetsSoundsMeowsGen } from '@/core/
 import { debugLog } from '@/core/log/debug-log';
 import { defaultPermissionHandler } from '@/core/permissions/permission';
 import type { PermissionHandler } from '@/core/platform/permission-handler';
-import type { VoicePlayerService } from '@/core/speech/voice-player-service';
+import { SpeechUnreachableError, type VoicePlayerService } from '@/core/speech/voice-player-service';
 import type { TranslationState, TranslatorTapContext, TranslatorTapTarget } from '@/features/translator/model/translator-state';
 import { humanPhrases } from '@/features/translator/storage/human-phrases';
 
@@ -14,6 +14,12 @@ import { humanPhrases } from '@/features/translator/storage/human-phrases';
 export const HUMAN_TO_PET_DELAY_MS = 2000;
 
 export const ERROR_STARTING_SPEECH_RECOGNITION = 'Error starting speech recognition';
+
+/** The longest recording: then it stops by itself and the translation goes on with what it holds. */
+export const MAX_RECORDING_MS = 60_000;
+
+/** Why a spoken phrase could not be made: the service was not reached, or it gave no voice. */
+export type SpeechFailure = 'connection' | 'service';
 
 export interface TranslatorOptions {
   /** The runtime permission service; the platform's by default. */
@@ -39,6 +45,8 @@ export type TranslatorState = TranslatorTapTarget & {
   readonly soundPath: string | undefined;
   /** The phrase spoken in the pet-to-human direction. */
   readonly phrase: string | undefined;
+  /** Why the last spoken phrase failed, while the translator shows the failure. */
+  readonly speechFailure: SpeechFailure | undefined;
   /**
    * Shows `listening`, then starts the recorder; a failure to start keeps `listening` and releases
    * the microphone. One recording at a time: a start that comes while one is on (quick taps that
@@ -71,12 +79,19 @@ export function createTranslatorStore(
   /** The recorder's start while it is under way, so a stop waits for it instead of missing it. */
   let recorderStarting: Promise<void> | undefined;
   let starts = 0;
+  /** Ends a recording nobody stops; cleared by any stop. */
+  let recordingLimit: ReturnType<typeof setTimeout> | undefined;
+  const clearRecordingLimit = () => {
+    if (recordingLimit !== undefined) clearTimeout(recordingLimit);
+    recordingLimit = undefined;
+  };
 
   const pick = <T>(list: readonly T[]): T => list[Math.min(list.length - 1, Math.floor(random() * list.length))];
 
   return createStore<TranslatorState>()((set, get) => {
     /** Leaves listening without an answer (reset, leaving the screen): the microphone is released. */
     const releaseMicrophone = async (): Promise<void> => {
+      clearRecordingLimit();
       listenGeneration++;
       starts++;
       const starting = recorderStarting;
@@ -86,13 +101,13 @@ export function createTranslatorStore(
 
     const speakPhrase = async (): Promise<void> => {
       const phrase = pick(humanPhrases());
-      set({ phrase });
+      set({ phrase, speechFailure: undefined });
       debugLog(`Generated phrase: ${phrase}`);
       try {
         const file = await voicePlayerService.convertTextToSpeech(phrase);
         debugLog(`Generated speech from text: ${phrase}`);
         if (!file) {
-          set({ state: 'error' });
+          set({ state: 'error', speechFailure: 'service' });
           return;
         }
         // Decoded while "Processing..." still shows, so the tap that plays it starts it at once.
@@ -100,7 +115,7 @@ export function createTranslatorStore(
         set({ soundPath: file.path, state: 'readyToPlay' });
       } catch (e) {
         debugLog(`Speech synthesis failed: ${errorText(e)}`);
-        set({ state: 'error' });
+        set({ state: 'error', speechFailure: e instanceof SpeechUnreachableError ? 'connection' : 'service' });
       }
     };
 
@@ -118,6 +133,7 @@ export function createTranslatorStore(
       isPetToHuman: false,
       soundPath: undefined,
       phrase: undefined,
+      speechFailure: undefined,
 
       permissionHandler: () => (permissionHandler ??= defaultPermissionHandler()),
       startOverCount: () => starts,
@@ -132,6 +148,13 @@ export function createTranslatorStore(
           await starting;
           // Left while the recorder was starting: nobody will stop it, so it stops here.
           if (generation !== listenGeneration) await audioService.stopRecordingAudio();
+          else {
+            clearRecordingLimit();
+            recordingLimit = setTimeout(() => {
+              recordingLimit = undefined;
+              if (generation === listenGeneration && get().state === 'listening') void get().stopListening();
+            }, MAX_RECORDING_MS);
+          }
         } catch (e) {
           if (context.isMounted()) context.showErrorToast(ERROR_STARTING_SPEECH_RECOGNITION);
           debugLog(`${ERROR_STARTING_SPEECH_RECOGNITION}: ${errorText(e)}`);
@@ -152,6 +175,7 @@ export function createTranslatorStore(
         // A second tap while the recorder is stopping would produce a second answer (and a second synthesis).
         if (stopping) return;
         stopping = true;
+        clearRecordingLimit();
         try {
           // A stop that came before the recorder ran would miss it and leave it on.
           if (recorderStarting) await recorderStarting;
@@ -182,7 +206,7 @@ export function createTranslatorStore(
         starts++;
         if (get().state === 'listening' || recorderStarting) await releaseMicrophone();
         await audioService.stopAudio();
-        set({ soundPath: undefined, phrase: undefined, isPetToHuman: false, state: 'readyToListen' });
+        set({ soundPath: undefined, phrase: undefined, speechFailure: undefined, isPetToHuman: false, state: 'readyToListen' });
       },
 
       toggleIsPetToHuman: () => set((s) => ({ isPetToHuman: !s.isPetToHuman })),

@@ -4,13 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { DSBottomSheet, DSText, space, useTheme } from '@/design-system';
 import { DashboardContainer } from '@/features/care-log/screens/dashboard-container';
 import { showDashboardFailureToast } from '@/features/care-log/screens/dashboard-watchers';
-import { ChooseWaterAmountBottomSheet } from '@/features/care-log/screens/sheets/choose-water-amount-bottom-sheet';
+import { ChooseWaterAmountBottomSheet, waterGoalMinimum } from '@/features/care-log/screens/sheets/choose-water-amount-bottom-sheet';
 import { useSaveWaterGoal, useWaterGoal } from '@/features/care-log/screens/use-water-goal';
 import { useDashboard, useDashboardStoreApi } from '@/features/care-log/state/dashboard-store-context';
+import { defaultWaterGoal } from '@/features/profile/model/current-profile';
 import { useTexts } from '@/i18n';
 
-/** Starting amount of the goal sheet when no goal is known. */
-export const defaultWaterGoal = 1800;
 export const waterSheetHeight = 500;
 export const startingWaterAmount = 200;
 
@@ -55,7 +54,9 @@ export function WaterContainer() {
         <ChooseWaterAmountBottomSheet
           title={t('howMuchWaterPerDay')}
           buttonText={t('setGoal')}
-          initialAmount={goal ?? defaultWaterGoal}
+          initialAmount={goal ?? defaultWaterGoal()}
+          // A goal of nothing is no goal: the least one is a step of the slider.
+          minimum={waterGoalMinimum}
           onClose={close}
           onAmountChosen={(amount) => {
             // As with the day's water: one write at a time, and a refused one keeps the sheet open
@@ -84,7 +85,7 @@ export function WaterContainer() {
               <DSText variant="calloutMedium" color={colors.labelSecondary}>{t('milliliters')}</DSText>
             </View>
             {goal !== undefined ? (
-              <View style={styles.part}>
+              <View style={[styles.part, styles.goal]}>
                 <DSText variant="calloutMedium" color={colors.labelSecondary}>{t('ofWord')}</DSText>
                 <DSText testID="water-goal" variant="title">{`${goal}`}</DSText>
                 <DSText variant="calloutMedium" color={colors.labelSecondary}>{t('milliliters')}</DSText>
@@ -98,6 +99,8 @@ export function WaterContainer() {
 }
 
 const styles = StyleSheet.create({
-  row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  part: { flexDirection: 'row', alignItems: 'baseline', gap: space.xxs },
+  // On a narrow window (zoomed in) the goal moves under the total, each keeping its words apart.
+  row: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'flex-end', columnGap: space.l },
+  part: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', gap: space.xxs },
+  goal: { marginLeft: 'auto' },
 });

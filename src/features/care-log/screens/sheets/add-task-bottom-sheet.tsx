@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DSButton, DSTextArea } from '@/design-system';
 import type { Task } from '@/features/care-log/model/task-model';
-import { taskTitle } from '@/features/care-log/screens/task-title';
+import { taskTitle, withPastedBreaksAsSpaces } from '@/features/care-log/screens/task-title';
 import { useTexts } from '@/i18n';
 
 import { SheetFrame } from './sheet-frame';
@@ -13,7 +13,7 @@ export type AddTaskBottomSheetProps = {
   onClose: () => void;
 };
 
-/** A new task for the day, typed into a text area that has the focus as soon as the sheet opens. */
+/** A new task for the day, typed into a text area that has the focus as soon as the sheet opens; Enter adds it. */
 export function AddTaskBottomSheet({ onTaskAdded, onClose }: AddTaskBottomSheetProps) {
   const { t } = useTexts();
   const [text, setText] = useState('');
@@ -26,7 +26,14 @@ export function AddTaskBottomSheet({ onTaskAdded, onClose }: AddTaskBottomSheetP
 
   return (
     <SheetFrame onClose={onClose} testID="task-sheet">
-      <DSTextArea testID="task-sheet-text" value={text} onChangeText={setText} labelText={t('task')} autofocus />
+      <DSTextArea
+        testID="task-sheet-text"
+        value={text}
+        onChangeText={(next) => setText((previous) => withPastedBreaksAsSpaces(previous, next))}
+        onSubmit={add}
+        labelText={t('task')}
+        autofocus
+      />
       <View style={styles.fill} />
       <DSButton testID="task-sheet-add" onPress={add} disabled={title === undefined}>{t('add')}</DSButton>
     </SheetFrame>

@@ -9,6 +9,8 @@ import { SheetFrame } from './sheet-frame';
 
 export const waterSlider = { minimum: 0, maximum: 3000, divisions: 60 } as const;
 const step = (waterSlider.maximum - waterSlider.minimum) / waterSlider.divisions;
+/** The least daily goal: one step above nothing. */
+export const waterGoalMinimum = step;
 
 /** Where each key moves the amount from `at`: a step for an arrow, a tenth of the range for a page key. */
 export const waterKeyTargets: Readonly<Record<string, (at: number) => number>> = {
@@ -23,7 +25,7 @@ export const waterKeyTargets: Readonly<Record<string, (at: number) => number>> =
 };
 
 /** The web slider has no keyboard handling of its own. */
-function waterSliderKeys(at: number, set: (amount: number) => void): object {
+function waterSliderKeys(at: number, set: (amount: number) => void, minimum: number): object {
   if (Platform.OS !== 'web') return {};
   return {
     tabIndex: 0,
@@ -33,7 +35,7 @@ function waterSliderKeys(at: number, set: (amount: number) => void): object {
       e.preventDefault();
       // Off-step amounts (a stored 1825) land on the step grid at the first key.
       const next = Math.round(target(at) / step) * step;
-      set(Math.min(waterSlider.maximum, Math.max(waterSlider.minimum, next)));
+      set(Math.min(waterSlider.maximum, Math.max(minimum, next)));
     },
   };
 }
@@ -44,10 +46,19 @@ export type ChooseWaterAmountBottomSheetProps = {
   buttonText: string;
   initialAmount: number;
   onClose: () => void;
+  /** The least amount the slider gives; nothing by default. */
+  minimum?: number;
 };
 
-/** An amount of water on a 0 to 3000 ml slider, for the day's log or the daily goal. */
-export function ChooseWaterAmountBottomSheet({ title, onAmountChosen, buttonText, initialAmount, onClose }: ChooseWaterAmountBottomSheetProps) {
+/** An amount of water on a slider up to 3000 ml (from 0, or from the least goal), for the day's log or the daily goal. */
+export function ChooseWaterAmountBottomSheet({
+  title,
+  onAmountChosen,
+  buttonText,
+  initialAmount,
+  onClose,
+  minimum = waterSlider.minimum,
+}: ChooseWaterAmountBottomSheetProps) {
   const { colors } = useTheme();
   const { t } = useTexts();
   const [currentWaterAmount, setCurrentWaterAmount] = useState<number>(initialAmount);
@@ -63,13 +74,13 @@ export function ChooseWaterAmountBottomSheet({ title, onAmountChosen, buttonText
       <Slider
         testID="water-sheet-slider"
         style={styles.slider}
-        minimumValue={waterSlider.minimum}
+        minimumValue={minimum}
         maximumValue={waterSlider.maximum}
         step={step}
         // In a browser the keys below move it too, so there it follows the amount shown.
         value={Platform.OS === 'web' ? currentWaterAmount : initialAmount}
         onValueChange={setCurrentWaterAmount}
-        {...waterSliderKeys(currentWaterAmount, setCurrentWaterAmount)}
+        {...waterSliderKeys(currentWaterAmount, setCurrentWaterAmount, minimum)}
         minimumTrackTintColor={colors.primary}
         maximumTrackTintColor={colors.fillSecondary}
         thumbTintColor="#FFFFFF"
@@ -77,13 +88,13 @@ export function ChooseWaterAmountBottomSheet({ title, onAmountChosen, buttonText
         // a shadow, and a ring in the secondary label grey that reads at 3:1 or better on the sheet.
         {...(Platform.OS === 'web' ? { thumbStyle: [styles.webThumb, { borderColor: colors.labelSecondary }] } : null)}
         accessibilityLabel={title}
-        aria-valuemin={waterSlider.minimum}
+        aria-valuemin={minimum}
         aria-valuemax={waterSlider.maximum}
         aria-valuenow={shown}
         aria-valuetext={`${shown} ${t('milliliters')}`}
       />
       <View style={styles.fill} />
-      <DSButton testID="water-sheet-confirm" onPress={() => onAmountChosen(Math.round(currentWaterAmount))}>
+      <DSButton testID="water-sheet-confirm" onPress={() => onAmountChosen(Math.max(minimum, Math.round(currentWaterAmount)))}>
         {buttonText}
       </DSButton>
     </SheetFrame>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { DSChoiceChip } from '@/design-system';
+import { DSChoiceChip, optionKeys } from '@/design-system';
 
 export type AnswerOptionProps = {
   label: string;
@@ -22,6 +22,8 @@ export function AnswerOption({ label, selected, multiple, onPress, testID }: Ans
       aria-checked={selected}
       style={styles.target}
       testID={testID}
+      // In a browser Space toggles it as Enter does, and the arrows move among the question's options.
+      {...optionKeys(onPress, { arrows: true })}
     >
       <DSChoiceChip selected={selected} multiple={multiple}>{label}</DSChoiceChip>
     </Pressable>

@@ -15,12 +15,15 @@ export type TitleWrapperProps = {
 export function TitleWrapper({ title, singleChoice, children, testID }: TitleWrapperProps) {
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID={testID}>
-      <DSText variant="titleMedium" textAlign="center" numberOfLines={3}>{title}</DSText>
+      <View accessibilityRole="header">
+        <DSText variant="titleMedium" textAlign="center" numberOfLines={3}>{title}</DSText>
+      </View>
       <View style={styles.gap} />
       <View
         style={styles.options}
-        accessibilityRole={singleChoice ? 'radiogroup' : undefined}
-        accessibilityLabel={singleChoice ? title : undefined}
+        // Several answers: a group of check boxes, named by the question as a radio group is.
+        role={singleChoice ? 'radiogroup' : 'group'}
+        accessibilityLabel={title}
       >
         {children}
       </View>
