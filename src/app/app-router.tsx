@@ -7,6 +7,8 @@ import { currentTrainingRouteArgs } from '@/core/routes/routes';
 import { useReducedMotion } from '@/design-system/foundations/motion/reduced-motion';
 import { LoadingScreen } from '@/features/start-up/screens/loading-screen';
 
+import { chunkedScreen } from './chunked-screen';
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function page<P extends object>(Screen: React.ComponentType<P>): React.ComponentType<P> {
@@ -29,9 +31,12 @@ function CurrentTrainingPage({ route }: NativeStackScreenProps<RootStackParamLis
   if (!route.params?.lessonId) {
     throw new Error('CurrentTrainingRoute needs CurrentTrainingRouteArgs');
   }
-  const { CurrentTrainingScreen }: typeof import('@/features/lessons/screens/current-training-screen') = require('@/features/lessons/screens/current-training-screen');
   return <CurrentTrainingScreen args={currentTrainingRouteArgs(route.params)} />;
 }
+
+const CurrentTrainingScreen = chunkedScreen('CurrentTrainingScreen', () =>
+  import('@/features/lessons/screens/current-training-screen').then((m) => m.CurrentTrainingScreen),
+);
 
 const LoadingPage = page(LoadingScreen);
 // Evaluated when the main screen is first built (behind the splash, during its hold), so that
@@ -42,7 +47,7 @@ const mobileMainPage = lazyPage(() => {
 });
 const LessonPage = page(CurrentTrainingPage);
 // Returning users, most starts, never open the questionnaire.
-const onboardingPage = lazyPage(() => (require('@/features/questionnaire/screens/onboarding-screen') as typeof import('@/features/questionnaire/screens/onboarding-screen')).OnboardingScreen);
+const OnboardingPage = page(chunkedScreen('OnboardingScreen', () => import('@/features/questionnaire/screens/onboarding-screen').then((m) => m.OnboardingScreen)));
 
 /**
  * The route table: one root stack; the tab routes live inside the main screen. No route has an
@@ -56,7 +61,7 @@ export function AppRouter() {
       <Stack.Screen name="LoadingRoute" component={LoadingPage} options={{ animation: 'none' }} />
       <Stack.Screen name="MobileMainRoute" getComponent={mobileMainPage} options={{ animation: still ? 'none' : 'fade' }} />
       <Stack.Screen name="CurrentTrainingRoute" component={LessonPage} />
-      <Stack.Screen name="OnboardingRoute" getComponent={onboardingPage} options={{ animation: still ? 'none' : 'fade' }} />
+      <Stack.Screen name="OnboardingRoute" component={OnboardingPage} options={{ animation: still ? 'none' : 'fade' }} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -8,10 +7,12 @@ import { isDogEdition } from '@/core/config/edition';
 import { ScreenBoundary } from '@/core/crash-reporting/screen-boundary';
 import { TabRouteName } from '@/core/routes/routes';
 import { DSText, useReducedMotion, useTheme } from '@/design-system';
+import { Ionicons } from '@/design-system/foundations/styles/ds-glyph-set';
 import { TranslatorScreen } from '@/features/translator/screens/translator-screen';
 import type { Translate } from '@/i18n';
 import { useTexts } from '@/i18n';
 
+import { chunkedScreen } from './chunked-screen';
 import { HiddenTabScene } from './hidden-tab-scene';
 import { PlaylistMusicGlyph, SunnyGlyph } from './tab-glyphs';
 
@@ -25,7 +26,7 @@ interface TabEntry {
   route: TabRouteName;
   label: (t: Translate) => string;
   icon: (color: string) => React.ReactNode;
-  /** The tab's screen; the tabs not shown first have their code run when they are first built. */
+  /** The tab's screen; the code of the tabs not shown first is fetched when they are first built. */
   getComponent: () => React.ComponentType;
 }
 
@@ -37,7 +38,7 @@ function withBoundary(Screen: React.ComponentType): React.ComponentType {
       </HiddenTabScene>
     </ScreenBoundary>
   );
-  Wrapped.displayName = `Tab(${Screen.name})`;
+  Wrapped.displayName = `Tab(${Screen.displayName ?? Screen.name})`;
   return Wrapped;
 }
 
@@ -46,38 +47,23 @@ function eagerTab(Screen: React.ComponentType): () => React.ComponentType {
   return () => wrapped;
 }
 
-/** Start-up runs none of the tab's own code: it runs when the tab is first built. */
-function lazyTab(load: () => React.ComponentType): () => React.ComponentType {
-  let wrapped: React.ComponentType | undefined;
-  return () => (wrapped ??= withBoundary(load()));
-}
-
 const TRAINING: TabEntry = {
   route: 'LessonsRoute',
   label: (t) => (isDogEdition() ? t('training') : t('care')),
   icon: (color) => <Ionicons name="paw" size={TAB_ICON_SIZE} color={color} />,
-  getComponent: lazyTab(() => {
-    const { LessonsScreen }: typeof import('@/features/lessons/screens/lessons-screen') = require('@/features/lessons/screens/lessons-screen');
-    return LessonsScreen;
-  }),
+  getComponent: eagerTab(chunkedScreen('LessonsScreen', () => import('@/features/lessons/screens/lessons-screen').then((m) => m.LessonsScreen))),
 };
 const BARKS: TabEntry = {
   route: 'SoundBoardRoute',
   label: (t) => (isDogEdition() ? t('barks') : t('emotions')),
   icon: (color) => <PlaylistMusicGlyph size={TAB_ICON_SIZE} color={color} />,
-  getComponent: lazyTab(() => {
-    const { SoundBoardScreen }: typeof import('@/features/sound-board/screens/sound-board-screen') = require('@/features/sound-board/screens/sound-board-screen');
-    return SoundBoardScreen;
-  }),
+  getComponent: eagerTab(chunkedScreen('SoundBoardScreen', () => import('@/features/sound-board/screens/sound-board-screen').then((m) => m.SoundBoardScreen))),
 };
 const HOME: TabEntry = {
   route: 'DashboardRoute',
   label: (t) => t('home'),
   icon: (color) => <Ionicons name="home" size={TAB_ICON_SIZE} color={color} />,
-  getComponent: lazyTab(() => {
-    const { DashboardScreen }: typeof import('@/features/care-log/screens/dashboard-screen') = require('@/features/care-log/screens/dashboard-screen');
-    return DashboardScreen;
-  }),
+  getComponent: eagerTab(chunkedScreen('DashboardScreen', () => import('@/features/care-log/screens/dashboard-screen').then((m) => m.DashboardScreen))),
 };
 const TRANSLATOR: TabEntry = {
   route: 'TranslatorRoute',
@@ -89,10 +75,7 @@ const TOOLS: TabEntry = {
   route: 'TrainingToolsRoute',
   label: (t) => t('tools'),
   icon: (color) => <SunnyGlyph size={TAB_ICON_SIZE} color={color} />,
-  getComponent: lazyTab(() => {
-    const { TrainingToolsScreen }: typeof import('@/features/training-tools/screens/training-tools-screen') = require('@/features/training-tools/screens/training-tools-screen');
-    return TrainingToolsScreen;
-  }),
+  getComponent: eagerTab(chunkedScreen('TrainingToolsScreen', () => import('@/features/training-tools/screens/training-tools-screen').then((m) => m.TrainingToolsScreen))),
 };
 
 /** The tabs of this edition, in bar order. The cat edition has no tools. */

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { Root, StartUpResult } from './main';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));
+jest.mock('@/design-system/foundations/styles/ds-glyph-set', () => ({ Ionicons: jest.requireActual<typeof import('@/design-system/test-support/ionicons-mock')>('@/design-system/test-support/ionicons-mock').default }));
 
 describe('a start-up whose store cannot be opened', () => {
   test('shows a page that says so, and its retry starts up again', async () => {

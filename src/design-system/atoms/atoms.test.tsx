@@ -16,7 +16,7 @@ import { DSProgressIndicator, progressIndicatorColors, progressIndicatorRadius }
 import { DSProgressLine } from './ds-progress-line';
 import { DSText, lineLimitFor, singleLineMaxFontScale } from './ds-text';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));
+jest.mock('@/design-system/foundations/styles/ds-glyph-set', () => ({ Ionicons: jest.requireActual<typeof import('@/design-system/test-support/ionicons-mock')>('@/design-system/test-support/ionicons-mock').default }));
 
 const cat = 0xffffb22e;
 // The cat orange shaded to read as text on light surfaces, and the label on an orange fill.

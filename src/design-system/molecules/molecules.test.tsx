@@ -10,7 +10,7 @@ import { DSChoiceChip } from './ds-choice-chip';
 import { DSInfoBanner } from './ds-info-banner';
 import { DSListItem } from './ds-list-item';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));
+jest.mock('@/design-system/foundations/styles/ds-glyph-set', () => ({ Ionicons: jest.requireActual<typeof import('@/design-system/test-support/ionicons-mock')>('@/design-system/test-support/ionicons-mock').default }));
 
 const dog = 0xff5188fb;
 // The dog blue shaded to read as text: darker on light surfaces, lighter on dark ones.

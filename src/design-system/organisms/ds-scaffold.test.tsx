@@ -11,7 +11,7 @@ import { render, setTestTheme } from '@/design-system/test-support/theme';
 
 import { DSScaffold } from './ds-scaffold';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));
+jest.mock('@/design-system/foundations/styles/ds-glyph-set', () => ({ Ionicons: jest.requireActual<typeof import('@/design-system/test-support/ionicons-mock')>('@/design-system/test-support/ionicons-mock').default }));
 
 beforeEach(() => setTestTheme({ appearance: 'light' }));
 afterAll(() => setTestTheme({ appearance: 'light' }));

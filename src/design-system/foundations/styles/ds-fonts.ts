@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFonts } from 'expo-font';
 
 import { interFamilies } from './ds-body-text-style';
+import { Ionicons } from './ds-glyph-set';
 import { interFaces } from './inter-faces';
 
 /** Every font the design system draws with: the three Inter faces and the icon font. */

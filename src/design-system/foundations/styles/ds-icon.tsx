@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/design-system/foundations/theme/ds-theme';
 import type { DSColors, DSCssColor } from '@/design-system/foundations/theme/palettes';
+
+import { Ionicons } from './ds-glyph-set';
 
 export type DSGlyphName = React.ComponentProps<typeof Ionicons>['name'];
 

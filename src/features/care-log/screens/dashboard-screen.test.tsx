@@ -18,7 +18,7 @@ import { storageOver } from '@/test-support/memory-key-value-store';
 import { DashboardScreen } from './dashboard-screen';
 import { taskTapGuardMs } from './sections/tasks-container';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));
+jest.mock('@/design-system/foundations/styles/ds-glyph-set', () => ({ Ionicons: jest.requireActual<typeof import('@/design-system/test-support/ionicons-mock')>('@/design-system/test-support/ionicons-mock').default }));
 
 const originalApp = edition;
 afterEach(() => {

@@ -18,7 +18,7 @@ import { storageOver } from '@/test-support/memory-key-value-store';
 import { CurrentTrainingScreen, lessonTextMaxLines, openingTapGuardMs } from './current-training-screen';
 import { findLesson } from './find-lesson';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));
+jest.mock('@/design-system/foundations/styles/ds-glyph-set', () => ({ Ionicons: jest.requireActual<typeof import('@/design-system/test-support/ionicons-mock')>('@/design-system/test-support/ionicons-mock').default }));
 
 const mockPop = jest.fn();
 jest.mock('@/core/routes/use-stack-router', () => ({

@@ -12,7 +12,7 @@ import { storageOver } from '@/test-support/memory-key-value-store';
 
 import { LessonsScreen } from './lessons-screen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));
+jest.mock('@/design-system/foundations/styles/ds-glyph-set', () => ({ Ionicons: jest.requireActual<typeof import('@/design-system/test-support/ionicons-mock')>('@/design-system/test-support/ionicons-mock').default }));
 
 const pushed: PageRouteInfo[] = [];
 jest.mock('@/core/routes/use-stack-router', () => ({

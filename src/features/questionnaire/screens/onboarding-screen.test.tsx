@@ -8,7 +8,7 @@ import { OnboardingScreen } from './onboarding-screen';
 
 const mockRouter = { push: jest.fn(), pop: jest.fn(), replaceAll: jest.fn(), replaceAllWith: jest.fn() };
 jest.mock('@/core/routes/use-stack-router', () => ({ useStackRouter: () => mockRouter }));
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));
+jest.mock('@/design-system/foundations/styles/ds-glyph-set', () => ({ Ionicons: jest.requireActual<typeof import('@/design-system/test-support/ionicons-mock')>('@/design-system/test-support/ionicons-mock').default }));
 
 async function advance(ms: number) {
   await act(async () => {

@@ -14,7 +14,7 @@ import { TextsProvider } from '@/i18n';
 
 import { TranslatorScreen } from './translator-screen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));
+jest.mock('@/design-system/foundations/styles/ds-glyph-set', () => ({ Ionicons: jest.requireActual<typeof import('@/design-system/test-support/ionicons-mock')>('@/design-system/test-support/ionicons-mock').default }));
 jest.mock('@/core/log/debug-log', () => ({ debugLog: jest.fn() }));
 
 const originalApp = edition;

@@ -6,7 +6,7 @@ import { HarnessOptions, setUpOnboarding } from '@/features/questionnaire/screen
 
 import { RateAppScreen } from './rate-app-screen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/design-system/test-support/ionicons-mock'));
+jest.mock('@/design-system/foundations/styles/ds-glyph-set', () => ({ Ionicons: jest.requireActual<typeof import('@/design-system/test-support/ionicons-mock')>('@/design-system/test-support/ionicons-mock').default }));
 
 async function advance(ms: number) {
   await act(async () => {
