@@ -7,7 +7,7 @@ import { DSBadge, DSCard, DSIcon, DSNavigationBar, DSScaffold, DSText, DSToast, 
 import { statusTitleText } from '@/features/lessons/model/lesson-status-texts';
 import { shownLesson } from '@/features/lessons/model/shown-lesson';
 import { useLessons, useLessonsStoreApi } from '@/features/lessons/state/lessons-store-context';
-import { editionLessonWordings } from '@/features/lessons/storage/edition-lessons';
+import { editionLessonWordings } from '@/features/lessons/storage/edition-lesson-wordings';
 import { useTexts } from '@/i18n';
 
 import { findLesson } from './find-lesson';

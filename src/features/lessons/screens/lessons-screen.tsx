@@ -8,7 +8,7 @@ import { Lesson } from '@/features/lessons/model/lesson';
 import { statusTitleText } from '@/features/lessons/model/lesson-status-texts';
 import { shownLesson } from '@/features/lessons/model/shown-lesson';
 import { useLessons } from '@/features/lessons/state/lessons-store-context';
-import { editionLessonWordings } from '@/features/lessons/storage/edition-lessons';
+import { editionLessonWordings } from '@/features/lessons/storage/edition-lesson-wordings';
 import { useTexts } from '@/i18n';
 
 import { openingTapGuardMs } from './current-training-screen';
