@@ -35,7 +35,7 @@ function CurrentTrainingPage({ route }: NativeStackScreenProps<RootStackParamLis
 }
 
 const CurrentTrainingScreen = chunkedScreen('CurrentTrainingScreen', () =>
-  import('@/features/lessons/screens/current-training-screen').then((m) => m.CurrentTrainingScreen),
+  import('./later-screens').then((m) => m.CurrentTrainingScreen),
 );
 
 const LoadingPage = page(LoadingScreen);
@@ -47,7 +47,7 @@ const mobileMainPage = lazyPage(() => {
 });
 const LessonPage = page(CurrentTrainingPage);
 // Returning users, most starts, never open the questionnaire.
-const OnboardingPage = page(chunkedScreen('OnboardingScreen', () => import('@/features/questionnaire/screens/onboarding-screen').then((m) => m.OnboardingScreen)));
+const OnboardingPage = page(chunkedScreen('OnboardingScreen', () => import('./later-screens').then((m) => m.OnboardingScreen)));
 
 /**
  * The route table: one root stack; the tab routes live inside the main screen. No route has an

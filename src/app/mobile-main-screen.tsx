@@ -51,19 +51,19 @@ const TRAINING: TabEntry = {
   route: 'LessonsRoute',
   label: (t) => (isDogEdition() ? t('training') : t('care')),
   icon: (color) => <Ionicons name="paw" size={TAB_ICON_SIZE} color={color} />,
-  getComponent: eagerTab(chunkedScreen('LessonsScreen', () => import('@/features/lessons/screens/lessons-screen').then((m) => m.LessonsScreen))),
+  getComponent: eagerTab(chunkedScreen('LessonsScreen', () => import('./later-screens').then((m) => m.LessonsScreen))),
 };
 const BARKS: TabEntry = {
   route: 'SoundBoardRoute',
   label: (t) => (isDogEdition() ? t('barks') : t('emotions')),
   icon: (color) => <PlaylistMusicGlyph size={TAB_ICON_SIZE} color={color} />,
-  getComponent: eagerTab(chunkedScreen('SoundBoardScreen', () => import('@/features/sound-board/screens/sound-board-screen').then((m) => m.SoundBoardScreen))),
+  getComponent: eagerTab(chunkedScreen('SoundBoardScreen', () => import('./later-screens').then((m) => m.SoundBoardScreen))),
 };
 const HOME: TabEntry = {
   route: 'DashboardRoute',
   label: (t) => t('home'),
   icon: (color) => <Ionicons name="home" size={TAB_ICON_SIZE} color={color} />,
-  getComponent: eagerTab(chunkedScreen('DashboardScreen', () => import('@/features/care-log/screens/dashboard-screen').then((m) => m.DashboardScreen))),
+  getComponent: eagerTab(chunkedScreen('DashboardScreen', () => import('./later-screens').then((m) => m.DashboardScreen))),
 };
 const TRANSLATOR: TabEntry = {
   route: 'TranslatorRoute',
@@ -75,7 +75,7 @@ const TOOLS: TabEntry = {
   route: 'TrainingToolsRoute',
   label: (t) => t('tools'),
   icon: (color) => <SunnyGlyph size={TAB_ICON_SIZE} color={color} />,
-  getComponent: eagerTab(chunkedScreen('TrainingToolsScreen', () => import('@/features/training-tools/screens/training-tools-screen').then((m) => m.TrainingToolsScreen))),
+  getComponent: eagerTab(chunkedScreen('TrainingToolsScreen', () => import('./later-screens').then((m) => m.TrainingToolsScreen))),
 };
 
 /** The tabs of this edition, in bar order. The cat edition has no tools. */
