@@ -13,6 +13,7 @@ import {
   openPhone,
   recordAlerts,
   refuseStorageWrites,
+  seedStorage,
   storedEntries,
   useBrowser,
   useServedEdition,
@@ -150,11 +151,7 @@ async function openPhoneAt(url, timezoneId, isoTime, storage) {
     timezoneId,
     locale: 'en-US',
   });
-  await context.addInitScript((entries) => {
-    if (location.protocol !== 'http:' || sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, storedEntries(storage));
+  await seedStorage(context, storedEntries(storage));
   const page = await context.newPage();
   // The clock starts at that moment and then runs on, so animations and timers behave as usual.
   await page.clock.install({ time: new Date(isoTime) });

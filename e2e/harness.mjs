@@ -87,6 +87,29 @@ export function storedEntries(values) {
   return out;
 }
 
+/** Seeds the app's store before the first script of each new tab (only once per tab, so reloads keep what the app wrote). */
+export async function seedStorage(context, entries) {
+  await context.addInitScript((seed) => {
+    // Pages outside the app (about:blank after a back step) have no storage of their own.
+    if (location.protocol !== 'http:') return;
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+  }, entries);
+}
+
+/** Blocks the page's microphone as the browser's own site settings would. */
+export async function blockMicrophone(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { targetInfo } = await cdp.send('Target.getTargetInfo');
+  await cdp.send('Browser.setPermission', {
+    permission: { name: 'microphone' },
+    setting: 'denied',
+    origin: new URL(page.url()).origin,
+    browserContextId: targetInfo.browserContextId,
+  });
+}
+
 /**
  * A phone-sized page. `storage` seeds the app's store before its first script runs (only on the
  * first load of the context, so reloads keep what the app wrote); `rawStorage` seeds localStorage
@@ -102,15 +125,7 @@ export async function openPhone(browser, url, { colorScheme = 'light', locale = 
     locale,
   });
   await context.grantPermissions(['microphone'], { origin: new URL(url).origin });
-  if (storage || rawStorage) {
-    await context.addInitScript((entries) => {
-      // Pages outside the app (about:blank after a back step) have no storage of their own.
-      if (location.protocol !== 'http:') return;
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    }, { ...storedEntries(storage ?? {}), ...rawStorage });
-  }
+  if (storage || rawStorage) await seedStorage(context, { ...storedEntries(storage ?? {}), ...rawStorage });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));

@@ -7,7 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { EDITIONS, openPhone, useBrowser, useServedEdition } from './harness.mjs';
+import { blockMicrophone, EDITIONS, openPhone, useBrowser, useServedEdition } from './harness.mjs';
 
 const SHOTS = process.env.SHOTS_DIR ?? join(process.env.TMPDIR ?? '/tmp', 'shots-languages');
 mkdirSync(SHOTS, { recursive: true });
@@ -336,14 +336,7 @@ async function walk(page, edition, shotTag, seen, { allLessons, cutOff }) {
 
   // Last, as it stays: the microphone blocked in the browser's settings.
   await tab(3);
-  const cdp = await page.context().newCDPSession(page);
-  const { targetInfo } = await cdp.send('Target.getTargetInfo');
-  await cdp.send('Browser.setPermission', {
-    permission: { name: 'microphone' },
-    setting: 'denied',
-    origin: new URL(page.url()).origin,
-    browserContextId: targetInfo.browserContextId,
-  });
+  await blockMicrophone(page);
   await bigButton.click();
   await toast('translator-microphone-blocked');
   return tabCount;

@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { assertAccessible, EDITIONS, openPhone, ROOT, useBrowser, useServedEdition } from './harness.mjs';
+import { assertAccessible, blockMicrophone, EDITIONS, openPhone, ROOT, useBrowser, useServedEdition } from './harness.mjs';
 
 const RETURNING = { isOnboardingShown: true };
 
@@ -163,14 +163,7 @@ for (const edition of EDITIONS) {
     for (const locale of ['en-US', 'es-ES']) {
       test(`${locale}: a blocked microphone says how to allow it in the browser`, async () => {
         const { context, page, errors } = await open(browser, app.url, { locale });
-        const cdp = await context.newCDPSession(page);
-        const { targetInfo } = await cdp.send('Target.getTargetInfo');
-        await cdp.send('Browser.setPermission', {
-          permission: { name: 'microphone' },
-          setting: 'denied',
-          origin: new URL(app.url).origin,
-          browserContextId: targetInfo.browserContextId,
-        });
+        await blockMicrophone(page);
         await bigButton(page).click();
         await page.getByText(TEXTS[locale].blocked).waitFor();
         await page.getByText(TEXTS[locale].blockedHelp).waitFor();

@@ -9,7 +9,7 @@ import { describe, test } from 'node:test';
 import { IntlMessageFormat } from 'intl-messageformat';
 
 import { detectLanguage, loopbackOrigin } from '../tools/speech-service/speech-service.mjs';
-import { assertAccessible, EDITIONS, openPhone, ROOT, useBrowser, useServedEdition } from './harness.mjs';
+import { assertAccessible, blockMicrophone, EDITIONS, openPhone, ROOT, useBrowser, useServedEdition } from './harness.mjs';
 
 const RETURNING = { isOnboardingShown: true };
 const SPEECH_URL = process.env.SPEECH_BASE_URL ?? `http://127.0.0.1:${process.env.SPEECH_PORT ?? 18787}`;
@@ -316,15 +316,7 @@ for (const edition of EDITIONS) {
 
     test('a blocked microphone leaves the translator ready to listen, with an error toast', async () => {
       const { context, page, errors } = await openTranslator(browser, app.url);
-      // The site's microphone blocked, as the browser's own settings would.
-      const cdp = await context.newCDPSession(page);
-      const { targetInfo } = await cdp.send('Target.getTargetInfo');
-      await cdp.send('Browser.setPermission', {
-        permission: { name: 'microphone' },
-        setting: 'denied',
-        origin: new URL(app.url).origin,
-        browserContextId: targetInfo.browserContextId,
-      });
+      await blockMicrophone(page);
       await bigButton(page).click();
       await page.getByText('Microphone permission not granted').waitFor();
       await page.waitForTimeout(1800);

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertAccessible, EDITIONS, storedEntries, useBrowser, useServedEdition } from './harness.mjs';
+import { assertAccessible, EDITIONS, seedStorage, storedEntries, useBrowser, useServedEdition } from './harness.mjs';
 
 const RETURNING = { isOnboardingShown: true };
 
@@ -22,11 +22,7 @@ async function openWindow(browser, url, { width, height, locale = 'en-US', color
     locale,
   });
   await context.grantPermissions(['microphone'], { origin: new URL(url).origin });
-  await context.addInitScript((entries) => {
-    if (location.protocol !== 'http:' || sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, storedEntries(storage));
+  await seedStorage(context, storedEntries(storage));
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));

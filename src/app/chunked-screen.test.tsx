@@ -2,17 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { CrashReport, CrashReporter, crashReporting, localCrashReporter } from '@/core/crash-reporting/crash-reporter';
+import { crashReporting, localCrashReporter } from '@/core/crash-reporting/crash-reporter';
 import { ScreenBoundary } from '@/core/crash-reporting/screen-boundary';
+import { RecordingReporter } from '@/test-support/recording-crash-reporter';
 
 import { chunkedScreen } from './chunked-screen';
-
-class RecordingReporter implements CrashReporter {
-  reports: CrashReport[] = [];
-  recordError(report: CrashReport): void {
-    this.reports.push(report);
-  }
-}
 
 let reporter: RecordingReporter;
 beforeEach(() => {

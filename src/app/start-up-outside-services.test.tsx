@@ -1,15 +1,9 @@
-import { CrashReport, CrashReporter, crashReporting, localCrashReporter } from '@/core/crash-reporting/crash-reporter';
+import { crashReporting, localCrashReporter } from '@/core/crash-reporting/crash-reporter';
 import { TrackingStatus } from '@/core/platform/tracking-authorization';
 import type { TrackingAnswer } from '@/core/tracking/idfa-service';
+import { RecordingReporter } from '@/test-support/recording-crash-reporter';
 
 import { sharedStartUp,StartUpServices } from './main';
-
-class RecordingReporter implements CrashReporter {
-  reports: CrashReport[] = [];
-  recordError(report: CrashReport): void {
-    this.reports.push(report);
-  }
-}
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

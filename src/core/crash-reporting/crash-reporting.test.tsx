@@ -2,15 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { CrashReport, CrashReporter, crashReporting, localCrashReporter } from './crash-reporter';
-import { ScreenBoundary } from './screen-boundary';
+import { RecordingReporter } from '@/test-support/recording-crash-reporter';
 
-class RecordingReporter implements CrashReporter {
-  reports: CrashReport[] = [];
-  recordError(report: CrashReport): void {
-    this.reports.push(report);
-  }
-}
+import { CrashReporter, crashReporting, localCrashReporter } from './crash-reporter';
+import { ScreenBoundary } from './screen-boundary';
 
 let reporter: RecordingReporter;
 beforeEach(() => {

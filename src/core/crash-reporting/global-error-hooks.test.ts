@@ -1,15 +1,10 @@
 /**
  * @jest-environment jsdom
  */
-import { CrashReport, CrashReporter, crashReporting, localCrashReporter } from './crash-reporter';
-import { installGlobalErrorHooks } from './global-error-hooks';
+import { RecordingReporter } from '@/test-support/recording-crash-reporter';
 
-class RecordingReporter implements CrashReporter {
-  reports: CrashReport[] = [];
-  recordError(report: CrashReport): void {
-    this.reports.push(report);
-  }
-}
+import { crashReporting, localCrashReporter } from './crash-reporter';
+import { installGlobalErrorHooks } from './global-error-hooks';
 
 describe('global error hooks on the web', () => {
   const reporter = new RecordingReporter();
