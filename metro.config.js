@@ -1,5 +1,5 @@
-// The default Expo bundler set-up, with five changes (the last two, below: WOFF2 fonts are assets,
-// and the web serves a picture's WebP copy where it has one):
+// The default Expo bundler set-up, with six changes (the last three, below: WOFF2 fonts are assets,
+// the web serves a picture's WebP copy where it has one, and Yjs gets the app's random-bytes shim on phones):
 // - each build may name its own transform cache (METRO_CACHE_DIR). The edition, the speech address
 //   and its key are baked into the bundle, and Expo's default cache is one folder per machine, so two
 //   builds at once could otherwise inline each other's settings.
@@ -70,6 +70,16 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
     const copy = resolution.filePaths[0].replace(/\.png$/, '.webp');
     return copy !== resolution.filePaths[0] && fs.existsSync(copy) ? { type: 'assetFiles', filePaths: [copy] } : resolution;
   };
+}
+
+// Yjs's helper library imports a webcrypto polyfill on React Native; the app's own shim stands in.
+{
+  const upstream = config.resolver.resolveRequest;
+  const shim = path.join(__dirname, 'src/core/platform/lib0-webcrypto.ts');
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    moduleName === 'isomorphic-webcrypto/src/react-native'
+      ? { type: 'sourceFile', filePath: shim }
+      : (upstream ?? context.resolveRequest)(context, moduleName, platform);
 }
 
 module.exports = config;
