@@ -26,6 +26,10 @@ export class MemoryKeyValueStore implements KeyValueStore {
     return new Map(this.persisted);
   }
 
+  async listKeys(prefix: string): Promise<string[]> {
+    return [...this.persisted.keys()].filter((k) => k.startsWith(prefix));
+  }
+
   async persist(key: string, value: StoredValue): Promise<void> {
     if (this.persistGate) await this.persistGate;
     if (this.failWrites) throw new Error('disk full');

@@ -72,6 +72,12 @@ export class AsyncStorageKeyValueStore implements KeyValueStore {
     return value;
   }
 
+  async listKeys(prefix: string): Promise<string[]> {
+    return (await AsyncStorage.getAllKeys())
+      .filter((k) => k.startsWith(PREFIX + prefix) && !k.endsWith('_unreadable_backup'))
+      .map((k) => k.slice(PREFIX.length));
+  }
+
   async persist(key: string, value: StoredValue): Promise<void> {
     // A deferred item written unread may be one to keep aside: read it first.
     if (this.isDeferred(key) && !this.readDeferred.has(key)) await this.loadOne(key);

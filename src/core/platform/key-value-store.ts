@@ -13,5 +13,7 @@ export interface KeyValueStore {
    */
   readonly deferredPrefixes?: readonly string[];
   loadOne?(key: string): Promise<StoredValue | undefined>;
+  /** Every stored key that starts with `prefix`, deferred ones included (for a backup or a move). */
+  listKeys(prefix: string): Promise<string[]>;
   persist(key: string, value: StoredValue): Promise<void>;
 }

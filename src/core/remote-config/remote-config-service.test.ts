@@ -7,7 +7,7 @@ import { RateAppService } from '@/core/rate-app/rate-app-service';
 import { createRemoteConfigService, startRemoteConfigService } from './remote-config-service';
 
 function rateAppService() {
-  const store: KeyValueStore = { loadAll: async () => new Map(), persist: async () => {} };
+  const store: KeyValueStore = { loadAll: async () => new Map(), listKeys: async () => [], persist: async () => {} };
   const review: StoreReview = { isAvailableAsync: async () => true, requestReview: async () => {} };
   return new RateAppService(store, review);
 }

@@ -124,4 +124,16 @@ describe('deferred records over the device store', () => {
     await expect(reopened.getValueAsync(day(1), 'string')).resolves.toBe('new');
     await expect(reopened.getValueAsync(`${day(1)}_unreadable_backup`, 'string')).resolves.toBe('{not json');
   });
+
+  test('lists the stored days, unread ones and new ones alike, and no kept-aside copy', async () => {
+    await AsyncStorage.multiSet([
+      [`kv:${day(3)}`, JSON.stringify({ s: 'three' })],
+      [`kv:${day(1)}`, '{not json'],
+      ['kv:other', JSON.stringify({ s: 'x' })],
+    ]);
+    const service = createLocalStorageService(new AsyncStorageKeyValueStore(['day_']));
+    await service.setValue(day(1), 'one');
+    await service.setValue(day(2), 'two');
+    await expect(service.keysWithPrefix('day_')).resolves.toEqual([day(1), day(2), day(3)]);
+  });
 });

@@ -16,6 +16,8 @@ export interface LocalStorageService {
   getRawValue(key: string): Promise<StoredValue | undefined>;
   /** Stores a boolean, a text or a list of texts; anything else fails with "Unsupported type". */
   setValue(key: string, value: unknown): Promise<void>;
+  /** Every key that starts with `prefix`, sorted: what the device holds and what was written since. */
+  keysWithPrefix(prefix: string): Promise<string[]>;
 }
 
 /** The opened store: every entry in memory, writes persisted in the background. */
@@ -126,6 +128,13 @@ export function createLocalStorageService(backend: KeyValueStore): LocalStorageS
       else if (isTextList(value)) stored = [...value];
       else throw new Error('Unsupported type');
       await (await open()).write(key, stored);
+    },
+
+    async keysWithPrefix(prefix) {
+      const opened = await open();
+      const keys = new Set(await backend.listKeys(prefix));
+      for (const key of opened.entries.keys()) if (key.startsWith(prefix)) keys.add(key);
+      return [...keys].sort();
     },
   };
 }
