@@ -225,6 +225,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       edition,
       speechBaseUrl: env('SPEECH_BASE_URL') ?? 'http://127.0.0.1:8787',
       speechAccessKey: env('SPEECH_ACCESS_KEY') ?? '',
+      householdBaseUrl: env('HOUSEHOLD_BASE_URL') ?? 'http://127.0.0.1:8788',
       gallery: env('GALLERY') === '1',
       ...outside.extra,
     },

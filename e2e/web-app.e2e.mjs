@@ -13,6 +13,7 @@ import { EDITIONS, launchBrowser, openPhone, serveEdition } from './harness.mjs'
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots-web-app';
 const DIST = process.env.DIST_DIR ?? join(import.meta.dirname, '..', 'dist');
 const SPEECH_ORIGIN = new URL(process.env.SPEECH_BASE_URL ?? 'http://127.0.0.1:8787').origin;
+const HOUSEHOLD_ORIGIN = new URL(process.env.HOUSEHOLD_BASE_URL ?? 'http://127.0.0.1:8788').origin;
 
 /** The edition's brand colour (bars) and splash colour (first paint, install splash). */
 const COLOURS = {
@@ -220,7 +221,7 @@ describe('web server', () => {
     assert.equal(sound.headers['content-type'], 'audio/mpeg');
   });
 
-  test('every response carries the security headers; the policy admits the app and the speech service only', async () => {
+  test('every response carries the security headers; the policy admits the app, the speech service and the household server only', async () => {
     for (const path of ['/', bundlePath(), '/manifest.webmanifest']) {
       const { headers } = await get(app.url, path);
       assert.equal(headers['x-content-type-options'], 'nosniff', path);
@@ -232,9 +233,10 @@ describe('web server', () => {
       assert.deepEqual(policy['default-src'], ["'self'"], path);
       assert.deepEqual(policy['object-src'], ["'none'"], path);
       assert.deepEqual(policy['frame-ancestors'], ["'none'"], path);
-      // The only address outside the app is the speech service's, and only to talk to it.
-      const hosts = Object.entries(policy).flatMap(([name, values]) => values.filter((v) => /^https?:/.test(v)).map((v) => [name, v]));
-      assert.deepEqual(hosts, [['connect-src', SPEECH_ORIGIN]], path);
+      // The only addresses outside the app are the speech service's and the household server's
+      // (its API and its socket), and only to talk to them.
+      const hosts = Object.entries(policy).flatMap(([name, values]) => values.filter((v) => /^(https?|wss?):/.test(v)).map((v) => [name, v]));
+      assert.deepEqual(hosts, [['connect-src', SPEECH_ORIGIN], ['connect-src', HOUSEHOLD_ORIGIN], ['connect-src', HOUSEHOLD_ORIGIN.replace(/^http/, 'ws')]], path);
       assert.ok(!policy['script-src'].includes("'unsafe-eval'") && !policy['script-src'].includes("'unsafe-inline'"), path);
     }
   });

@@ -35,6 +35,7 @@ export function buildEnv(env = process.env) {
     // development server keeps Expo's own page, with no service worker to serve stale files.
     EXPO_PUBLIC_FOLDER: 'web',
     SPEECH_BASE_URL: env.SPEECH_BASE_URL || 'http://127.0.0.1:8787',
+    HOUSEHOLD_BASE_URL: env.HOUSEHOLD_BASE_URL || 'http://127.0.0.1:8788',
   };
 }
 
@@ -57,7 +58,7 @@ function filesUnder(dir, out) {
 
 /** The names of the environment settings the build reads. */
 function settingNames() {
-  const names = new Set(['APP_EDITION', 'GALLERY', 'SPEECH_BASE_URL', 'SPEECH_ACCESS_KEY', 'NODE_ENV', 'EXPO_PUBLIC_FOLDER']);
+  const names = new Set(['APP_EDITION', 'GALLERY', 'SPEECH_BASE_URL', 'SPEECH_ACCESS_KEY', 'HOUSEHOLD_BASE_URL', 'NODE_ENV', 'EXPO_PUBLIC_FOLDER']);
   for (const file of ['app.config.ts', 'metro.config.js', 'babel.config.js']) {
     const text = existsSync(join(ROOT, file)) ? readFileSync(join(ROOT, file), 'utf8') : '';
     for (const m of text.matchAll(/process\.env\.([A-Z][A-Z0-9_]+)|['"`]([A-Z][A-Z0-9_]{2,})['"`]/g)) names.add(m[1] ?? m[2]);

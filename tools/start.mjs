@@ -58,6 +58,7 @@ const env = buildEnv({
   ...process.env,
   SPEECH_BASE_URL: process.env.SPEECH_BASE_URL || `http://127.0.0.1:${ports.SPEECH_PORT ?? 8787}`,
   SPEECH_ACCESS_KEY: process.env.SPEECH_ACCESS_KEY || keptSpeechKey(dist),
+  HOUSEHOLD_BASE_URL: process.env.HOUSEHOLD_BASE_URL || `http://127.0.0.1:${ports.HOUSEHOLD_PORT ?? 8788}`,
 });
 const editions = SERVERS.filter((s) => s.edition).map((s) => s.edition);
 if (!(await exportWeb({ names: editions, dist, reuse: true, env }))) process.exit(1);

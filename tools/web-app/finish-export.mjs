@@ -198,7 +198,7 @@ export async function finishExport(dir) {
   await writeFile(join(dir, 'robots.txt'), robotsTxt(config));
   await writeIcons(dir, config);
   await writeFile(join(dir, 'manifest.webmanifest'), `${JSON.stringify(manifest(config), null, 2)}\n`);
-  await writeFile(join(dir, '_headers'), headersFile(contentSecurityPolicy(config.extra.speechBaseUrl)));
+  await writeFile(join(dir, '_headers'), headersFile(contentSecurityPolicy(config.extra.speechBaseUrl, config.extra.householdBaseUrl)));
   return writeServiceWorker(dir);
 }
 

@@ -6,12 +6,14 @@ import { fileURLToPath } from 'node:url';
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 /**
- * Only the app itself and the speech service. What the app needs beyond 'self': react-native-web
+ * Only the app itself, the speech service and the household server (its API and its sync socket). What the app needs beyond 'self': react-native-web
  * writes inline styles; the recorder loads its AudioWorklet from a blob: URL; recordings, the
  * spoken answers and synthesised tones play from blob: and data: URLs.
  */
-export function contentSecurityPolicy(speechBaseUrl) {
+export function contentSecurityPolicy(speechBaseUrl, householdBaseUrl = 'http://127.0.0.1:8788') {
   const speech = new URL(speechBaseUrl).origin;
+  const household = new URL(householdBaseUrl);
+  const socket = `${household.protocol === 'https:' ? 'wss:' : 'ws:'}//${household.host}`;
   return [
     "default-src 'self'",
     "script-src 'self' blob:",
@@ -19,7 +21,7 @@ export function contentSecurityPolicy(speechBaseUrl) {
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
     "media-src 'self' data: blob:",
-    `connect-src 'self' data: blob: ${speech}`,
+    `connect-src 'self' data: blob: ${speech} ${household.origin} ${socket}`,
     "worker-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",

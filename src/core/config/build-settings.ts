@@ -8,6 +8,8 @@ export interface BuildSettings {
   speechBaseUrl: string;
   /** Secret: handed to the speech client only; never logged or shown. */
   speechAccessKey: string;
+  /** The household server (membership API and, over ws/wss, the sync socket). */
+  householdBaseUrl: string;
   /** Development and test builds only: show the design-system gallery instead of the app. */
   gallery: boolean;
   /** The attribution service's app token per edition, empty where none is set. Never logged. */
@@ -41,6 +43,7 @@ export function readBuildSettings(extra: Extra | undefined = Constants.expoConfi
     edition: e.edition === 'felora' ? Edition.felora : Edition.barkora,
     speechBaseUrl: text(e.speechBaseUrl, 'http://127.0.0.1:8787'),
     speechAccessKey: text(e.speechAccessKey, ''),
+    householdBaseUrl: text(e.householdBaseUrl, 'http://127.0.0.1:8788'),
     gallery: e.gallery === true,
     attributionTokens: {
       [Edition.barkora]: text(record(e.attributionTokens).barkora, ''),
