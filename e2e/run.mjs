@@ -7,13 +7,20 @@
 // ones there are without looking.
 //
 //   node e2e/run.mjs [file-stem ...] [--no-export] [--jobs=N]
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { exportWeb, keptSpeechKey } from '../tools/export-web.mjs';
 import { ROOT, startSpeechService } from './harness.mjs';
+
+// The project runs on Node 22 (its test runner's skip patterns among others); a run started by an
+// older node hands itself to the project's own.
+const PROJECT_NODE = join(ROOT, 'node_modules', '.bin', 'node');
+if (Number(process.versions.node.split('.')[0]) < 22 && existsSync(PROJECT_NODE)) {
+  process.exit(spawnSync(PROJECT_NODE, process.argv.slice(1), { stdio: 'inherit' }).status ?? 1);
+}
 
 // The key baked into the exports and given to the local speech service: the one kept beside the
 // exports, so that --no-export and kept exports still work with this run's service.
