@@ -13,7 +13,7 @@ import {
   writeWaterGoal,
 } from '@/features/household/model/shared-log';
 import type { Lesson } from '@/features/lessons/model/lesson';
-import type { LessonsFailure, LessonsState } from '@/features/lessons/state/lessons-store';
+import type { LessonsState } from '@/features/lessons/state/lessons-store';
 import type { ProfileState } from '@/features/profile/state/profile-store';
 
 /*
@@ -21,11 +21,6 @@ import type { ProfileState } from '@/features/profile/state/profile-store';
  * keeps a mirror of what the document holds: a store change equal to it only shows the document's
  * value (it came from there), so nothing is written back and no change goes round in a loop.
  */
-
-/** A status a store put back after its own write failed is not a change of the user's. */
-function rolledBackLesson(failure: LessonsFailure | null, before: LessonsFailure | null): string | undefined {
-  return failure && failure !== before ? failure.lessonId : undefined;
-}
 
 function statusChanges(lessons: readonly Lesson[], before: readonly Lesson[]): Lesson[] {
   if (lessons === before) return [];
@@ -46,6 +41,9 @@ export function bridgeLessonStatuses(doc: Y.Doc, key: string, lessons: StoreApi<
   const ownWrite = Symbol('lesson status');
   const map = sharedLogMap(doc);
   const shared = readLessonStatuses(doc, key);
+  // Lessons whose household status the store is storing now: if it cannot, the status it shows
+  // again is this device's failure, not a change to share.
+  const applying = new Set<string>();
 
   const showShared = (ids: Iterable<string>) => {
     for (const id of ids) {
@@ -54,7 +52,11 @@ export function bridgeLessonStatuses(doc: Y.Doc, key: string, lessons: StoreApi<
       const lesson = state.lessons.find((l) => l.id === id);
       // A lesson this edition does not have stays the household's only.
       if (!state.loaded || status === undefined || !lesson || lesson.status === status) continue;
-      state.updateLessonStatus(id, status).catch((error: unknown) => crashReporting.recordNonFatal(error));
+      applying.add(id);
+      state
+        .updateLessonStatus(id, status)
+        .catch((error: unknown) => crashReporting.recordNonFatal(error))
+        .finally(() => applying.delete(id));
     }
   };
 
@@ -64,7 +66,8 @@ export function bridgeLessonStatuses(doc: Y.Doc, key: string, lessons: StoreApi<
       showShared([...shared.keys()]);
       return;
     }
-    const rolledBack = rolledBackLesson(state.failure, previous.failure);
+    const failed = state.failure !== previous.failure ? state.failure?.lessonId : undefined;
+    const rolledBack = failed !== undefined && applying.has(failed) ? failed : undefined;
     const changed = statusChanges(state.lessons, previous.lessons).filter(
       (lesson) => lesson.id !== rolledBack && shared.get(lesson.id) !== lesson.status,
     );
@@ -127,8 +130,9 @@ export function bridgeWaterGoal(doc: Y.Doc, key: string, profiles: StoreApi<Prof
       showShared();
       return;
     }
-    const rolledBack = state.failure !== null && state.failure !== previous.failure;
-    if (goal === undefined || goal === previous.currentProfile.waterGoal || goal === shared || rolledBack) return;
+    // A goal the store put back after a failed save is shared too: the household keeps what this
+    // device shows. (The store never puts back the goals it is given from here.)
+    if (goal === undefined || goal === previous.currentProfile.waterGoal || goal === shared) return;
     doc.transact(() => writeWaterGoal(doc, key, goal), ownWrite);
     shared = goal;
   });
