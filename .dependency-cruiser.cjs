@@ -44,8 +44,15 @@ module.exports = {
       name: 'feature-to-feature-only-profile',
       severity: 'error',
       comment: 'Features stay apart; the shared profile is the one feature others may use.',
-      from: { path: '^src/features/([^/]+)/' },
+      from: { path: '^src/features/([^/]+)/', pathNot: '^src/features/household/' },
       to: { path: '^src/features/', pathNot: '^src/features/($1|profile)/' },
+    },
+    {
+      name: 'household-reaches-what-it-shares',
+      severity: 'error',
+      comment: 'The household carries the care log and the lessons between devices and files, so it reads their records; nothing else.',
+      from: { path: '^src/features/household/' },
+      to: { path: '^src/features/', pathNot: '^src/features/(household|profile|care-log|lessons)/' },
     },
     {
       name: 'test-support-only-in-tests',
