@@ -213,7 +213,7 @@ export const es: Catalogue = {
   backupExport: 'Exportar',
   backupImport: 'Importar',
   backupAdded:
-    'Se añadieron {days, plural, one {# día} other {# días}} y {entries, plural, one {# registro} other {# registros}}',
+    'Se agregaron {days, plural, one {# día} other {# días}} y {entries, plural, one {# registro} other {# registros}}',
   backupNotOurs: 'Este archivo no es una copia de seguridad de esta app',
   backupDamaged: 'Este archivo de copia de seguridad está dañado',
   backupNewer: 'Esta copia de seguridad es de una versión más reciente de la app. Actualiza la app y vuelve a importarla.',
