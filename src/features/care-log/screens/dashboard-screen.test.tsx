@@ -37,7 +37,7 @@ async function show({ profile, day, app = Edition.barkora }: Seed = {}) {
   if (day) initial[todayKey] = JSON.stringify({ date: dateString(today), waterAmount: 0, meals: [], tasks: [], ...day });
   const { storage, store } = storageOver(initial);
   const entries = store.persisted;
-  const dashboardStore = createDashboardStore(createDashboardRepository(storage), today);
+  const dashboardStore = createDashboardStore(createDashboardRepository(storage), { now: today });
   const profileStore = createProfileStore({ repository: createCurrentProfileRepository(storage) });
   await dashboardStore.getState().init();
   // null: the profile was never loaded (a failed load leaves it so).
@@ -338,7 +338,9 @@ describe('entry sheets', () => {
     const { stored } = await show();
     await press('meal-panel-add');
     await press('meal-sheet-add');
-    expect(stored().meals).toEqual([{ id: expect.stringMatching(/^\d+$/), mealTime: 'afternoon', foodType: 'meal', treatSize: null, amount: 4 }]);
+    expect(stored().meals).toEqual([
+      { id: expect.stringMatching(/^\d+$/), mealTime: 'afternoon', foodType: 'meal', treatSize: null, amount: 4, loggedAt: expect.any(String) },
+    ]);
     expect(screen.getByTestId('meal-row-0')).toHaveTextContent(/Afternoon.*1 cup/);
     expect(DSBottomSheet.openCount()).toBe(0);
   });
@@ -363,8 +365,8 @@ describe('entry sheets', () => {
     await press('food-type-meal');
     await press('meal-sheet-add');
     expect(stored().meals.map(({ id: _, ...rest }: { id: string }) => rest)).toEqual([
-      { mealTime: null, foodType: 'treat', treatSize: 'small', amount: 1 },
-      { mealTime: 'afternoon', foodType: 'meal', treatSize: null, amount: 6 },
+      { mealTime: null, foodType: 'treat', treatSize: 'small', amount: 1, loggedAt: expect.any(String) },
+      { mealTime: 'afternoon', foodType: 'meal', treatSize: null, amount: 6, loggedAt: expect.any(String) },
     ]);
     expect(screen.getByTestId('meal-row-0')).toHaveTextContent(/Treats.*1 Small/);
     expect(screen.getByTestId('meal-row-1')).toHaveTextContent(/Afternoon.*1 2\/4 cups/);
@@ -381,7 +383,7 @@ describe('entry sheets', () => {
     await fireEvent.changeText(field(), '  walk the dog ');
     expect(screen.getByTestId('task-sheet-add')).toBeEnabled();
     await press('task-sheet-add');
-    expect(stored().tasks).toEqual([{ id: expect.stringMatching(/^\d+$/), title: 'Walk the dog', isCompleted: false }]);
+    expect(stored().tasks).toEqual([{ id: expect.stringMatching(/^\d+$/), title: 'Walk the dog', isCompleted: false, loggedAt: expect.any(String) }]);
     expect(screen.getByTestId('task-row-0')).toHaveTextContent(/^Walk the dog/);
     expect(DSBottomSheet.openCount()).toBe(0);
   });
