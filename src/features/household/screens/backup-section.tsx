@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { edition } from '@/core/config/edition';
 import { openUserTextFile, saveUserFile } from '@/core/platform/user-file-facility';
-import { type AppServices, useServices } from '@/core/services/services-context';
+import { useServices } from '@/core/services/services-context';
 import { DSButton, DSInfoBanner, DSText, space, useTheme } from '@/design-system';
 import { BACKUP_MIME_TYPE, backupFileName, type BackupRefusal } from '@/features/household/model/backup-file';
-import { type CareLogDays, createBackupService } from '@/features/household/state/backup-service';
+import { createBackupService } from '@/features/household/state/backup-service';
 import { useLessonsStoreApi } from '@/features/lessons/state/lessons-store-context';
 import { useProfileStoreApi } from '@/features/profile/state/profile-store-context';
 import { type MessageKey, useTexts } from '@/i18n';
@@ -26,11 +26,6 @@ const refusalTexts: Readonly<Record<BackupRefusal, MessageKey>> = {
   damaged: 'backupDamaged',
 };
 
-/** The care log the device shows now, personal or the household's (see `createAppServices`). */
-function useCareLog(): CareLogDays {
-  return (useServices() as AppServices & { readonly careLog: CareLogDays }).careLog;
-}
-
 /**
  * "Export" saves the care log, the lessons' statuses and the profile as one file; "Import" adds
  * what a file has and this device lacks. The line below tells what the last import added, or why
@@ -39,7 +34,8 @@ function useCareLog(): CareLogDays {
 export function BackupSection() {
   const { t } = useTexts();
   const { colors } = useTheme();
-  const careLog = useCareLog();
+  // The care log the device shows now, personal or the household's.
+  const { careLog } = useServices();
   const lessons = useLessonsStoreApi();
   const profile = useProfileStoreApi();
   const [busy, setBusy] = useState<'export' | 'import' | undefined>(undefined);

@@ -2,7 +2,7 @@ import type { StoreApi } from 'zustand/vanilla';
 
 import type { Edition } from '@/core/config/edition';
 import { debugLog } from '@/core/log/debug-log';
-import type { DailyDashboardData } from '@/features/care-log/model/daily-dashboard-data-model';
+import type { DashboardRepository } from '@/features/care-log/model/dashboard-repository';
 import {
   type BackupContents,
   type BackupRefusal,
@@ -16,10 +16,7 @@ import { type CurrentProfile, defaultWaterGoal } from '@/features/profile/model/
 import type { ProfileState } from '@/features/profile/state/profile-store';
 
 /** What the backup needs of the care log: the log as the device has it, personal or household. */
-export interface CareLogDays {
-  allDays(): Promise<DailyDashboardData[]>;
-  mergeDays(days: readonly DailyDashboardData[]): Promise<{ days: number; entries: number }>;
-}
+export type CareLogDays = Pick<DashboardRepository, 'allDays' | 'mergeDays'>;
 
 export type BackupImport =
   | { readonly ok: true; readonly days: number; readonly entries: number }
