@@ -19,6 +19,16 @@ export async function saveUserFile({ name, text, mimeType }: UserFileToSave): Pr
   }
 }
 
+/** FileReader rather than `Blob.text()`, which older engines (and jsdom) lack. */
+function readText(file: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
+    reader.readAsText(file);
+  });
+}
+
 export function openUserTextFile(accept: UserFileAccept): Promise<string | undefined> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
@@ -29,7 +39,7 @@ export function openUserTextFile(accept: UserFileAccept): Promise<string | undef
       const file = input.files?.[0];
       input.remove();
       if (file === undefined) resolve(undefined);
-      else file.text().then(resolve, reject);
+      else readText(file).then(resolve, reject);
     });
     // Chromium and Firefox tell a closed chooser; the promise would otherwise never settle.
     input.addEventListener('cancel', () => {
