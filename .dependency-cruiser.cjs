@@ -48,11 +48,11 @@ module.exports = {
       to: { path: '^src/features/', pathNot: '^src/features/($1|profile)/' },
     },
     {
-      name: 'household-only-what-it-shares',
+      name: 'household-reaches-what-it-shares',
       severity: 'error',
-      comment: 'The household shares the care log, the lesson statuses and the water goal: those features and no others.',
+      comment: 'The household carries the care log, the lesson statuses and the water goal between devices and files: those features and no others.',
       from: { path: '^src/features/household/' },
-      to: { path: '^src/features/', pathNot: '^src/features/(household|care-log|lessons|profile)/' },
+      to: { path: '^src/features/', pathNot: '^src/features/(household|profile|care-log|lessons)/' },
     },
     {
       name: 'test-support-only-in-tests',

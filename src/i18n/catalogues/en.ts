@@ -211,6 +211,19 @@ export const en = {
   undo: 'Undo',
   storageUnavailable: 'The app’s storage cannot be opened.',
 
+  // The backup file on the household page
+  backup: 'Backup',
+  backupHint: 'Keep the care log, lessons and profile in a file, or add one back from a file.',
+  backupExport: 'Export',
+  backupImport: 'Import',
+  backupAdded:
+    'Added {days, plural, one {# day} other {# days}} and {entries, plural, one {# entry} other {# entries}}',
+  backupNotOurs: 'This file is not a backup of this app',
+  backupDamaged: 'This backup file is damaged',
+  backupNewer: 'This backup comes from a newer version of the app. Update the app, then import it again.',
+  backupExportFailed: 'The backup could not be saved. Please try again.',
+  backupImportFailed: 'The backup could not be imported. Please try again.',
+
   // The web page's description for search results and shared links: the dog and cat forms are the
   // ones each edition's page starts with (app.config.ts).
   pageDescription:

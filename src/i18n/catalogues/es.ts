@@ -215,6 +215,19 @@ export const es: Catalogue = {
   undo: 'Deshacer',
   storageUnavailable: 'No se puede abrir el almacenamiento de la app.',
 
+  // La copia de seguridad en la página del hogar
+  backup: 'Copia de seguridad',
+  backupHint: 'Guarda el registro de cuidados, las lecciones y el perfil en un archivo, o recupéralos desde uno.',
+  backupExport: 'Exportar',
+  backupImport: 'Importar',
+  backupAdded:
+    'Se agregaron {days, plural, one {# día} other {# días}} y {entries, plural, one {# registro} other {# registros}}',
+  backupNotOurs: 'Este archivo no es una copia de seguridad de esta app',
+  backupDamaged: 'Este archivo de copia de seguridad está dañado',
+  backupNewer: 'Esta copia de seguridad es de una versión más reciente de la app. Actualiza la app y vuelve a importarla.',
+  backupExportFailed: 'No se pudo guardar la copia de seguridad. Inténtalo de nuevo.',
+  backupImportFailed: 'No se pudo importar la copia de seguridad. Inténtalo de nuevo.',
+
   // The web page's description
   pageDescription:
     '{edition, select, dog {Barkora, para dueños de perros: traductor de perros, tablero de sonidos de perro, silbato y clicker, lecciones de entrenamiento y registro diario de cuidados.} cat {Felora, para dueños de gatos: traductor de gatos, tablero de sonidos y estados de ánimo, lecciones de cuidado y registro diario de cuidados.} other {Traductor de mascotas, tablero de sonidos, lecciones de entrenamiento y registro diario de cuidados.}}',
