@@ -1,10 +1,10 @@
 import * as Y from 'yjs';
 
+import type { DailyDashboardData } from '@/features/care-log/model/daily-dashboard-data-model';
 import type { DayChange } from '@/features/care-log/model/day-change';
 import { copyOf, DAY, meal, stamp, syncDocs, task, treat } from '@/features/household/testing/household-docs';
 import { LessonStatuses } from '@/features/lessons/model/lesson-status';
 
-import type { LoggedDay } from './care-log-seam';
 import { newHouseholdKey, seal } from './household-key';
 import {
   applyDayChange,
@@ -31,7 +31,7 @@ function change(doc: Y.Doc, deviceId: string, ...changes: DayChange[]): void {
   for (const c of changes) applyDayChange(doc, key, DAY, c, deviceId, new Date(`${DAY}T20:00:00.000Z`));
 }
 
-const ids = (day: LoggedDay | undefined) => ({ meals: day?.meals.map((m) => m.id), tasks: day?.tasks.map((t) => t.id) });
+const ids = (day: DailyDashboardData | undefined) => ({ meals: day?.meals.map((m) => m.id), tasks: day?.tasks.map((t) => t.id) });
 
 describe('two devices logging the same day offline', () => {
   test('both devices’ meals and tasks stay, in the order they were logged', () => {

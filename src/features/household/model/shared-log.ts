@@ -2,13 +2,15 @@ import * as Y from 'yjs';
 
 import { integer, oneOf, orElse, parseJsonText, readStrict, record, type Schema, text } from '@/core/storage/record-schema';
 import { parseDateString } from '@/features/care-log/model/calendar-day';
+import type { DailyDashboardData } from '@/features/care-log/model/daily-dashboard-data-model';
 import type { DayChange, LoggedStamp } from '@/features/care-log/model/day-change';
 import { foodTypeValues } from '@/features/care-log/model/food-type';
+import type { Meal } from '@/features/care-log/model/meal-model';
 import { mealTimeValues } from '@/features/care-log/model/meal-time';
+import type { Task } from '@/features/care-log/model/task-model';
 import { treatSizeValues } from '@/features/care-log/model/treat-size';
 import { type LessonStatus, lessonStatusValues } from '@/features/lessons/model/lesson-status';
 
-import type { LoggedDay, LoggedMeal, LoggedTask } from './care-log-seam';
 import { open, seal } from './household-key';
 
 /*
@@ -198,7 +200,7 @@ function stampToMembers(logged: LoggedStamp | undefined): Stamped {
   return logged ? { by: logged.by, at: logged.at } : {};
 }
 
-function writeMeal(doc: Y.Doc, key: string, date: string, meal: LoggedMeal): void {
+function writeMeal(doc: Y.Doc, key: string, date: string, meal: Meal): void {
   writeValue(doc, key, dayKey('meal', date, meal.id), {
     mealTime: meal.mealTime ?? null,
     foodType: meal.foodType,
@@ -208,7 +210,7 @@ function writeMeal(doc: Y.Doc, key: string, date: string, meal: LoggedMeal): voi
   });
 }
 
-function writeTask(doc: Y.Doc, key: string, date: string, task: LoggedTask): void {
+function writeTask(doc: Y.Doc, key: string, date: string, task: Task): void {
   writeValue(doc, key, dayKey('task', date, task.id), { title: task.title, ...stampToMembers(task.logged) });
 }
 
@@ -260,11 +262,11 @@ function latestWater(counters: readonly WaterCounter[]): LoggedStamp | undefined
  * One day as the care log shows it: meals in logged order, tasks in logged order without the removed
  * ones, water as the sum of every device's counter. Undefined when the day shows nothing.
  */
-export function readSharedDay(doc: Y.Doc, key: string, date: string): LoggedDay | undefined {
+export function readSharedDay(doc: Y.Doc, key: string, date: string): DailyDashboardData | undefined {
   const keys = keyIndex(doc).byDate.get(date);
   if (!keys) return undefined;
-  const meals: LoggedMeal[] = [];
-  const tasks: LoggedTask[] = [];
+  const meals: Meal[] = [];
+  const tasks: Task[] = [];
   const gone = new Set<string>();
   for (const mapKey of keys) {
     const parts = parseDayKey(mapKey);
@@ -303,9 +305,9 @@ export function readSharedDay(doc: Y.Doc, key: string, date: string): LoggedDay 
 }
 
 /** Every day that shows something, oldest first; keys under a text that is no date are left out. */
-export function readAllSharedDays(doc: Y.Doc, key: string): LoggedDay[] {
+export function readAllSharedDays(doc: Y.Doc, key: string): DailyDashboardData[] {
   const dates = [...keyIndex(doc).byDate.keys()].filter(isDate).sort();
-  return dates.map((date) => readSharedDay(doc, key, date)).filter((day): day is LoggedDay => day !== undefined);
+  return dates.map((date) => readSharedDay(doc, key, date)).filter((day): day is DailyDashboardData => day !== undefined);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -393,7 +395,7 @@ export function writeWaterGoal(doc: Y.Doc, key: string, ml: number): void {
 
 /** What one device keeps on its own: its days, lesson statuses and water goal. */
 export interface PersonalLog {
-  readonly days: readonly LoggedDay[];
+  readonly days: readonly DailyDashboardData[];
   readonly lessonStatuses: ReadonlyMap<string, LessonStatus>;
   readonly waterGoal?: number;
 }
@@ -430,7 +432,7 @@ function named<E extends { readonly id: string }>(entry: E, index: number): E {
 }
 
 /** Adds what `days` have and the log lacks, by entry id; never deletes and never doubles. */
-export function mergeDaysIntoShared(doc: Y.Doc, key: string, days: readonly LoggedDay[], deviceId: string, water: WaterMerge): MergeCount {
+export function mergeDaysIntoShared(doc: Y.Doc, key: string, days: readonly DailyDashboardData[], deviceId: string, water: WaterMerge): MergeCount {
   const map = sharedLogMap(doc);
   let changedDays = 0;
   let entries = 0;
@@ -458,7 +460,7 @@ export function mergeDaysIntoShared(doc: Y.Doc, key: string, days: readonly Logg
   return { days: changedDays, entries };
 }
 
-function mergeWater(doc: Y.Doc, key: string, day: LoggedDay, deviceId: string, water: WaterMerge): boolean {
+function mergeWater(doc: Y.Doc, key: string, day: DailyDashboardData, deviceId: string, water: WaterMerge): boolean {
   if (day.waterAmount <= 0) return false;
   const ownKey = dayKey('water', day.date, deviceId);
   if (water === 'ownCounterWhenNone') {

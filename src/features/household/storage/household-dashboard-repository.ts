@@ -2,7 +2,8 @@ import type * as Y from 'yjs';
 
 import { crashReporting } from '@/core/crash-reporting/crash-reporter';
 import { dateString } from '@/features/care-log/model/calendar-day';
-import type { ChangingDashboardRepository, LoggedDay } from '@/features/household/model/care-log-seam';
+import type { DailyDashboardData } from '@/features/care-log/model/daily-dashboard-data-model';
+import type { DashboardRepository } from '@/features/care-log/model/dashboard-repository';
 import {
   applyDayChange,
   mergeDaysIntoShared,
@@ -32,7 +33,7 @@ export function createHouseholdDashboardRepository({
   key,
   deviceId,
   now = () => new Date(),
-}: HouseholdDashboardRepositoryDeps): ChangingDashboardRepository {
+}: HouseholdDashboardRepositoryDeps): DashboardRepository {
   // The day index observes the map before any listener does, so an announced day reads fresh.
   watchSharedLog(doc);
   const map = sharedLogMap(doc);
@@ -85,6 +86,6 @@ export function createHouseholdDashboardRepository({
   };
 }
 
-function emptyDay(date: string): LoggedDay {
+function emptyDay(date: string): DailyDashboardData {
   return { date, waterAmount: 0, meals: [], tasks: [] };
 }

@@ -1,7 +1,8 @@
 import * as Y from 'yjs';
 
 import type { LoggedStamp } from '@/features/care-log/model/day-change';
-import type { LoggedMeal, LoggedTask } from '@/features/household/model/care-log-seam';
+import type { Meal } from '@/features/care-log/model/meal-model';
+import type { Task } from '@/features/care-log/model/task-model';
 
 /** The origin of updates that arrive from another device. */
 export const FROM_ELSEWHERE = 'elsewhere';
@@ -30,14 +31,14 @@ export function stamp(by: string | undefined, time: string): LoggedStamp {
   return by === undefined ? { at } : { by, at };
 }
 
-export function meal(id: string, logged?: LoggedStamp, amount = 2): LoggedMeal {
+export function meal(id: string, logged?: LoggedStamp, amount = 2): Meal {
   return { id, mealTime: 'morning', foodType: 'meal', treatSize: undefined, amount, ...(logged ? { logged } : {}) };
 }
 
-export function treat(id: string, logged?: LoggedStamp): LoggedMeal {
+export function treat(id: string, logged?: LoggedStamp): Meal {
   return { id, mealTime: undefined, foodType: 'treat', treatSize: 'small', amount: 1, ...(logged ? { logged } : {}) };
 }
 
-export function task(id: string, title: string, logged?: LoggedStamp): LoggedTask {
+export function task(id: string, title: string, logged?: LoggedStamp): Task {
   return { id, title, isCompleted: false, ...(logged ? { logged } : {}) };
 }
