@@ -177,6 +177,7 @@ function MemberPage() {
                     variant="destructive"
                     size="small"
                     fitContent
+                    style={styles.removeButton}
                     disabled={busy}
                     onPress={() => setAsking({ kind: 'remove', member })}
                   >
@@ -262,8 +263,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   dot: { width: 8, height: 8, borderRadius: 4 },
   memberBlock: { alignSelf: 'stretch', gap: space.s },
-  memberRow: { flexDirection: 'row', alignItems: 'center', gap: space.m },
-  memberName: { flex: 1, flexShrink: 1 },
+  // A long name keeps its width; the button then goes under it instead of squeezing it.
+  memberRow: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.s, columnGap: space.m },
+  memberName: { flexGrow: 1, flexShrink: 1, minWidth: 96 },
+  removeButton: { maxWidth: '100%' },
   answers: { flexDirection: 'row', gap: space.m },
   answer: { flex: 1 },
 });
