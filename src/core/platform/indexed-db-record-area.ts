@@ -14,16 +14,29 @@ export async function openIndexedDbRecordArea(): Promise<RecordArea> {
     getMany: (itemKeys) => getMany<string>(itemKeys, store),
     setMany: (entries) => setMany(entries, store),
     addMissing: (entries) =>
-      store('readwrite', (records) => {
-        // One transaction: a write of a key queued after this one is applied after it.
-        for (const [key, value] of entries) {
-          const there = records.count(key);
-          there.onsuccess = () => {
-            if (there.result === 0) records.put(value, key);
-          };
-        }
-        return promisifyRequest(records.transaction);
-      }),
+      store(
+        'readwrite',
+        (records) =>
+          new Promise<void>((resolve, reject) => {
+            // One transaction: a write of a key queued after this one is applied after it.
+            const transaction = records.transaction;
+            let refused: unknown;
+            transaction.oncomplete = () => resolve();
+            transaction.onabort = transaction.onerror = () => reject(refused ?? transaction.error);
+            for (const [key, value] of entries) {
+              const there = records.count(key);
+              there.onsuccess = () => {
+                if (there.result !== 0) return;
+                try {
+                  records.put(value, key);
+                } catch (error) {
+                  refused = error;
+                  transaction.abort();
+                }
+              };
+            }
+          }),
+      ),
     keys: () => keys<string>(store),
   };
 }
