@@ -81,12 +81,14 @@ describe('deferred records kept apart from AsyncStorage', () => {
     await expect(reopened.storage.getValueAsync(day(119), 'string')).resolves.toBe('record 119');
     await expect(reopened.storage.getValueAsync(day(500), 'string')).resolves.toBeUndefined();
     await expect(reopened.storage.keysWithPrefix('day_')).resolves.toEqual([...days.map(([k]) => k.slice(3)), day(500)]);
-    // Start-up reads none of them.
+    // Start-up reads none of them, and leaves the area unopened.
     const getItem = jest.spyOn(AsyncStorage, 'getItem');
     getItem.mockClear();
-    const loaded = await open(area).store.loadAll();
+    const openArea = jest.fn(async () => area);
+    const loaded = await new SplitKeyValueStore(['day_'], openArea).loadAll();
     expect([...loaded.keys()]).toEqual(['flag']);
     expect(getItem).not.toHaveBeenCalled();
+    expect(openArea).not.toHaveBeenCalled();
   });
 
   test.each([
