@@ -5,7 +5,7 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-const BENCHES = ['startup.mjs', 'first-visit.mjs', 'press-to-sound.mjs', 'translator-latency.mjs', 'speech-service-load.mjs', 'household-load.mjs'];
+const BENCHES = ['startup.mjs', 'stored-days.mjs', 'first-visit.mjs', 'press-to-sound.mjs', 'translator-latency.mjs', 'speech-service-load.mjs', 'household-load.mjs'];
 
 const only = process.argv[2];
 const chosen = BENCHES.filter((file) => !only || file.includes(only));

@@ -12,11 +12,14 @@ import {
   EDITIONS,
   openPhone,
   recordAlerts,
+  recordItems,
   refuseStorageWrites,
   seedStorage,
   storedEntries,
+  storedItem,
   useBrowser,
   useServedEdition,
+  waitForRecords,
 } from './harness.mjs';
 
 const SHOTS = process.env.DASHBOARD_SHOTS_DIR ?? '/tmp/shots-dashboard';
@@ -96,7 +99,7 @@ async function tapCell(page, index) {
 
 /** The app's stored record of one day, as the web key-value store keeps it. */
 async function storedDay(page, date) {
-  const raw = await page.evaluate((key) => localStorage.getItem(`kv:${key}`), dayKey(date));
+  const raw = await storedItem(page, dayKey(date));
   return raw === null ? null : JSON.parse(JSON.parse(raw).s);
 }
 
@@ -218,7 +221,7 @@ for (const edition of EDITIONS) {
       await sheetShown(page);
       await page.getByTestId('water-sheet-confirm').click();
       await sheetClosed(page);
-      const raw = await page.evaluate(() => localStorage.getItem('kv:dashboard_data_2026-04-04'));
+      const raw = await storedItem(page, 'dashboard_data_2026-04-04');
       assert.equal(JSON.parse(JSON.parse(raw).s).waterAmount, 200);
       await context.close();
     });
@@ -247,11 +250,7 @@ for (const edition of EDITIONS) {
         await sheetShown(page);
         await page.getByTestId('water-sheet-confirm').click();
         await sheetClosed(page);
-        const stored = await page.evaluate(() =>
-          Object.keys(localStorage)
-            .filter((k) => k.startsWith('kv:dashboard_data_'))
-            .map((k) => [k.slice(18), JSON.parse(JSON.parse(localStorage.getItem(k)).s).waterAmount]),
-        );
+        const stored = Object.entries(await recordItems(page)).map(([k, raw]) => [k.slice(18), JSON.parse(JSON.parse(raw).s).waterAmount]);
         assert.deepEqual(stored, [[shownDay, 200]]);
         await context.close();
       });
@@ -541,7 +540,7 @@ for (const edition of EDITIONS) {
           await page.waitForFunction(() => !document.querySelector('[data-testid="task-row-0"]'));
         }
         await page.getByRole('button', { name: undo, exact: true }).click();
-        await page.waitForFunction((key) => JSON.parse(JSON.parse(localStorage.getItem(`kv:${key}`)).s).tasks.length === 3, dayKey(today));
+        await waitForRecords(page, (items) => JSON.parse(JSON.parse(items[`kv:${dayKey(today)}`]).s).tasks.length === 3);
         assert.deepEqual(await storedTitles(today), titles);
         if (fromAnotherDay) {
           // The day shown meanwhile is left as it was.
@@ -579,7 +578,7 @@ for (const edition of EDITIONS) {
         const alerts = await alertsShown(page, 2);
         assert.ok(alerts[1].includes(texts.notSaved), `the toast says "${alerts[1]}"`);
         assert.equal(await textOf(page, 'water-total'), '0');
-        assert.equal(await page.evaluate((k) => localStorage.getItem(`kv:${k}`), key), raw);
+        assert.equal(await storedItem(page, key), raw);
         assert.deepEqual(errors, []);
         await context.close();
       });

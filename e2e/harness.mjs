@@ -168,9 +168,9 @@ export const MAIN_TABS = {
 };
 
 /**
- * Lets a test make the page's localStorage refuse writes as a full browser store does (the
- * QuotaExceededError DOMException); reads go on working. Off until `refuseStorageWrites(page, true)`,
- * and off again in every new document.
+ * Lets a test make the page's storage refuse writes as a full browser store does (the
+ * QuotaExceededError DOMException): localStorage's and IndexedDB's; reads go on working. Off until
+ * `refuseStorageWrites(page, true)`, and off again in every new document.
  */
 export async function allowRefusingStorage(context) {
   await context.addInitScript(() => {
@@ -182,10 +182,74 @@ export async function allowRefusingStorage(context) {
       }
       return setItem.call(this, key, value);
     };
+    for (const method of ['put', 'add']) {
+      const write = IDBObjectStore.prototype[method];
+      IDBObjectStore.prototype[method] = function (...args) {
+        if (window.__refuseWrites) {
+          // A full store fails the whole transaction.
+          this.transaction.abort();
+          throw new DOMException(`Failed to execute '${method}' on 'IDBObjectStore': The quota has been exceeded.`, 'QuotaExceededError');
+        }
+        return write.apply(this, args);
+      };
+    }
   });
 }
 
 export const refuseStorageWrites = (page, refuse) => page.evaluate((r) => (window.__refuseWrites = r), refuse);
+
+/** The web store's database of deferred records (the care log's days): name and object store. */
+export const RECORDS_DB = { name: 'kv', store: 'records' };
+
+/** In the page: every item of the records' database, by item key ({} when there is none yet). */
+function readRecordItems(db) {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open(db.name);
+    open.onupgradeneeded = () => open.result.createObjectStore(db.store);
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const transaction = open.result.transaction(db.store);
+      const store = transaction.objectStore(db.store);
+      const keys = store.getAllKeys();
+      const values = store.getAll();
+      transaction.oncomplete = () => {
+        open.result.close();
+        resolve(Object.fromEntries(keys.result.map((k, i) => [k, values.result[i]])));
+      };
+    };
+  });
+}
+
+/** Where the page's store keeps the deferred records, by item key: `{ indexedDb, localStorage }`. */
+export async function recordPlaces(page) {
+  const indexedDb = await page.evaluate(readRecordItems, RECORDS_DB);
+  const localStorage = await page.evaluate(() =>
+    Object.fromEntries(Object.keys(window.localStorage).filter((k) => k.startsWith('kv:dashboard_data_')).map((k) => [k, window.localStorage.getItem(k)])),
+  );
+  return { indexedDb, localStorage };
+}
+
+/** The deferred records the page's store holds, by item key: IndexedDB's, and those not moved there yet. */
+export async function recordItems(page) {
+  const { indexedDb, localStorage } = await recordPlaces(page);
+  return { ...localStorage, ...indexedDb };
+}
+
+/** The stored item of one deferred record's key as the app reads it (the envelope text), or null. */
+export async function storedItem(page, key) {
+  return (await recordItems(page))[`kv:${key}`] ?? null;
+}
+
+/** Waits until `check` holds for the deferred records' items. */
+export async function waitForRecords(page, check, { timeout = 10_000 } = {}) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const items = await recordItems(page);
+    if (check(items)) return items;
+    if (Date.now() > until) throw new Error(`The stored records never matched: ${JSON.stringify(items).slice(0, 500)}`);
+    await page.waitForTimeout(50);
+  }
+}
 
 /** Remembers every alert the page shows (error toasts), so one that is gone again still counts. */
 export async function recordAlerts(context) {

@@ -49,6 +49,19 @@ function storageThatCanFail() {
     if (window.__failStorage === 'read' && key.startsWith('kv:dashboard_data_')) throw new DOMException('Blocked.', 'SecurityError');
     return getItem.call(this, key);
   };
+  // The care log's days live in IndexedDB: the same failures there.
+  const { get, put } = IDBObjectStore.prototype;
+  IDBObjectStore.prototype.put = function (...args) {
+    if (window.__failStorage === 'write') {
+      this.transaction.abort();
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    }
+    return put.apply(this, args);
+  };
+  IDBObjectStore.prototype.get = function (key) {
+    if (window.__failStorage === 'read' && String(key).startsWith('kv:dashboard_data_')) throw new DOMException('Blocked.', 'SecurityError');
+    return get.call(this, key);
+  };
 }
 
 /** A browser whose storage is blocked outright, as with site data turned off. */

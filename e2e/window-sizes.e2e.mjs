@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertAccessible, EDITIONS, seedStorage, storedEntries, useBrowser, useServedEdition } from './harness.mjs';
+import { assertAccessible, EDITIONS, recordItems, seedStorage, storedEntries, useBrowser, useServedEdition } from './harness.mjs';
 
 const RETURNING = { isOnboardingShown: true };
 
@@ -226,10 +226,8 @@ for (const edition of EDITIONS) {
       await page.keyboard.insertText('feed\nthe cat');
       await page.keyboard.press('Enter');
       await page.getByTestId('task-sheet').waitFor({ state: 'detached' });
-      const titles = await page.evaluate(() => {
-        const key = Object.keys(localStorage).find((k) => k.startsWith('kv:dashboard_data_'));
-        return JSON.parse(JSON.parse(localStorage.getItem(key)).s).tasks.map((t) => t.title);
-      });
+      const [raw] = Object.values(await recordItems(page));
+      const titles = JSON.parse(JSON.parse(raw).s).tasks.map((t) => t.title);
       assert.deepEqual(titles, ['Walk\nthe dog', 'Feed the cat']);
       assert.deepEqual(errors, []);
       await context.close();

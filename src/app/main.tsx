@@ -12,7 +12,7 @@ import { createCrashReporterClient } from '@/core/crash-reporting/crash-reporter
 import { installGlobalErrorHooks } from '@/core/crash-reporting/global-error-hooks';
 import { ScreenBoundary } from '@/core/crash-reporting/screen-boundary';
 import { createAppEventsClient } from '@/core/platform/app-events-client';
-import { AsyncStorageKeyValueStore } from '@/core/platform/async-storage-key-value-store';
+import { createDeviceKeyValueStore } from '@/core/platform/device-key-value-store';
 import { TrackingStatus } from '@/core/platform/tracking-authorization';
 import { createTrackingAuthorization } from '@/core/platform/tracking-authorization-client';
 import { onInviteLink } from '@/core/routes/invite-at-start';
@@ -126,9 +126,13 @@ export async function sharedStartUp(services: StartUpServices = SHARED_SERVICES)
   installGlobalErrorHooks();
   // 4. The store, opened once for the process.
   // The care log's days are read when shown, so start-up does not grow with the days stored.
-  const keyValueStore = new AsyncStorageKeyValueStore([DASHBOARD_KEY_PREFIX]);
+  const device = createDeviceKeyValueStore([DASHBOARD_KEY_PREFIX]);
+  const keyValueStore = device.store;
   const storage = createLocalStorageService(keyValueStore);
   await storage.init();
+  // Web: the days still kept where the first read opens them all move out of it once, in idle
+  // time after the first tab; one that fails is reported and tried again at the next start.
+  void withoutWaiting(device.moveWhenQuiet);
   // 5. Tracking authorisation, without waiting (a failed flow counts as no authorisation).
   const trackingAnswer = withoutWaiting(() => services.idfa().getIdfa()).then(
     (answer) => answer?.status ?? TrackingStatus.notDetermined,
