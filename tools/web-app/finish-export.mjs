@@ -106,6 +106,13 @@ export async function welcomePictureUrl(dir, edition) {
   return `/assets/${found[0]}`;
 }
 
+/** The address of the chunk that holds the screens after the first tab, the questionnaire among them (src/app/later-screens.ts). */
+export async function questionnaireChunkUrl(dir) {
+  const found = (await readdir(join(dir, '_expo', 'static', 'js', 'web'))).filter((f) => /^later-screens-[0-9a-f]{32}\.js$/.test(f));
+  if (found.length !== 1) throw new Error(`the export holds ${found.length} chunks of the later screens (${found.join(', ')}), not one`);
+  return `/_expo/static/js/web/${found[0]}`;
+}
+
 /** The start-up splash's mark as the SVG the picture generator draws it from, and its size on screen. */
 function splashMark(config) {
   const [, options] = config.plugins.find((p) => Array.isArray(p) && p[0] === 'expo-splash-screen');
@@ -136,6 +143,9 @@ async function fillTemplate(dir, config) {
   if (!html.includes('name="theme-color"')) throw new Error('index.html has no theme-color meta (web.themeColor in app.config.ts)');
   // After the bundle's own script, which stays the page's first.
   html = html.replace('</body>', '<script src="/register-sw.js" defer></script>\n</body>');
+  // Asked for with the picture and the bundle, and run as soon as it is here (web/first-visit.js).
+  const chunk = await questionnaireChunkUrl(dir);
+  html = html.replace('</head>', `<script src="/first-visit.js" data-chunk="${chunk}" async></script>\n</head>`);
   await writeFile(path, html);
 }
 
@@ -147,6 +157,7 @@ export async function writeServiceWorker(dir) {
     globPatterns: [
       'index.html',
       'register-sw.js',
+      'first-visit.js',
       'manifest.webmanifest',
       'favicon.ico',
       'icons/*.png',
