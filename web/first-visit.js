@@ -8,7 +8,7 @@
   try {
     // The questionnaire's flag as the web key-value store keeps it.
     if (!chunk || localStorage.getItem('kv:isOnboardingShown') !== null) return;
-  } catch (e) {
+  } catch {
     return;
   }
   var link = document.createElement('link');
