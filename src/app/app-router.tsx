@@ -38,8 +38,11 @@ const LoadingPage = page(LoadingScreen);
 // questionnaire.
 const MobileMainPage = page(chunkedScreen('MobileMainScreen', () => import('./mobile-main-screen').then((m) => m.MobileMainScreen)));
 const LessonPage = page(CurrentTrainingPage);
-// Returning users, most starts, never open the questionnaire.
-const OnboardingPage = page(chunkedScreen('OnboardingScreen', () => import('./later-screens').then((m) => m.OnboardingScreen)));
+// Returning users, most starts, never open the questionnaire; a new owner's first screen needs only
+// its own code, not the other screens' (what it shares with them is a chunk of its own).
+const OnboardingPage = page(
+  chunkedScreen('OnboardingScreen', () => import('@/features/questionnaire/screens/onboarding-screen').then((m) => m.OnboardingScreen)),
+);
 
 /**
  * The route table: one root stack; the tab routes live inside the main screen. No route has an

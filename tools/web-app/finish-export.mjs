@@ -106,10 +106,10 @@ export async function welcomePictureUrl(dir, edition) {
   return `/assets/${found[0]}`;
 }
 
-/** The address of the chunk that holds the screens after the first tab, the questionnaire among them (src/app/later-screens.ts). */
+/** The address of the questionnaire's chunk (src/app/app-router.tsx imports its screen on its own). */
 export async function questionnaireChunkUrl(dir) {
-  const found = (await readdir(join(dir, '_expo', 'static', 'js', 'web'))).filter((f) => /^later-screens-[0-9a-f]{32}\.js$/.test(f));
-  if (found.length !== 1) throw new Error(`the export holds ${found.length} chunks of the later screens (${found.join(', ')}), not one`);
+  const found = (await readdir(join(dir, '_expo', 'static', 'js', 'web'))).filter((f) => /^onboarding-screen-[0-9a-f]{32}\.js$/.test(f));
+  if (found.length !== 1) throw new Error(`the export holds ${found.length} chunks of the questionnaire (${found.join(', ')}), not one`);
   return `/_expo/static/js/web/${found[0]}`;
 }
 
