@@ -143,9 +143,10 @@ async function fillTemplate(dir, config) {
   if (!html.includes('name="theme-color"')) throw new Error('index.html has no theme-color meta (web.themeColor in app.config.ts)');
   // After the bundle's own script, which stays the page's first.
   html = html.replace('</body>', '<script src="/register-sw.js" defer></script>\n</body>');
-  // Asked for with the picture and the bundle, and run as soon as it is here (web/first-visit.js).
+  // Run as soon as it is here (web/first-visit.js), not after the bundle: the page is small enough
+  // that it is asked for together with the picture and the bundle.
   const chunk = await questionnaireChunkUrl(dir);
-  html = html.replace('</head>', `<script src="/first-visit.js" data-chunk="${chunk}" async></script>\n</head>`);
+  html = html.replace('</body>', `<script src="/first-visit.js" data-chunk="${chunk}" async></script>\n</body>`);
   await writeFile(path, html);
 }
 
