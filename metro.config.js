@@ -1,5 +1,6 @@
-// The default Expo bundler set-up, with six changes (the last three, below: WOFF2 fonts are assets,
-// the web serves a picture's WebP copy where it has one, and Yjs gets the app's random-bytes shim on phones):
+// The default Expo bundler set-up, with seven changes (the last four, below: WOFF2 fonts are assets,
+// the web serves a picture's WebP copy where it has one, react-native-web's animated lists are left
+// out, and Yjs gets the app's random-bytes shim on phones):
 // - each build may name its own transform cache (METRO_CACHE_DIR). The edition, the speech address
 //   and its key are baked into the bundle, and Expo's default cache is one folder per machine, so two
 //   builds at once could otherwise inline each other's settings.
@@ -57,6 +58,18 @@ if (process.env.GALLERY !== '1' && leftOut.size > 0) {
   };
 }
 
+// A web export evaluates a module when its first use runs, not when the module that imports it is
+// evaluated: the start-up code only runs what the splash needs before it shows. Modules with side
+// effects are still evaluated where they are imported.
+{
+  const upstream = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+    const base = await upstream(entryPoints, options, getDependencies);
+    const lazy = options.platform === 'web' && !options.dev;
+    return { ...base, transform: { ...base.transform, inlineRequires: lazy || base.transform?.inlineRequires } };
+  };
+}
+
 // The web build's Inter faces are WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
@@ -70,6 +83,19 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
     const copy = resolution.filePaths[0].replace(/\.png$/, '.webp');
     return copy !== resolution.filePaths[0] && fs.existsSync(copy) ? { type: 'assetFiles', filePaths: [copy] } : resolution;
   };
+}
+
+// react-native-web's Animated makes animated lists from FlatList and SectionList when it is first
+// evaluated. The app animates no list, and the virtualised list code behind them is the largest part
+// of react-native-web: without these two, it travels only with the screen that shows a list.
+{
+  const upstream = config.resolver.resolveRequest;
+  const animatedLists = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
+  const animated = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    platform === 'web' && animatedLists.has(moduleName) && context.originModulePath.endsWith(animated)
+      ? { type: 'empty' }
+      : (upstream ?? context.resolveRequest)(context, moduleName, platform);
 }
 
 // Yjs's helper library imports a webcrypto polyfill on React Native; the app's own shim stands in.

@@ -1,11 +1,12 @@
 // Start-up and first-visit figures for each edition's web export, side by side with a blank Expo
 // app of five plain tabs on the same stack (bench/blank-app, exported here into a temporary
-// folder): gzipped JavaScript, bytes fetched before the first tab, navigation to the splash's first
-// paint, navigation to the translator tab for a returning user (minus the editions' fixed hold) at
-// normal and at 4x slower CPU with no stored days and with ten years of them, main-thread busy
-// time while idle, and the main-thread blocking of each tab's first visit at 4x CPU. Times come
-// from marks taken inside the page (a mutation observer and the next frame, long-task entries),
-// not from the test driver's polling. Prints figures only; it never fails on timing.
+// folder): gzipped JavaScript (all of it, and the files fetched before the first tab), bytes
+// fetched before the first tab, navigation to the splash's first paint, navigation to the
+// translator tab for a returning user (minus the editions' fixed hold) at normal and at 4x slower CPU
+// with no stored days and with ten years of them, main-thread busy time while idle, and the
+// main-thread blocking of each tab's first visit at 4x CPU. Times come from marks taken inside the
+// page (a mutation observer and the next frame, long-task entries), not from the test driver's
+// polling. Prints figures only; it never fails on timing.
 //
 //   DIST_DIR=... node bench/startup.mjs     (BENCH_RUNS start-ups per figure, default 7;
 //                                            BENCH_VISIT_RUNS idle and first-visit runs, default 3)
@@ -40,6 +41,11 @@ function gzippedJs(dir) {
   return readdirSync(js)
     .filter((f) => f.endsWith('.js'))
     .reduce((sum, f) => sum + gzipSync(readFileSync(join(js, f))).length, 0);
+}
+
+/** The gzipped size of the export's files at these paths (as the page asked for them). */
+function gzippedFiles(dir, paths) {
+  return [...paths].reduce((sum, path) => sum + gzipSync(readFileSync(join(dir, ...path.split('/').filter(Boolean)))).length, 0);
 }
 
 /** Every file under a folder, relative to it. */
@@ -167,6 +173,7 @@ async function startFigures(browser, target, results) {
       const main = [];
       const bytes = [];
       const served = [];
+      const scripts = new Set();
       for (let i = 0; i < RUNS; i++) {
         const { context, page, sentBefore } = await returningPage(browser, app, { days, rate });
         const m = await page.evaluate(() => {
@@ -174,10 +181,12 @@ async function startFigures(browser, target, results) {
           const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
           // What reached the page before the tab showed (encoded: as sent on the wire, less headers).
           const fetched = entries.filter((e) => e.startTime < tab).reduce((sum, e) => sum + (e.encodedBodySize || e.transferSize || 0), 0);
-          return { splash: window.__startMarks.splash, tab, tabAt: performance.timeOrigin + tab, fetched };
+          const scripts = entries.filter((e) => e.startTime < tab && new URL(e.name).pathname.startsWith('/_expo/static/js/')).map((e) => new URL(e.name).pathname);
+          return { splash: window.__startMarks.splash, tab, tabAt: performance.timeOrigin + tab, fetched, scripts };
         });
         if (m.splash !== undefined) splash.push(m.splash);
         main.push(m.tab - target.hold);
+        for (const path of m.scripts) scripts.add(path);
         bytes.push(m.fetched);
         // Everything the server sent for this page before the tab, the offline worker's downloads included.
         served.push(app.sent.slice(sentBefore).filter((s) => s.at <= m.tabAt).reduce((sum, s) => sum + s.bytes, 0));
@@ -185,6 +194,7 @@ async function startFigures(browser, target, results) {
       }
       const key = `${days} days, ${rate}x CPU`;
       if (days === 0 && rate === 1) {
+        results.set('JavaScript fetched before the first tab, gzipped, KiB', target.name, gzippedFiles(target.dir, scripts) / 1024, 0);
         results.set(`fetched before the first tab (page), MB`, target.name, median(bytes) / 1e6, 2);
         results.set(`served before the first tab (page and worker), MB`, target.name, median(served) / 1e6, 2);
       }

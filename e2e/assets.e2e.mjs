@@ -29,9 +29,11 @@ const browser = useBrowser();
 /** The id of the catalogue's module in the exported bundle: the module that throws "Unknown asset". */
 async function catalogueModuleId(url) {
   const html = await (await fetch(url)).text();
-  const src = html.match(/<script src="([^"]+\.js)"/)?.[1];
-  assert.ok(src, 'no bundle script in index.html');
-  const bundle = await (await fetch(new URL(src, url))).text();
+  // The start-up code may be split into several scripts (the module runtime, shared code, the app's own).
+  const srcs = [...html.matchAll(/<script src="(\/_expo\/static\/js\/[^"]+\.js)"/g)].map((m) => m[1]);
+  assert.ok(srcs.length > 0, 'no bundle script in index.html');
+  const bundles = await Promise.all(srcs.map(async (src) => (await fetch(new URL(src, url))).text()));
+  const bundle = bundles.find((text) => text.includes('Unknown asset')) ?? '';
   const at = bundle.indexOf('Unknown asset');
   assert.ok(at > 0, 'the asset catalogue is not in the bundle');
   const id = bundle.slice(at).match(/\},(\d+),\[/)?.[1];

@@ -214,7 +214,8 @@ for (const edition of EDITIONS) {
       const found = [];
       for (const name of MAIN_TABS[edition]) {
         await page.getByRole('tab', { name }).click();
-        await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+        // The tabs after the first are fetched and built after it: once pictures are drawn, all loaded.
+        await page.waitForFunction(() => document.images.length > 0 && [...document.images].every((img) => img.complete));
         found.push(...(await page.evaluate(pictureProportions)).map((p) => ({ ...p, what: `${name}: ${p.what}` })));
       }
       assertProportions(found, 'main tabs');

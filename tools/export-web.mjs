@@ -36,6 +36,10 @@ export function buildEnv(env = process.env) {
     EXPO_PUBLIC_FOLDER: 'web',
     SPEECH_BASE_URL: env.SPEECH_BASE_URL || 'http://127.0.0.1:8787',
     HOUSEHOLD_BASE_URL: env.HOUSEHOLD_BASE_URL || 'http://127.0.0.1:8788',
+    // Exports leave out what no module uses of another (the bulk of react-native-web's index, for
+    // one): less code to fetch and evaluate before the first tab.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
   };
 }
 

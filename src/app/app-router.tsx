@@ -21,12 +21,6 @@ function page<P extends object>(Screen: React.ComponentType<P>): React.Component
   return Page;
 }
 
-/** A page whose code runs when it is first opened, not at start-up. */
-function lazyPage<P extends object>(load: () => React.ComponentType<P>): () => React.ComponentType<P> {
-  let built: React.ComponentType<P> | undefined;
-  return () => (built ??= page(load()));
-}
-
 function CurrentTrainingPage({ route }: NativeStackScreenProps<RootStackParamList, 'CurrentTrainingRoute'>) {
   if (!route.params?.lessonId) {
     throw new Error('CurrentTrainingRoute needs CurrentTrainingRouteArgs');
@@ -53,15 +47,16 @@ const JoinHouseholdScreen = chunkedScreen('JoinHouseholdScreen', () =>
 const JoinPage = page(JoinHouseholdPage);
 
 const LoadingPage = page(LoadingScreen);
-// Evaluated when the main screen is first built (behind the splash, during its hold), so that
-// the tabs, the translator and the design system they draw with are not on the way to the splash.
-const mobileMainPage = lazyPage(() => {
-  const { MobileMainScreen }: typeof import('./mobile-main-screen') = require('./mobile-main-screen');
-  return MobileMainScreen;
-});
+// Fetched and evaluated when the main screen is first built (behind the splash, during its hold),
+// so that the tabs and the translator are not on the way to the splash, nor to a new owner's
+// questionnaire.
+const MobileMainPage = page(chunkedScreen('MobileMainScreen', () => import('./mobile-main-screen').then((m) => m.MobileMainScreen)));
 const LessonPage = page(CurrentTrainingPage);
-// Returning users, most starts, never open the questionnaire.
-const OnboardingPage = page(chunkedScreen('OnboardingScreen', () => import('./later-screens').then((m) => m.OnboardingScreen)));
+// Returning users, most starts, never open the questionnaire; a new owner's first screen needs only
+// its own code, not the other screens' (what it shares with them is a chunk of its own).
+const OnboardingPage = page(
+  chunkedScreen('OnboardingScreen', () => import('@/features/questionnaire/screens/onboarding-screen').then((m) => m.OnboardingScreen)),
+);
 
 /**
  * The route table: one root stack; the tab routes live inside the main screen. No route has an
@@ -73,7 +68,7 @@ export function AppRouter() {
   return (
     <Stack.Navigator initialRouteName="LoadingRoute" screenOptions={{ headerShown: false, ...(still ? { animation: 'none' } : null) }}>
       <Stack.Screen name="LoadingRoute" component={LoadingPage} options={{ animation: 'none' }} />
-      <Stack.Screen name="MobileMainRoute" getComponent={mobileMainPage} options={{ animation: still ? 'none' : 'fade' }} />
+      <Stack.Screen name="MobileMainRoute" component={MobileMainPage} options={{ animation: still ? 'none' : 'fade' }} />
       <Stack.Screen name="CurrentTrainingRoute" component={LessonPage} />
       <Stack.Screen name="OnboardingRoute" component={OnboardingPage} options={{ animation: still ? 'none' : 'fade' }} />
       <Stack.Screen name="HouseholdRoute" component={HouseholdPage} />

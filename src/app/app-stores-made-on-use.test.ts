@@ -1,5 +1,6 @@
 import { createAudioService } from '@/core/audio/audio-service';
 import { fakeAudioPlatform } from '@/core/audio/testing/fake-audio-platform';
+import { Edition, edition, setEdition } from '@/core/config/edition';
 import { StoredValue } from '@/core/platform/key-value-store';
 import { createVoicePlayerService } from '@/core/speech/voice-player-service';
 import { dateString } from '@/features/care-log/model/calendar-day';
@@ -11,6 +12,9 @@ import { storageOver } from '@/test-support/memory-key-value-store';
 import { createAppStores } from './app-stores';
 
 jest.mock('@/core/log/debug-log', () => ({ debugLog: jest.fn() }));
+
+const originalEdition = edition;
+afterEach(() => setEdition(originalEdition));
 
 const todayKey = `dashboard_data_${dateString(new Date())}`;
 
@@ -48,6 +52,19 @@ describe('the stores of the app made at first use', () => {
     const first = setup.stores[name]();
     expect(setup.stores[name]()).toBe(first);
     expect([setup.audioMade, setup.voiceMade].map((m) => m.mock.calls.length)).toEqual(made);
+  });
+
+  test('the lessons store is made at its first use, which loads the stored lessons over the catalogue', async () => {
+    setEdition(Edition.barkora);
+    const lesson = JSON.stringify({ id: '1', status: 'learned', title: 'Stored', description: '', steps: [], tip: '' });
+    const { stores, storage, reads } = setUp({ lessons: [lesson] });
+    await storage.init();
+    await flush();
+    expect(reads.mock.calls.map(([key]) => key)).not.toContain('lessons');
+    const lessons = stores.lessons();
+    expect(stores.lessons()).toBe(lessons);
+    await flush();
+    expect(lessons.getState().lessons.map((l) => [l.title, l.status])).toEqual([['Stored', 'learned']]);
   });
 
   test("the care log's store loads today's record at its first use", async () => {

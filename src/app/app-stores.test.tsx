@@ -27,12 +27,10 @@ function storesOver(initial: Parameters<typeof storageOver>[0] = {}) {
 describe('the stores of the app', () => {
   test('the eager stores start their loads when they are made', async () => {
     setEdition(Edition.barkora);
-    const lesson = JSON.stringify({ id: '1', status: 'learned', title: 'Stored', description: '', steps: [], tip: '' });
-    const { store, stores } = storesOver({ isOnboardingShown: true, current_profile: '{"waterGoal":2100}', lessons: [lesson] });
+    const { store, stores } = storesOver({ isOnboardingShown: true, current_profile: '{"waterGoal":2100}' });
     await settle();
     expect(stores.initialization().getState().status).toBe('home');
     expect(stores.profile().getState().currentProfile?.waterGoal).toBe(2100);
-    expect(stores.lessons().getState().lessons.map((l) => [l.title, l.status])).toEqual([['Stored', 'learned']]);
     expect(store.persisted.get('current_profile')).toBe('{"waterGoal":2100}');
   });
 

@@ -49,14 +49,18 @@ export function createAppStores(services: AppServices): AppStores {
   void initialization.getState().init();
   const profile = createProfileStore({ repository: createCurrentProfileRepository(services.storage) });
   void profile.getState().loadCurrentProfile();
-  const lessons = createLessonsStore({ repository: createLessonRepository(services.storage) });
-  void lessons.getState().loadLessons();
   return {
     initialization: made(initialization),
     profile: made(profile),
     // The questionnaire keeps no flag of its own: finishing it is start-up's "onboarding shown".
     onboarding: lazyStore(() => createOnboardingStore({ markDone: () => initialization.getState().setOnboardingShown() })),
-    lessons: made(lessons),
+    // Only the lesson pages show it, so the catalogue is not evaluated before the first tab. Its load
+    // starts without waiting; a failed load reaches the uncaught-error hook.
+    lessons: lazyStore(() => {
+      const store = createLessonsStore({ repository: createLessonRepository(services.storage) });
+      void store.getState().loadLessons();
+      return store;
+    }),
     dashboard: lazyStore(() => {
       // Made for today, its first load started without waiting: a failed load is held as the store's
       // failure, and the dashboard tells the user of it. Entries are stamped with the household name.

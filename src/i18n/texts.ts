@@ -1,7 +1,6 @@
-import type { IntlMessageFormat } from 'intl-messageformat';
-
 import { type Catalogue, en, type MessageKey } from './catalogues/en';
 import { es } from './catalogues/es';
+import { type MessageFormat, messageFormat } from './message-format';
 
 export type Language = 'en' | 'es';
 
@@ -31,19 +30,17 @@ export interface Texts {
 
 /** Each message is parsed once, on first use. */
 function createTexts(language: Language, edition: EditionWording | undefined): Texts {
-  const formats = new Map<MessageKey, IntlMessageFormat>();
+  const formats = new Map<MessageKey, MessageFormat>();
   return {
     language,
     edition,
     t: (key, values) => {
       let format = formats.get(key);
       if (format === undefined) {
-        // The formatter's code is evaluated at the first text shown, not before the splash (which has none).
-        const { IntlMessageFormat: Format }: typeof import('intl-messageformat') = require('intl-messageformat');
-        format = new Format(catalogues[language][key], language);
+        format = messageFormat(catalogues[language][key], language);
         formats.set(key, format);
       }
-      return String(format.format({ ...values, edition: edition ?? 'other' }));
+      return format.format({ ...values, edition: edition ?? 'other' });
     },
     formatNumber: (value, options) => new Intl.NumberFormat(language, options).format(value),
     formatDate: (value, options) => new Intl.DateTimeFormat(language, options).format(value),

@@ -106,6 +106,13 @@ export async function welcomePictureUrl(dir, edition) {
   return `/assets/${found[0]}`;
 }
 
+/** The address of the questionnaire's chunk (src/app/app-router.tsx imports its screen on its own). */
+export async function questionnaireChunkUrl(dir) {
+  const found = (await readdir(join(dir, '_expo', 'static', 'js', 'web'))).filter((f) => /^onboarding-screen-[0-9a-f]{32}\.js$/.test(f));
+  if (found.length !== 1) throw new Error(`the export holds ${found.length} chunks of the questionnaire (${found.join(', ')}), not one`);
+  return `/_expo/static/js/web/${found[0]}`;
+}
+
 /** The start-up splash's mark as the SVG the picture generator draws it from, and its size on screen. */
 function splashMark(config) {
   const [, options] = config.plugins.find((p) => Array.isArray(p) && p[0] === 'expo-splash-screen');
@@ -136,6 +143,10 @@ async function fillTemplate(dir, config) {
   if (!html.includes('name="theme-color"')) throw new Error('index.html has no theme-color meta (web.themeColor in app.config.ts)');
   // After the bundle's own script, which stays the page's first.
   html = html.replace('</body>', '<script src="/register-sw.js" defer></script>\n</body>');
+  // Run as soon as it is here (web/first-visit.js), not after the bundle: the page is small enough
+  // that it is asked for together with the picture and the bundle.
+  const chunk = await questionnaireChunkUrl(dir);
+  html = html.replace('</body>', `<script src="/first-visit.js" data-chunk="${chunk}" async></script>\n</body>`);
   await writeFile(path, html);
 }
 
@@ -147,6 +158,7 @@ export async function writeServiceWorker(dir) {
     globPatterns: [
       'index.html',
       'register-sw.js',
+      'first-visit.js',
       'manifest.webmanifest',
       'favicon.ico',
       'icons/*.png',

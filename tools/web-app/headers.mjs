@@ -50,7 +50,7 @@ export function headersFile(csp) {
     }],
     ['/_expo/static/*', { 'Cache-Control': IMMUTABLE }],
     ['/assets/*', { 'Cache-Control': IMMUTABLE }],
-    ...['/', '/index.html', '/join', '/sw.js', '/register-sw.js', '/manifest.webmanifest', '/favicon.ico', '/robots.txt', '/icons/*'].map(
+    ...['/', '/index.html', '/join', '/sw.js', '/register-sw.js', '/first-visit.js', '/manifest.webmanifest', '/favicon.ico', '/robots.txt', '/icons/*'].map(
       (path) => [path, { 'Cache-Control': REVALIDATE }],
     ),
   ];

@@ -58,22 +58,33 @@ export function DateScrollList() {
     animation.current = requestAnimationFrame(step);
   };
 
+  // Today is scrolled into view once, when the strip has been measured with a width: a tab built
+  // while hidden (in idle time, before it is first shown) measures none until it is shown.
+  const scrolledToToday = useRef(false);
+  const scrollToToday = () => {
+    const { visibleWidth, contentWidth } = metrics.current;
+    if (scrolledToToday.current || !mounted.current || !scrollRef.current || !visibleWidth || contentWidth === undefined) return;
+    scrolledToToday.current = true;
+    const x = clampOffset(todayOffset, contentWidth - visibleWidth);
+    scrollRef.current.scrollTo({ x, animated: false });
+    metrics.current.offset = x;
+  };
+
   useEffect(() => {
     mounted.current = true;
+    // Tried again each frame until the strip has been measured; a strip measured without a width
+    // scrolls when its layout gets one.
     let frame = 0;
-    // Tried again each frame until the strip has been measured.
-    const scrollToToday = () => {
-      if (!mounted.current || !scrollRef.current) return;
+    const firstScroll = () => {
+      if (!mounted.current) return;
       const { visibleWidth, contentWidth } = metrics.current;
       if (visibleWidth === undefined || contentWidth === undefined) {
-        frame = requestAnimationFrame(scrollToToday);
+        frame = requestAnimationFrame(firstScroll);
         return;
       }
-      const x = clampOffset(todayOffset, contentWidth - visibleWidth);
-      scrollRef.current.scrollTo({ x, animated: false });
-      metrics.current.offset = x;
+      scrollToToday();
     };
-    frame = requestAnimationFrame(scrollToToday);
+    frame = requestAnimationFrame(firstScroll);
     return () => {
       mounted.current = false;
       cancelAnimationFrame(frame);
@@ -104,9 +115,11 @@ export function DateScrollList() {
 
   const onLayout = (event: LayoutChangeEvent) => {
     metrics.current.visibleWidth = event.nativeEvent.layout.width;
+    scrollToToday();
   };
   const onContentSizeChange = (width: number) => {
     metrics.current.contentWidth = width;
+    scrollToToday();
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     // While an animation runs the offset is the animation's own.
