@@ -9,9 +9,9 @@ const reference = (message: string, locale: string, values: Record<string, strin
   String(new IntlMessageFormat(message, locale).format(values));
 
 const valueSets = [
-  { edition: 'dog', number: 1, cups: 1, quarters: 1, count: 1, size: 'small', hz: 14000 },
-  { edition: 'cat', number: 3, cups: 2, quarters: 3, count: 2, size: 'medium', hz: 440 },
-  { edition: 'other', number: 12345.5, cups: 0, quarters: 2, count: 0, size: 'large', hz: 22000 },
+  { edition: 'dog', number: 1, cups: 1, quarters: 1, count: 1, size: 'small', hz: 14000, name: 'Ana', time: '7:42', date: '9/1/2027', days: 1, entries: 1 },
+  { edition: 'cat', number: 3, cups: 2, quarters: 3, count: 2, size: 'medium', hz: 440, name: 'Ben', time: '20:10', date: '1/12/2027', days: 2, entries: 3 },
+  { edition: 'other', number: 12345.5, cups: 0, quarters: 2, count: 0, size: 'large', hz: 22000, name: 'Maximiliana', time: '12:05 PM', date: '2027-01-09', days: 0, entries: 0 },
 ];
 
 describe('the message formatter', () => {
