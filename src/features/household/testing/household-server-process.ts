@@ -6,6 +6,10 @@ import { join } from 'node:path';
 
 import type { HttpFetch } from '@/features/household/storage/household-api';
 
+/** Node's WebSocket client, for the sync provider (the test environment has none that connects). */
+ 
+export const NodeWebSocket: unknown = (require('ws') as { WebSocket: unknown }).WebSocket;
+
 export interface HouseholdServerProcess {
   readonly url: string;
   stop(): Promise<void>;

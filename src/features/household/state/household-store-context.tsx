@@ -1,0 +1,9 @@
+import { createStoreContext } from '@/core/state/create-store-context';
+
+import type { HouseholdState } from './household-store';
+
+export const {
+  Provider: HouseholdStoreProvider,
+  useStoreApi: useHouseholdStoreApi,
+  useSelector: useHousehold,
+} = createStoreContext<HouseholdState>('Household');
