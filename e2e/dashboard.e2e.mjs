@@ -345,16 +345,22 @@ for (const edition of EDITIONS) {
       const expectStored = async () => {
         const todayRecord = await storedDay(page, today);
         assert.equal(todayRecord.waterAmount, 200);
+        // Each entry and the day's last water carry the moment they were logged (a personal log: no name).
+        const moment = (at) => typeof at === 'string' && !Number.isNaN(Date.parse(at));
         assert.deepEqual(
           // Identifiers are creation times in milliseconds.
-          todayRecord.meals.map((meal) => ({ ...meal, id: /^\d{13}$/.test(meal.id) })),
+          todayRecord.meals.map((meal) => ({ ...meal, id: /^\d{13}$/.test(meal.id), loggedAt: moment(meal.loggedAt) })),
           [
-            { id: true, mealTime: 'afternoon', foodType: 'meal', treatSize: null, amount: 4 },
-            { id: true, mealTime: null, foodType: 'treat', treatSize: 'small', amount: 3 },
+            { id: true, mealTime: 'afternoon', foodType: 'meal', treatSize: null, amount: 4, loggedAt: true },
+            { id: true, mealTime: null, foodType: 'treat', treatSize: 'small', amount: 3, loggedAt: true },
           ],
         );
         assert.deepEqual(todayRecord.tasks.map((t) => [t.title, t.isCompleted]), [['Buy food', false]]);
-        assert.deepEqual(await storedDay(page, yesterday), { date: dayKey(yesterday).slice(15), waterAmount: 200, meals: [], tasks: [] });
+        const yesterdayRecord = await storedDay(page, yesterday);
+        assert.deepEqual(
+          { ...yesterdayRecord, lastWater: moment(yesterdayRecord.lastWater?.at) && Object.keys(yesterdayRecord.lastWater) },
+          { date: dayKey(yesterday).slice(15), waterAmount: 200, meals: [], tasks: [], lastWater: ['at'] },
+        );
       };
       await expectStored();
 

@@ -7,6 +7,8 @@ import { startRemoteConfigService } from '@/core/remote-config/remote-config-ser
 import { AppServices } from '@/core/services/services-context';
 import { createPlatformVoicePlayerService } from '@/core/speech/voice-player-service';
 import { LocalStorageService } from '@/core/storage/local-storage-service';
+import { createDashboardRepository } from '@/features/care-log/storage/dashboard-repository';
+import { createSwitchingDashboardRepository } from '@/features/care-log/storage/switching-dashboard-repository';
 
 /** What start-up has opened and reached by the time the screens are built. */
 export interface OpenedServices {
@@ -25,7 +27,7 @@ function once<T>(create: () => T): () => T {
 /**
  * Every service, each made once. The rating and the remote settings are made here, in this order
  * (the settings tell the rating whether it may ask), and start their work without waiting; audio
- * and speech are made on first use.
+ * and speech are made on first use. The care log starts as the personal one; a household switches it.
  */
 export function createAppServices(opened: OpenedServices): AppServices {
   const rateApp = createRateAppService(opened.keyValueStore);
@@ -34,6 +36,7 @@ export function createAppServices(opened: OpenedServices): AppServices {
     ...opened,
     rateApp,
     remoteConfig,
+    careLog: createSwitchingDashboardRepository(createDashboardRepository(opened.storage)),
     audio: once(createPlatformAudioService),
     voicePlayer: once(() => createPlatformVoicePlayerService(buildSettings.speechAccessKey, buildSettings.speechBaseUrl)),
   };

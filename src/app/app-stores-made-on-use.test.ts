@@ -3,6 +3,8 @@ import { fakeAudioPlatform } from '@/core/audio/testing/fake-audio-platform';
 import { StoredValue } from '@/core/platform/key-value-store';
 import { createVoicePlayerService } from '@/core/speech/voice-player-service';
 import { dateString } from '@/features/care-log/model/calendar-day';
+import { createDashboardRepository } from '@/features/care-log/storage/dashboard-repository';
+import { createSwitchingDashboardRepository } from '@/features/care-log/storage/switching-dashboard-repository';
 import { testServices } from '@/test-support/app-services';
 import { storageOver } from '@/test-support/memory-key-value-store';
 
@@ -20,8 +22,9 @@ function setUp(initial: Record<string, StoredValue> = {}) {
     () => createVoicePlayerService('k', { baseUrl: 'https://speech.test', tempFiles: platform.tempFiles, fetch: async () => ({ status: 500, text: async () => '' }) }),
   );
   const reads = jest.spyOn(storage, 'getValueAsync');
-  const stores = createAppStores(testServices({ storage, audio: audioMade, voicePlayer: voiceMade }));
-  return { stores, storage, reads, audioMade, voiceMade };
+  const careLog = createSwitchingDashboardRepository(createDashboardRepository(storage));
+  const stores = createAppStores(testServices({ storage, careLog, audio: audioMade, voicePlayer: voiceMade }));
+  return { stores, storage, careLog, reads, audioMade, voiceMade };
 }
 
 const flush = async () => {
@@ -63,5 +66,16 @@ describe('the stores of the app made at first use', () => {
     const dashboard = stores.dashboard();
     await flush();
     expect([dashboard.getState().waterAmountForSelectedDate, dashboard.getState().failure]).toEqual([0, 'load']);
+  });
+
+  test("the care log's store works on the services' care log and stamps entries with its member's name", async () => {
+    const { stores, careLog, storage } = setUp();
+    const dashboard = stores.dashboard();
+    await flush();
+    await dashboard.getState().addTask({ id: 't1', title: 'Walk', isCompleted: false });
+    careLog.use(createDashboardRepository(storage), 'Ana');
+    await dashboard.getState().addTask({ id: 't2', title: 'Feed', isCompleted: false });
+    expect(dashboard.getState().tasks.map((t) => [t.id, t.logged?.by])).toEqual([['t1', undefined], ['t2', 'Ana']]);
+    expect(JSON.parse((await storage.getValueAsync(todayKey, 'string'))!).tasks[1].loggedBy).toBe('Ana');
   });
 });

@@ -5,7 +5,6 @@ import { AppServices } from '@/core/services/services-context';
 import { LazyStore, lazyStore } from '@/core/state/create-store-context';
 import { createDashboardStore, type DashboardState } from '@/features/care-log/state/dashboard-store';
 import { DashboardStoreProvider } from '@/features/care-log/state/dashboard-store-context';
-import { createDashboardRepository } from '@/features/care-log/storage/dashboard-repository';
 import { createLessonsStore,LessonsState } from '@/features/lessons/state/lessons-store';
 import { LessonsStoreProvider } from '@/features/lessons/state/lessons-store-context';
 import { createLessonRepository } from '@/features/lessons/storage/lesson-repository-storage';
@@ -60,8 +59,8 @@ export function createAppStores(services: AppServices): AppStores {
     lessons: made(lessons),
     dashboard: lazyStore(() => {
       // Made for today, its first load started without waiting: a failed load is held as the store's
-      // failure, and the dashboard tells the user of it.
-      const store = createDashboardStore(createDashboardRepository(services.storage));
+      // failure, and the dashboard tells the user of it. Entries are stamped with the household name.
+      const store = createDashboardStore(services.careLog, { loggedBy: () => services.careLog.memberName() });
       store.getState().init().catch(() => undefined);
       return store;
     }),

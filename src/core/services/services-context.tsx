@@ -13,6 +13,7 @@ import type { IDFAService } from '@/core/tracking/idfa-service';
  * The long-lived services, made once at start-up by the app. The ones behind a function are made
  * on first use, so a start that never needs them does not pay for them.
  */
+/** Every service. A feature whose type core may not name adds its member itself (the care log: `careLog`). */
 export interface AppServices {
   readonly storage: LocalStorageService;
   /** The raw store, for the one service that keeps its flag there directly. */

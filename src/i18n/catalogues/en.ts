@@ -189,6 +189,14 @@ export const en = {
   cupsMixed: '{cups} {quarters}/4 cups',
   dogTasks: '{edition, select, dog {Dog tasks} cat {Cat tasks} other {Tasks}}',
 
+  // Who logged an entry and when ("Ana · 7:42"); the water panel's latest addition ("Ben, 8:10");
+  // and what a screen reader says for them.
+  loggedByAt: '{name} · {time}',
+  loggedByAtSpoken: 'logged by {name} at {time}',
+  loggedAtSpoken: 'logged at {time}',
+  lastWaterByAt: '{name}, {time}',
+  lastWaterByAtSpoken: 'last added by {name} at {time}',
+  lastWaterAtSpoken: 'last added at {time}',
   // Shared controls and the error page
   back: 'Back',
   close: 'Close',

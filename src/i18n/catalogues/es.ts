@@ -193,6 +193,14 @@ export const es: Catalogue = {
   cupsMixed: '{cups} y {quarters}/4 tazas',
   dogTasks: '{edition, select, dog {Tareas de tu perro} cat {Tareas de tu gato} other {Tareas}}',
 
+  // Who logged an entry and when ("Ana · 7:42"); the water panel's latest addition ("Ben, 8:10");
+  // and what a screen reader says for them.
+  loggedByAt: '{name} · {time}',
+  loggedByAtSpoken: 'anotado por {name}, {time}',
+  loggedAtSpoken: 'anotado: {time}',
+  lastWaterByAt: '{name}, {time}',
+  lastWaterByAtSpoken: 'última vez añadida por {name}, {time}',
+  lastWaterAtSpoken: 'última vez añadida: {time}',
   // Shared controls and the error page
   back: 'Atrás',
   close: 'Cerrar',

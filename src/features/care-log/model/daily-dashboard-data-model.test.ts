@@ -19,6 +19,21 @@ describe('reading a day record', () => {
     expect(record.tasks[0]).toMatchObject({ id: '3', title: 'Walk the dog', isCompleted: false });
   });
 
+  test('reads the stamps of entries and of the last water; an entry or day without one has none', async () => {
+    const stamped = {
+      ...day,
+      meals: [{ ...meal, loggedBy: 'Ana', loggedAt: '2025-03-05T07:42:00.000Z' }, treat],
+      tasks: [{ ...task, loggedAt: '2025-03-05T08:00:00.000Z' }],
+      lastWater: { by: 'Ben', at: '2025-03-05T08:10:00.000Z' },
+    };
+    const record = readDailyDashboardData(JSON.stringify(stamped));
+    expect(record.meals.map((m) => m.logged)).toEqual([{ by: 'Ana', at: '2025-03-05T07:42:00.000Z' }, undefined]);
+    expect(record.tasks[0].logged).toEqual({ at: '2025-03-05T08:00:00.000Z' });
+    expect(record.lastWater).toEqual({ by: 'Ben', at: '2025-03-05T08:10:00.000Z' });
+    const old = readDailyDashboardData(JSON.stringify(day));
+    expect(['logged' in old.meals[0], 'logged' in old.tasks[0], 'lastWater' in old]).toEqual([false, false, false]);
+  });
+
   test.each([
     ['absent date and water', { meals: [], tasks: [] }, { date: '', waterAmount: 0 }],
     ['null date and water', { date: null, waterAmount: null, meals: [], tasks: [] }, { date: '', waterAmount: 0 }],
@@ -54,6 +69,10 @@ describe('reading a day record', () => {
     ['meal entry not an object', JSON.stringify({ ...day, meals: ['{}'] })],
     ['completion as text', JSON.stringify({ ...day, tasks: [{ ...task, isCompleted: 'true' }] })],
     ['task title as number', JSON.stringify({ ...day, tasks: [{ ...task, title: 7 }] })],
+    ['a stamp time as number', JSON.stringify({ ...day, meals: [{ ...meal, loggedAt: 5 }] })],
+    ['a stamp name as number', JSON.stringify({ ...day, tasks: [{ ...task, loggedBy: 1, loggedAt: 'x' }] })],
+    ['last water without its time', JSON.stringify({ ...day, lastWater: { by: 'Ben' } })],
+    ['last water not an object', JSON.stringify({ ...day, lastWater: 'Ben' })],
   ])('fails on %s', (_, text) => {
     expect(() => readDailyDashboardData(text)).toThrow();
   });
@@ -76,6 +95,22 @@ describe('writing a day record', () => {
         '{"id":"11","mealTime":null,"foodType":"treat","treatSize":"small","amount":3}],' +
         '"tasks":[{"id":"12","title":"Brush","isCompleted":true}]}',
     );
+  });
+
+  test('writes the stamps after each entry\'s own members, the name only when there is one, and the last water last', () => {
+    const record = {
+      date: '2025-01-07',
+      waterAmount: 250,
+      meals: [{ id: '10', foodType: 'treat', treatSize: 'small', amount: 3, logged: { by: 'Ana', at: 'T1' } }],
+      tasks: [{ id: '12', title: 'Brush', isCompleted: false, logged: { at: 'T2' } }],
+      lastWater: { at: 'T3' },
+    } as const;
+    expect(dailyDashboardDataToJson(record)).toBe(
+      '{"date":"2025-01-07","waterAmount":250,"meals":[' +
+        '{"id":"10","mealTime":null,"foodType":"treat","treatSize":"small","amount":3,"loggedBy":"Ana","loggedAt":"T1"}],' +
+        '"tasks":[{"id":"12","title":"Brush","isCompleted":false,"loggedAt":"T2"}],"lastWater":{"at":"T3"}}',
+    );
+    expect(dailyDashboardDataToJson(readDailyDashboardData(dailyDashboardDataToJson(record)))).toBe(dailyDashboardDataToJson(record));
   });
 
   test('a record read back and written again gives the same text, whatever order it was stored in', () => {

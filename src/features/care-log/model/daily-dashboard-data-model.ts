@@ -1,5 +1,6 @@
-import { integer, listOf, orElse, parseJsonText, readStrict, record, text } from '@/core/storage/record-schema';
+import { integer, listOf, orElse, parseJsonText, readStrict, record, type Schema, text } from '@/core/storage/record-schema';
 
+import { type LoggedStamp, reshaped, storedStampSchema, storedStampToMap } from './logged-stamp';
 import { type Meal, mealSchema, mealToMap } from './meal-model';
 import { type Task, taskSchema, taskToMap } from './task-model';
 
@@ -11,28 +12,35 @@ export type DailyDashboardData = {
   readonly waterAmount: number;
   readonly meals: readonly Meal[];
   readonly tasks: readonly Task[];
+  /** The day's latest water addition; absent when none was stamped. */
+  readonly lastWater?: LoggedStamp;
 };
 
 /** The stored day: both lists are required, so a damaged record is never taken for an empty day. */
-export const dailyDashboardDataSchema = record({
-  date: orElse(text, ''),
-  waterAmount: orElse(integer, 0),
-  meals: listOf(mealSchema),
-  tasks: listOf(taskSchema),
-});
+export const dailyDashboardDataSchema: Schema<DailyDashboardData> = reshaped(
+  record({
+    date: orElse(text, ''),
+    waterAmount: orElse(integer, 0),
+    meals: listOf(mealSchema),
+    tasks: listOf(taskSchema),
+    lastWater: orElse(storedStampSchema, undefined),
+  }),
+  ({ lastWater, ...day }) => (lastWater === undefined ? day : { ...day, lastWater }),
+);
 
 /** Fails on text that is not JSON as well as on a record that breaks the reading rules. */
 export function readDailyDashboardData(json: string): DailyDashboardData {
   return readStrict(dailyDashboardDataSchema, parseJsonText(json));
 }
 
-/** The stored form, members in this order. */
+/** The stored form, members in this order; "lastWater" only when there is one. */
 export function dailyDashboardDataToMap(day: DailyDashboardData): Record<string, unknown> {
   return {
     date: day.date,
     waterAmount: day.waterAmount,
     meals: day.meals.map(mealToMap),
     tasks: day.tasks.map(taskToMap),
+    ...(day.lastWater === undefined ? null : { lastWater: storedStampToMap(day.lastWater) }),
   };
 }
 

@@ -1,11 +1,9 @@
+import type { LoggedStamp } from './logged-stamp';
 import type { Meal } from './meal-model';
 import type { Task } from './task-model';
 
-/**
- * Who logged an entry and when: `by` is the name its owner gave in the household (absent on a
- * personal log), `at` the moment as an ISO-8601 text.
- */
-export type LoggedStamp = { readonly by?: string; readonly at: string };
+// Named here too: a change and the stamp it carries are one seam.
+export type { LoggedStamp };
 
 /**
  * One change to one day, by entry id: a shared log merges these, so a change never carries a whole

@@ -1,6 +1,7 @@
-import { integer, oneOf, orElse, record, text } from '@/core/storage/record-schema';
+import { integer, oneOf, orElse, record, type Schema, text } from '@/core/storage/record-schema';
 
 import { type FoodType, foodTypeValues } from './food-type';
+import { loggedMembers, type LoggedStamp, reshaped, stampMembers, withStamp } from './logged-stamp';
 import { type MealTime, mealTimeValues } from './meal-time';
 import { type TreatSize, treatSizeValues } from './treat-size';
 
@@ -11,18 +12,27 @@ export type Meal = {
   readonly foodType: FoodType;
   readonly treatSize?: TreatSize;
   readonly amount: number;
+  /** Who added it and when; absent on entries from before stamps. */
+  readonly logged?: LoggedStamp;
 };
 
 /** The stored meal: the food type is required, absent texts read as empty and absent numbers as 0. */
-export const mealSchema = record({
-  id: orElse(text, ''),
-  mealTime: orElse(oneOf(mealTimeValues), undefined),
-  foodType: oneOf(foodTypeValues),
-  treatSize: orElse(oneOf(treatSizeValues), undefined),
-  amount: orElse(integer, 0),
-});
+export const mealSchema: Schema<Meal> = reshaped(
+  record({
+    id: orElse(text, ''),
+    mealTime: orElse(oneOf(mealTimeValues), undefined),
+    foodType: oneOf(foodTypeValues),
+    treatSize: orElse(oneOf(treatSizeValues), undefined),
+    amount: orElse(integer, 0),
+    ...loggedMembers,
+  }),
+  ({ loggedBy, loggedAt, ...meal }) => withStamp(meal, loggedBy, loggedAt),
+);
 
-/** The stored form, members in this order; both optional members are always written, as null when unset. */
+/**
+ * The stored form, members in this order; both optional enums are always written, as null when
+ * unset, and the stamp's members only when there is one.
+ */
 export function mealToMap(meal: Meal): Record<string, unknown> {
   return {
     id: meal.id,
@@ -30,5 +40,6 @@ export function mealToMap(meal: Meal): Record<string, unknown> {
     foodType: meal.foodType,
     treatSize: meal.treatSize ?? null,
     amount: meal.amount,
+    ...stampMembers(meal.logged),
   };
 }

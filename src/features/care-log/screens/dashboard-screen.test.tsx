@@ -18,6 +18,14 @@ import { storageOver } from '@/test-support/memory-key-value-store';
 import { DashboardScreen } from './dashboard-screen';
 import { taskTapGuardMs } from './sections/tasks-container';
 
+// The device language, set per test.
+let mockLanguage = 'en';
+jest.mock('expo-localization', () => ({
+  useLocales: () => [{ languageTag: mockLanguage === 'es' ? 'es-ES' : 'en-US', languageCode: mockLanguage }],
+  getLocales: () => [{ languageTag: mockLanguage === 'es' ? 'es-ES' : 'en-US', languageCode: mockLanguage }],
+}));
+beforeEach(() => (mockLanguage = 'en'));
+
 jest.mock('@/design-system/foundations/styles/ds-glyph-set', () => ({ Ionicons: jest.requireActual<typeof import('@/design-system/test-support/ionicons-mock')>('@/design-system/test-support/ionicons-mock').default }));
 
 const originalApp = edition;
@@ -37,7 +45,7 @@ async function show({ profile, day, app = Edition.barkora }: Seed = {}) {
   if (day) initial[todayKey] = JSON.stringify({ date: dateString(today), waterAmount: 0, meals: [], tasks: [], ...day });
   const { storage, store } = storageOver(initial);
   const entries = store.persisted;
-  const dashboardStore = createDashboardStore(createDashboardRepository(storage), today);
+  const dashboardStore = createDashboardStore(createDashboardRepository(storage), { now: today });
   const profileStore = createProfileStore({ repository: createCurrentProfileRepository(storage) });
   await dashboardStore.getState().init();
   // null: the profile was never loaded (a failed load leaves it so).
@@ -141,6 +149,45 @@ describe('meal section', () => {
     await show();
     expect(screen.queryByTestId(/^meal-row-/)).toBeNull();
     expect(screen.queryByTestId(/^task-row-/)).toBeNull();
+  });
+});
+
+describe('who logged each entry, and when', () => {
+  const at = (hours: number, minutes: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate(), hours, minutes).toISOString();
+  const day = {
+    waterAmount: 450,
+    lastWater: { by: 'Ben', at: at(8, 10) },
+    meals: [
+      { id: '1', mealTime: 'morning', foodType: 'meal', treatSize: null, amount: 4, loggedBy: 'Ana', loggedAt: at(7, 42) },
+      { id: '2', mealTime: null, foodType: 'treat', treatSize: 'small', amount: 3, loggedAt: at(19, 5) },
+      { id: '3', mealTime: 'evening', foodType: 'meal', treatSize: null, amount: 2 },
+    ],
+    tasks: [{ id: '4', title: 'Walk', isCompleted: false, loggedBy: 'Ben', loggedAt: at(8, 10) }],
+  };
+  // Intl puts a narrow no-break space before the day period; any space will do here. On a phone the
+  // stamp's own text is hidden from the reader, which hears the row's label instead.
+  const text = (testID: string) => (screen.getByTestId(testID, { includeHiddenElements: true }).props.children as string).replace(/\s/g, ' ');
+
+  test.each([
+    ['en', ['Ana · 7:42 AM', '7:05 PM', 'Ben · 8:10 AM', 'Ben, 8:10 AM'], 'Morning, 1 cup, logged by Ana at 7:42 AM', 'logged by Ben at 8:10 AM', 'last added by Ben at 8:10 AM'],
+    ['es', ['Ana · 7:42', '19:05', 'Ben · 8:10', 'Ben, 8:10'], 'Mañana, 1 taza, anotado por Ana, 7:42', 'anotado por Ben, 8:10', 'última vez añadida por Ben, 8:10'],
+  ])('in %s: rows show the name and the time, or the time alone, and old entries nothing', async (language, shown, mealSpoken, taskSpoken, waterSpoken) => {
+    mockLanguage = language;
+    await show({ day });
+    expect(['meal-row-0-logged', 'meal-row-1-logged', 'task-row-0-logged', 'water-last'].map(text)).toEqual(shown);
+    expect(screen.queryByTestId('meal-row-2-logged', { includeHiddenElements: true })).toBeNull();
+    // The row itself reads as before; the stamp is beside it, and the reader hears one label.
+    expect(screen.getByTestId('meal-row-0')).not.toHaveTextContent(/Ana/);
+    expect(screen.getByTestId('meal-row-0-entry').props.accessibilityLabel.replace(/\s/g, ' ')).toBe(mealSpoken);
+    expect(screen.getByTestId('meal-row-2-entry').props.accessibilityLabel).toBe(language === 'en' ? 'Evening, 2/4 cup' : 'Noche, 2/4 de taza');
+    expect(screen.getByTestId('task-row-0-button').props.accessibilityHint.replace(/\s/g, ' ')).toBe(taskSpoken);
+    expect(screen.getByLabelText(/^(last added|última vez)/).props.accessibilityLabel.replace(/\s/g, ' ')).toBe(waterSpoken);
+  });
+
+  test('a day without a stamped water addition shows no last addition', async () => {
+    await show({ day: { waterAmount: 300 } });
+    expect(screen.getByTestId('water-total')).toHaveTextContent('300', { exact: true });
+    expect(screen.queryByTestId('water-last', { includeHiddenElements: true })).toBeNull();
   });
 });
 
@@ -338,8 +385,12 @@ describe('entry sheets', () => {
     const { stored } = await show();
     await press('meal-panel-add');
     await press('meal-sheet-add');
-    expect(stored().meals).toEqual([{ id: expect.stringMatching(/^\d+$/), mealTime: 'afternoon', foodType: 'meal', treatSize: null, amount: 4 }]);
+    expect(stored().meals).toEqual([
+      { id: expect.stringMatching(/^\d+$/), mealTime: 'afternoon', foodType: 'meal', treatSize: null, amount: 4, loggedAt: expect.any(String) },
+    ]);
     expect(screen.getByTestId('meal-row-0')).toHaveTextContent(/Afternoon.*1 cup/);
+    // A personal log: the time alone.
+    expect(screen.getByTestId('meal-row-0-logged', { includeHiddenElements: true })).toHaveTextContent(/^\d{1,2}:\d{2}\s[AP]M$/);
     expect(DSBottomSheet.openCount()).toBe(0);
   });
 
@@ -363,8 +414,8 @@ describe('entry sheets', () => {
     await press('food-type-meal');
     await press('meal-sheet-add');
     expect(stored().meals.map(({ id: _, ...rest }: { id: string }) => rest)).toEqual([
-      { mealTime: null, foodType: 'treat', treatSize: 'small', amount: 1 },
-      { mealTime: 'afternoon', foodType: 'meal', treatSize: null, amount: 6 },
+      { mealTime: null, foodType: 'treat', treatSize: 'small', amount: 1, loggedAt: expect.any(String) },
+      { mealTime: 'afternoon', foodType: 'meal', treatSize: null, amount: 6, loggedAt: expect.any(String) },
     ]);
     expect(screen.getByTestId('meal-row-0')).toHaveTextContent(/Treats.*1 Small/);
     expect(screen.getByTestId('meal-row-1')).toHaveTextContent(/Afternoon.*1 2\/4 cups/);
@@ -381,7 +432,7 @@ describe('entry sheets', () => {
     await fireEvent.changeText(field(), '  walk the dog ');
     expect(screen.getByTestId('task-sheet-add')).toBeEnabled();
     await press('task-sheet-add');
-    expect(stored().tasks).toEqual([{ id: expect.stringMatching(/^\d+$/), title: 'Walk the dog', isCompleted: false }]);
+    expect(stored().tasks).toEqual([{ id: expect.stringMatching(/^\d+$/), title: 'Walk the dog', isCompleted: false, loggedAt: expect.any(String) }]);
     expect(screen.getByTestId('task-row-0')).toHaveTextContent(/^Walk the dog/);
     expect(DSBottomSheet.openCount()).toBe(0);
   });

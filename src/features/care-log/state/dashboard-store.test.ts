@@ -3,6 +3,7 @@ import { dateString } from '@/features/care-log/model/calendar-day';
 import type { Meal } from '@/features/care-log/model/meal-model';
 import type { Task } from '@/features/care-log/model/task-model';
 import { createDashboardRepository } from '@/features/care-log/storage/dashboard-repository';
+import { createSwitchingDashboardRepository } from '@/features/care-log/storage/switching-dashboard-repository';
 import { storageOver } from '@/test-support/memory-key-value-store';
 
 import { createDashboardStore, type DashboardState } from './dashboard-store';
@@ -35,7 +36,7 @@ function watchShown(dashboard: DashboardStore, seen: () => void) {
 async function setUp(initial: Record<string, StoredValue> = {}) {
   const { storage, store } = storageOver(initial);
   const entries = store.persisted;
-  const dashboardStore = createDashboardStore(createDashboardRepository(storage), today);
+  const dashboardStore = createDashboardStore(createDashboardRepository(storage), { now: today });
   const dashboard = () => dashboardStore.getState();
   const notified = jest.fn();
   await dashboard().init();
@@ -50,7 +51,7 @@ const task = (title: string): Task => ({ id: title, title, isCompleted: false })
 describe('the dashboard store loading', () => {
   test('init loads the day it was created on and notifies once', async () => {
     const { storage } = storageOver({ [todayKey]: record('2025-03-05', 700, ['Brush']) });
-    const dashboardStore = createDashboardStore(createDashboardRepository(storage), today);
+    const dashboardStore = createDashboardStore(createDashboardRepository(storage), { now: today });
     const dashboard = dashboardStore.getState;
     const notified = jest.fn();
     watchShown(dashboardStore, notified);
@@ -99,7 +100,7 @@ describe('the dashboard store changes', () => {
     await dashboard().addWaterAmountForSelectedDate(200);
     await dashboard().addWaterAmountForSelectedDate(300);
     expect(dashboard().waterAmountForSelectedDate).toBe(500);
-    expect(stored(todayKey)).toEqual({ date: '2025-03-05', waterAmount: 500, meals: [], tasks: [] });
+    expect(stored(todayKey)).toEqual({ date: '2025-03-05', waterAmount: 500, meals: [], tasks: [], lastWater: dashboard().lastWater });
     await dashboard().setSelectedDate(yesterday);
     expect(dashboard().waterAmountForSelectedDate).toBe(0);
     await dashboard().setSelectedDate(today);
@@ -109,25 +110,24 @@ describe('the dashboard store changes', () => {
 
   test('adding a task and then tapping it leaves an empty stored list', async () => {
     const { dashboard, stored } = await setUp();
-    const walk = task('Walk');
-    await dashboard().addTask(walk);
+    await dashboard().addTask(task('Walk'));
     expect(stored(todayKey).tasks.map((t: { title: string }) => t.title)).toEqual(['Walk']);
-    await dashboard().removeTask(walk);
+    // The row holds the task as stored (with its stamp): that object is the one tapped.
+    await dashboard().removeTask(dashboard().tasks[0]);
     expect(dashboard().tasks).toHaveLength(0);
     expect(stored(todayKey).tasks).toEqual([]);
   });
 
-  test('removing finds the very object, not an equal-looking one', async () => {
+  test('removing finds the very object shown, not an equal-looking one', async () => {
     const { dashboard, stored } = await setUp();
-    const first = task('Walk');
-    const second = task('Walk');
-    await dashboard().addTask(first);
-    await dashboard().addTask(second);
-    await dashboard().removeTask(task('Walk'));
+    await dashboard().addTask({ id: 'w1', title: 'Walk', isCompleted: false });
+    await dashboard().addTask({ id: 'w2', title: 'Walk', isCompleted: false });
+    const [first, second] = dashboard().tasks;
+    await dashboard().removeTask({ ...second });
     expect(dashboard().tasks).toEqual([first, second]);
     await dashboard().removeTask(second);
-    expect(dashboard().tasks[0]).toBe(first);
-    expect(stored(todayKey).tasks).toHaveLength(1);
+    expect(dashboard().tasks).toEqual([first]);
+    expect(stored(todayKey).tasks.map((t: Task) => t.id)).toEqual(['w1']);
   });
 
   test('a change on a past day is stored under that day, not today', async () => {
@@ -145,7 +145,8 @@ describe('the dashboard store changes', () => {
       if (state.waterAmountForSelectedDate !== previous.waterAmountForSelectedDate) seen.push(entries.get(todayKey));
     });
     await dashboard().addWaterAmountForSelectedDate(250);
-    expect(seen).toEqual([record('2025-03-05', 250)]);
+    expect(seen).toEqual([entries.get(todayKey)]);
+    expect(JSON.parse(seen[0] as string)).toMatchObject({ waterAmount: 250 });
   });
 
   test('a change made while the next day is still loading goes to that day with its own values', async () => {
@@ -339,5 +340,85 @@ describe('the dashboard store across midnight', () => {
     await dashboard().checkCalendarDay(new Date(2025, 2, 5, 23, 59));
     expect(dashboard().selectedDate).toBe(today);
     expect(notified).not.toHaveBeenCalled();
+  });
+});
+
+describe('the dashboard store and other writers', () => {
+  test.each([
+    ['a name', () => 'Ana', { by: 'Ana' }],
+    ['no name (a personal log)', () => undefined, {}],
+  ])('each add is stamped with %s and the moment', async (_, loggedBy, by) => {
+    const { storage, store } = storageOver();
+    const dashboard = createDashboardStore(createDashboardRepository(storage), { now: today, loggedBy }).getState;
+    await dashboard().init();
+    const before = new Date().toISOString();
+    await dashboard().addMeal(meal());
+    await dashboard().addTask(task('T'));
+    await dashboard().addWaterAmountForSelectedDate(100);
+    const after = new Date().toISOString();
+    const stamps = [dashboard().meals[0].logged, dashboard().tasks[0].logged, dashboard().lastWater];
+    for (const stamp of stamps) {
+      expect(stamp).toEqual({ ...by, at: expect.any(String) });
+      expect(stamp!.at >= before && stamp!.at <= after).toBe(true);
+    }
+    const saved = JSON.parse(store.persisted.get(todayKey) as string);
+    expect([saved.meals[0].loggedAt, saved.tasks[0].loggedAt, saved.lastWater.at]).toEqual(stamps.map((s) => s!.at));
+  });
+
+  test('what is shown after a change is the day as stored, with another writer\'s entries', async () => {
+    const { dashboard, storage } = await setUp();
+    const elsewhere = createDashboardRepository(storage);
+    await elsewhere.changeDay(today, { kind: 'addMeal', meal: { ...meal(), id: 'theirs' } });
+    await elsewhere.changeDay(today, { kind: 'addWater', amount: 100, logged: { by: 'Ben', at: '2025-03-05T08:10:00.000Z' } });
+    await dashboard().addMeal(meal());
+    expect(dashboard().meals.map((m) => m.id)).toEqual(['theirs', 'm']);
+    await dashboard().addWaterAmountForSelectedDate(50);
+    expect(dashboard().waterAmountForSelectedDate).toBe(150);
+  });
+
+  test('a merge announcing the selected day reloads it; another day\'s announcement does not', async () => {
+    const { storage } = storageOver({ [yesterdayKey]: record('2025-03-04', 10) });
+    const repository = createDashboardRepository(storage);
+    const dashboard = createDashboardStore(repository, { now: today }).getState;
+    await dashboard().init();
+    const reads = jest.spyOn(repository, 'getDailyData');
+    // Each reload runs on the store's queue, so a load queued after the merge runs after it.
+    await repository.mergeDays([{ date: '2025-03-04', waterAmount: 99, meals: [], tasks: [] }]);
+    await dashboard().init();
+    expect(reads).toHaveBeenCalledTimes(1);
+    await repository.mergeDays([{ date: '2025-03-05', waterAmount: 0, meals: [meal()], tasks: [task('Shared')] }]);
+    await dashboard().init();
+    expect(reads).toHaveBeenCalledTimes(3);
+    expect(dashboard().meals.map((m) => m.id)).toEqual(['m']);
+    expect(dashboard().tasks.map((t) => t.title)).toEqual(['Shared']);
+  });
+
+  test('switching the care log ("*") reloads the selected day from the new one', async () => {
+    const personal = createDashboardRepository(storageOver({ [todayKey]: record('2025-03-05', 300) }).storage);
+    const shared = createDashboardRepository(storageOver({ [todayKey]: record('2025-03-05', 40, ['Shared']) }).storage);
+    const careLog = createSwitchingDashboardRepository(personal);
+    const dashboard = createDashboardStore(careLog, { now: today, loggedBy: careLog.memberName }).getState;
+    await dashboard().init();
+    expect(dashboard().waterAmountForSelectedDate).toBe(300);
+    careLog.use(shared, 'Ana');
+    await dashboard().addTask(task('Mine'));
+    expect(dashboard().tasks.map((t) => [t.title, t.logged?.by])).toEqual([['Shared', undefined], ['Mine', 'Ana']]);
+    expect(dashboard().waterAmountForSelectedDate).toBe(40);
+  });
+
+  test('a reload that cannot read the day shows it empty and unloaded, with a load failure', async () => {
+    const { storage, store } = storageOver({ [todayKey]: record('2025-03-05', 300) });
+    const careLog = createSwitchingDashboardRepository(createDashboardRepository(storage));
+    const dashboardStore = createDashboardStore(careLog, { now: today });
+    const dashboard = dashboardStore.getState;
+    await dashboard().init();
+    const damaged = '{"date":"2025-03-05"}';
+    await storage.setValue(todayKey, damaged);
+    const failed = new Promise<void>((resolve) => dashboardStore.subscribe((s) => s.failure === 'load' && resolve()));
+    careLog.use(createDashboardRepository(storage));
+    await failed;
+    expect(dashboard().waterAmountForSelectedDate).toBe(0);
+    await expect(dashboard().addWaterAmountForSelectedDate(1)).rejects.toThrow();
+    expect(store.persisted.get(todayKey)).toBe(damaged);
   });
 });

@@ -1,7 +1,9 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { dateString } from '@/features/care-log/model/calendar-day';
-import type { DailyDataChanges, DashboardRepository } from '@/features/care-log/model/dashboard-repository';
+import type { DailyDashboardData } from '@/features/care-log/model/daily-dashboard-data-model';
+import type { DashboardRepository } from '@/features/care-log/model/dashboard-repository';
+import type { DayChange, LoggedStamp } from '@/features/care-log/model/day-change';
 import type { Meal } from '@/features/care-log/model/meal-model';
 import type { Task } from '@/features/care-log/model/task-model';
 
@@ -9,7 +11,7 @@ import type { Task } from '@/features/care-log/model/task-model';
 export type DashboardFailure = 'load' | 'save';
 
 /** The held values of the selected day. */
-type DayValues = Pick<DashboardState, 'waterAmountForSelectedDate' | 'meals' | 'tasks'>;
+type DayValues = Pick<DashboardState, 'waterAmountForSelectedDate' | 'meals' | 'tasks' | 'lastWater'>;
 
 /**
  * The care dashboard: the selected day and its water total, meals and tasks, the writes under way
@@ -22,6 +24,8 @@ export type DashboardState = {
   readonly waterAmountForSelectedDate: number;
   readonly meals: readonly Meal[];
   readonly tasks: readonly Task[];
+  /** Who added water last that day, and when; undefined when no addition was stamped. */
+  readonly lastWater: LoggedStamp | undefined;
   /** A write of the day's water, a meal or a task is under way; another of the same kind waits for it. */
   readonly savingWater: boolean;
   readonly savingMeal: boolean;
@@ -41,11 +45,14 @@ export type DashboardState = {
    * selection that was on today follows it to the new today; a past day the user picked stays.
    */
   checkCalendarDay(now?: Date): Promise<void>;
-  /** Resolves true once stored, false when a write of the same kind was still under way (nothing is done). */
+  /**
+   * Resolves true once stored, false when a write of the same kind was still under way (nothing is
+   * done). Each add is stamped with who logged it (`loggedBy`) and the moment.
+   */
   addWaterAmountForSelectedDate(amount: number): Promise<boolean>;
   addMeal(meal: Meal): Promise<boolean>;
   addTask(task: Task): Promise<boolean>;
-  /** Removes the very object given (tasks have no value equality); the list is written either way. */
+  /** Removes the very object given (tasks have no value equality); one not shown is left alone. */
   removeTask(task: Task): Promise<void>;
   /**
    * Puts a removed task back at its place (the toast's "Undo") on the day it was removed from, even
@@ -56,16 +63,41 @@ export type DashboardState = {
   dismissFailure(): void;
 };
 
+export type DashboardStoreOptions = {
+  /** The day selected first (and the strip's today); the clock's now when absent. */
+  readonly now?: Date;
+  /** The name new entries are stamped with; none on a personal log. */
+  readonly loggedBy?: () => string | undefined;
+};
+
+/** The held values of a day as stored; none stored reads as an empty day. */
+function valuesOf(day: DailyDashboardData | undefined): DayValues {
+  return {
+    waterAmountForSelectedDate: day?.waterAmount ?? 0,
+    meals: day?.meals ?? [],
+    tasks: day?.tasks ?? [],
+    lastWater: day?.lastWater,
+  };
+}
+
 /**
  * Loads and changes run one after another. A change names the day selected when it was made, and it
- * is applied only once that day's stored state is the one held; so a change can never carry another
- * day's lists or total into this day's record (a load still in flight, or one that failed on a damaged
- * record, would otherwise leave the previous day's values in place).
+ * is applied only once that day's stored state is the one held; so a change can never reach a day
+ * whose record could not be read (a load that failed on a damaged record leaves the day unloaded).
+ * Each change is one entry, applied by the repository to the day as stored then, and the day it
+ * resolves is what is held: so what is shown is what is stored, another writer's entries included.
  */
-export function createDashboardStore(repository: DashboardRepository, now: Date = new Date()): StoreApi<DashboardState> {
+export function createDashboardStore(repository: DashboardRepository, options: DashboardStoreOptions = {}): StoreApi<DashboardState> {
+  const now = options.now ?? new Date();
   /** The day whose stored state is held, once a load has succeeded. */
   let loadedDay: string | undefined;
   let queue: Promise<void> = Promise.resolve();
+
+  const stamp = (): LoggedStamp => {
+    const by = options.loggedBy?.();
+    const at = new Date().toISOString();
+    return by === undefined ? { at } : { by, at };
+  };
 
   return createStore<DashboardState>()((set, get) => {
     const enqueue = <T>(step: () => Promise<T>): Promise<T> => {
@@ -91,11 +123,11 @@ export function createDashboardStore(repository: DashboardRepository, now: Date 
         record = await repository.getDailyData(date);
       } catch (e) {
         loadedDay = undefined;
-        set({ waterAmountForSelectedDate: 0, meals: [], tasks: [], failure: 'load' });
+        set({ ...valuesOf(undefined), failure: 'load' });
         throw e;
       }
       loadedDay = dateString(date);
-      set({ waterAmountForSelectedDate: record?.waterAmount ?? 0, meals: record?.meals ?? [], tasks: record?.tasks ?? [] });
+      set(valuesOf(record));
     };
 
     const setSelectedDate = (date: Date): Promise<void> => {
@@ -103,23 +135,25 @@ export function createDashboardStore(repository: DashboardRepository, now: Date 
       return enqueue(() => load(date));
     };
 
+    // Another device's entry (or an import) shows as soon as the repository tells of it; a reload
+    // that fails is held as the failure to tell, like any load.
+    repository.subscribe((day) => {
+      if (day !== '*' && day !== dateString(get().selectedDate)) return;
+      enqueue(() => load(get().selectedDate)).catch(() => undefined);
+    });
+
     /**
-     * The body of a change, run as a step of the queue: the day's next values are worked out from the
-     * held ones, written, and only then held. A failed write leaves the held values as stored (what is
-     * shown is what is stored), sets the failure, and rejects. `next` returning undefined changes nothing.
+     * The body of a change, run as a step of the queue. A failed write leaves the held values as
+     * stored, sets the failure, and rejects. `change` undefined writes nothing.
      */
-    const applyChange = async (
-      date: Date,
-      next: (held: DayValues) => { values: Partial<DayValues>; write: DailyDataChanges } | undefined,
-      done: Partial<DashboardState> = {},
-    ): Promise<void> => {
+    const applyChange = async (date: Date, change: (held: DayValues) => DayChange | undefined, done: Partial<DashboardState> = {}): Promise<void> => {
       try {
         if (loadedDay !== dateString(date)) {
           throw new Error(`Care data of ${dateString(date)} is not loaded; the change was not made`);
         }
-        const change = next(get());
-        if (change) await repository.updateDailyData(date, change.write);
-        set({ ...change?.values, ...done });
+        const next = change(get());
+        const stored = next === undefined ? undefined : await repository.changeDay(date, next);
+        set({ ...(stored === undefined ? null : valuesOf(stored)), ...done });
       } catch (e) {
         set({ ...done, failure: 'save' });
         throw e;
@@ -127,28 +161,17 @@ export function createDashboardStore(repository: DashboardRepository, now: Date 
     };
 
     /** A change of the selected day, with its pending flag: a second one of the kind is refused while it runs. */
-    const pendingChange = (
-      flag: 'savingWater' | 'savingMeal' | 'savingTask',
-      next: (held: DayValues) => { values: Partial<DayValues>; write: DailyDataChanges },
-    ): Promise<boolean> => {
+    const pendingChange = (flag: 'savingWater' | 'savingMeal' | 'savingTask', change: () => DayChange): Promise<boolean> => {
       if (get()[flag]) return Promise.resolve(false);
       const date = get().selectedDate;
       set({ [flag]: true });
-      return enqueue(() => applyChange(date, next, { [flag]: false })).then(() => true);
-    };
-
-    /** A new list with `item` at `index`, held within the list's ends. */
-    const insertAt = <T>(list: readonly T[], index: number, item: T): T[] => {
-      const place = Math.min(Math.max(index, 0), list.length);
-      return [...list.slice(0, place), item, ...list.slice(place)];
+      return enqueue(() => applyChange(date, change, { [flag]: false })).then(() => true);
     };
 
     return {
       selectedDate: now,
       today: now,
-      waterAmountForSelectedDate: 0,
-      meals: [],
-      tasks: [],
+      ...valuesOf(undefined),
       savingWater: false,
       savingMeal: false,
       savingTask: false,
@@ -170,50 +193,29 @@ export function createDashboardStore(repository: DashboardRepository, now: Date 
         return wasToday ? setSelectedDate(clock) : Promise.resolve();
       },
 
-      addWaterAmountForSelectedDate: (amount) =>
-        pendingChange('savingWater', (held) => {
-          const waterAmount = held.waterAmountForSelectedDate + amount;
-          return { values: { waterAmountForSelectedDate: waterAmount }, write: { waterAmount } };
-        }),
+      addWaterAmountForSelectedDate: (amount) => pendingChange('savingWater', () => ({ kind: 'addWater', amount, logged: stamp() })),
 
-      addMeal: (meal) =>
-        pendingChange('savingMeal', (held) => {
-          const meals = [...held.meals, meal];
-          return { values: { meals }, write: { meals } };
-        }),
+      addMeal: (meal) => pendingChange('savingMeal', () => ({ kind: 'addMeal', meal: { ...meal, logged: stamp() } })),
 
-      addTask: (task) =>
-        pendingChange('savingTask', (held) => {
-          const tasks = [...held.tasks, task];
-          return { values: { tasks }, write: { tasks } };
-        }),
+      addTask: (task) => pendingChange('savingTask', () => ({ kind: 'addTask', task: { ...task, logged: stamp() } })),
 
       removeTask: (task) => {
         const date = get().selectedDate;
         return enqueue(() =>
-          applyChange(date, (held) => {
-            const index = held.tasks.indexOf(task);
-            const tasks = index < 0 ? [...held.tasks] : [...held.tasks.slice(0, index), ...held.tasks.slice(index + 1)];
-            return { values: { tasks }, write: { tasks } };
-          }),
+          applyChange(date, (held) => (held.tasks.includes(task) ? { kind: 'removeTask', taskId: task.id } : undefined)),
         );
       },
 
       restoreTask: (task, index, day) =>
         enqueue(async () => {
           if (loadedDay === dateString(day)) {
-            await applyChange(day, (held) => {
-              if (held.tasks.includes(task)) return undefined;
-              const tasks = insertAt(held.tasks, index, task);
-              return { values: { tasks }, write: { tasks } };
-            });
+            await applyChange(day, () => ({ kind: 'restoreTask', task, index }));
             return;
           }
           try {
-            // A record that cannot be read fails here, so it is never written over.
-            const tasks = (await repository.getDailyData(day))?.tasks ?? [];
-            if (tasks.some((t) => t.id === task.id)) return;
-            await repository.updateDailyData(day, { tasks: insertAt(tasks, index, task) });
+            // The shown day is left alone. A record that cannot be read fails here, so it is never
+            // written over; a day that has the task already keeps it once.
+            await repository.changeDay(day, { kind: 'restoreTask', task, index });
           } catch (e) {
             set({ failure: 'save' });
             throw e;

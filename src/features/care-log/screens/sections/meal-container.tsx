@@ -1,11 +1,12 @@
 import React from 'react';
 
-import { DSBottomSheet, DSListItem, DSText, useTheme } from '@/design-system';
+import { DSBottomSheet, DSText, useTheme } from '@/design-system';
 import { foodTypeTitle } from '@/features/care-log/model/food-type';
 import type { Meal } from '@/features/care-log/model/meal-model';
 import { mealTimeTitle } from '@/features/care-log/model/meal-time';
 import { DashboardContainer } from '@/features/care-log/screens/dashboard-container';
 import { formatAmount } from '@/features/care-log/screens/meal-utils';
+import { EntryRow } from '@/features/care-log/screens/sections/entry-row';
 import { AddMealBottomSheet } from '@/features/care-log/screens/sheets/add-meal-bottom-sheet';
 import { useDashboard, useDashboardStoreApi } from '@/features/care-log/state/dashboard-store-context';
 import { currentTexts, useTexts } from '@/i18n';
@@ -25,7 +26,7 @@ export function mealRowAmount(meal: Meal): string {
   return formatAmount(meal.amount);
 }
 
-/** The day's meals and treats, in the order they were added. */
+/** The day's meals and treats, in the order they were added, each with who logged it and when. */
 export function MealContainer() {
   const { colors } = useTheme();
   const { t } = useTexts();
@@ -59,9 +60,11 @@ export function MealContainer() {
       content={
         meals.length > 0
           ? meals.map((meal, index) => (
-              <DSListItem
+              <EntryRow
                 key={index}
                 testID={`meal-row-${index}`}
+                logged={meal.logged}
+                spokenAs={[mealRowTitle(meal), mealRowAmount(meal)].filter(Boolean).join(', ')}
                 title={mealRowTitle(meal)}
                 trailing={<DSText variant="calloutMedium" color={colors.labelSecondary}>{mealRowAmount(meal)}</DSText>}
                 showDivider={index < meals.length - 1}

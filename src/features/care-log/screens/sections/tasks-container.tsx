@@ -1,8 +1,9 @@
 import React, { useCallback, useRef } from 'react';
 
-import { DSBottomSheet, DSCheckbox, DSListItem, DSToast } from '@/design-system';
+import { DSBottomSheet, DSCheckbox, DSToast } from '@/design-system';
 import type { Task } from '@/features/care-log/model/task-model';
 import { DashboardContainer } from '@/features/care-log/screens/dashboard-container';
+import { EntryRow } from '@/features/care-log/screens/sections/entry-row';
 import { AddTaskBottomSheet } from '@/features/care-log/screens/sheets/add-task-bottom-sheet';
 import { useDashboard, useDashboardStoreApi } from '@/features/care-log/state/dashboard-store-context';
 import { currentTexts, useTexts } from '@/i18n';
@@ -70,9 +71,10 @@ export function TasksContainer() {
       content={
         tasks.length > 0
           ? tasks.map((task, index) => (
-              <DSListItem
+              <EntryRow
                 key={index}
                 testID={`task-row-${index}`}
+                logged={task.logged}
                 title={task.title}
                 // The very object shown: tasks are found by identity.
                 onPress={() => remove(task, index)}

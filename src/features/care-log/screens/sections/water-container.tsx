@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { DSBottomSheet, DSText, space, useTheme } from '@/design-system';
 import { DashboardContainer } from '@/features/care-log/screens/dashboard-container';
 import { showDashboardFailureToast } from '@/features/care-log/screens/dashboard-watchers';
+import { lastWaterTexts } from '@/features/care-log/screens/sections/logged-stamp-text';
 import { ChooseWaterAmountBottomSheet, waterGoalMinimum } from '@/features/care-log/screens/sheets/choose-water-amount-bottom-sheet';
 import { useSaveWaterGoal, useWaterGoal } from '@/features/care-log/screens/use-water-goal';
 import { useDashboard, useDashboardStoreApi } from '@/features/care-log/state/dashboard-store-context';
@@ -13,14 +14,16 @@ import { useTexts } from '@/i18n';
 export const waterSheetHeight = 500;
 export const startingWaterAmount = 200;
 
-/** The day's water against the profile's daily goal. */
+/** The day's water against the profile's daily goal, and who added the latest and when. */
 export function WaterContainer() {
   const { colors } = useTheme();
-  const { t } = useTexts();
+  const texts = useTexts();
+  const { t } = texts;
   const dashboard = useDashboardStoreApi();
   const goal = useWaterGoal();
   const saveWaterGoal = useSaveWaterGoal();
   const total = useDashboard((s) => s.waterAmountForSelectedDate);
+  const last = lastWaterTexts(useDashboard((s) => s.lastWater), texts);
   const showRow = goal !== undefined || total !== 0;
 
   const onAdd = () => {
@@ -79,19 +82,29 @@ export function WaterContainer() {
       onAdd={onAdd}
       content={
         showRow ? (
-          <View style={styles.row} testID="water-row">
-            <View style={styles.part}>
-              <DSText testID="water-total" variant="title">{`${total}`}</DSText>
-              <DSText variant="calloutMedium" color={colors.labelSecondary}>{t('milliliters')}</DSText>
-            </View>
-            {goal !== undefined ? (
-              <View style={[styles.part, styles.goal]}>
-                <DSText variant="calloutMedium" color={colors.labelSecondary}>{t('ofWord')}</DSText>
-                <DSText testID="water-goal" variant="title">{`${goal}`}</DSText>
+          <>
+            <View style={styles.row} testID="water-row">
+              <View style={styles.part}>
+                <DSText testID="water-total" variant="title">{`${total}`}</DSText>
                 <DSText variant="calloutMedium" color={colors.labelSecondary}>{t('milliliters')}</DSText>
               </View>
+              {goal !== undefined ? (
+                <View style={[styles.part, styles.goal]}>
+                  <DSText variant="calloutMedium" color={colors.labelSecondary}>{t('ofWord')}</DSText>
+                  <DSText testID="water-goal" variant="title">{`${goal}`}</DSText>
+                  <DSText variant="calloutMedium" color={colors.labelSecondary}>{t('milliliters')}</DSText>
+                </View>
+              ) : null}
+            </View>
+            {last ? (
+              // Under the total, not in its row: the row reads as the amounts alone.
+              <View style={styles.last} accessible={Platform.OS !== 'web' || undefined} accessibilityLabel={Platform.OS !== 'web' ? last.spoken : undefined}>
+                <DSText testID="water-last" variant="footnote" color={colors.labelSecondary}>
+                  {last.shown}
+                </DSText>
+              </View>
             ) : null}
-          </View>
+          </>
         ) : undefined
       }
     />
@@ -103,4 +116,5 @@ const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'flex-end', columnGap: space.l },
   part: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', gap: space.xxs },
   goal: { marginLeft: 'auto' },
+  last: { marginTop: space.xs },
 });
