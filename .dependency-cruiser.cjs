@@ -44,8 +44,15 @@ module.exports = {
       name: 'feature-to-feature-only-profile',
       severity: 'error',
       comment: 'Features stay apart; the shared profile is the one feature others may use.',
-      from: { path: '^src/features/([^/]+)/' },
+      from: { path: '^src/features/([^/]+)/', pathNot: '^src/features/household/' },
       to: { path: '^src/features/', pathNot: '^src/features/($1|profile)/' },
+    },
+    {
+      name: 'household-only-what-it-shares',
+      severity: 'error',
+      comment: 'The household shares the care log, the lesson statuses and the water goal: those features and no others.',
+      from: { path: '^src/features/household/' },
+      to: { path: '^src/features/', pathNot: '^src/features/(household|care-log|lessons|profile)/' },
     },
     {
       name: 'test-support-only-in-tests',

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { isHouseholdKey } from './household-key';
+import { decodeBase64Url } from './byte-text';
 
 /** What an invite link carries: the server needs the id and the token, the devices the key. */
 export interface Invite {
@@ -11,6 +11,7 @@ export interface Invite {
 }
 
 const ID = /^[A-Za-z0-9_-]{22}$/;
+/** Tokens and keys alike: 43 characters of base64url. */
 const TOKEN = /^[A-Za-z0-9_-]{43}$/;
 
 /** Where a link opens the app: this page's origin on the web, the edition's scheme on phones. */
@@ -41,6 +42,6 @@ export function parseInviteLink(text: string): Invite | 'invite-invalid' {
   const householdId = fields.get('h') ?? '';
   const token = fields.get('t') ?? '';
   const key = fields.get('k') ?? '';
-  if (fields.size !== 3 || !ID.test(householdId) || !TOKEN.test(token) || !isHouseholdKey(key)) return 'invite-invalid';
+  if (fields.size !== 3 || !ID.test(householdId) || !TOKEN.test(token) || !TOKEN.test(key) || decodeBase64Url(key)?.length !== 32) return 'invite-invalid';
   return { householdId, token, key };
 }

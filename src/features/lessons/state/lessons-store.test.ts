@@ -58,7 +58,7 @@ describe('the lessons store', () => {
     setEdition(Edition.felora);
   });
 
-  test('starts from the catalogue and changes once when the load ends', async () => {
+  test('starts from the catalogue and changes once, to loaded, when the load ends', async () => {
     const { gated, repository } = gatedRepository();
     const stored = [lessonWithStatus(dogLessons[0], LessonStatuses.skill)];
     gated.loadResult = stored;
@@ -68,9 +68,11 @@ describe('the lessons store', () => {
 
     const loading = lessons.getState().loadLessons();
     expect(lessons.getState().lessons).toBe(catLessons);
+    expect(lessons.getState().loaded).toBe(false);
     gated.release();
     await loading;
     expect(lessons.getState().lessons).toBe(stored);
+    expect(lessons.getState().loaded).toBe(true);
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
@@ -84,6 +86,7 @@ describe('the lessons store', () => {
     gated.release();
     await expect(loading).rejects.toThrow('corrupt');
     expect(lessons.getState().lessons).toBe(catLessons);
+    expect(lessons.getState().loaded).toBe(false);
     expect(listener).not.toHaveBeenCalled();
   });
 

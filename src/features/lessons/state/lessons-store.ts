@@ -15,6 +15,8 @@ export interface LessonsFailure {
 export interface LessonsState {
   /** The built-in catalogue until the stored lessons have been read. */
   readonly lessons: readonly Lesson[];
+  /** The stored lessons have been read (`lessons` no longer shows the catalogue's first statuses). */
+  readonly loaded: boolean;
   /** The last status change that could not be stored, until the screen has told the user. */
   readonly failure: LessonsFailure | null;
   /** Loads the stored lessons. On a failed read the catalogue stays, nothing changes and it rejects. */
@@ -44,12 +46,13 @@ export function createLessonsStore({ repository }: LessonsStoreDeps): StoreApi<L
 
   return createStore<LessonsState>()((set, get) => ({
     lessons: editionLessons(),
+    loaded: false,
     failure: null,
 
     async loadLessons() {
       const lessons = await repository.getLessons();
       storedStatus = new Map();
-      set({ lessons });
+      set({ lessons, loaded: true });
     },
 
     async updateLessonStatus(id, status) {
