@@ -38,6 +38,20 @@ const CurrentTrainingScreen = chunkedScreen('CurrentTrainingScreen', () =>
   import('./later-screens').then((m) => m.CurrentTrainingScreen),
 );
 
+function JoinHouseholdPage({ route }: NativeStackScreenProps<RootStackParamList, 'JoinHouseholdRoute'>) {
+  if (!route.params?.invite) {
+    throw new Error('JoinHouseholdRoute needs JoinHouseholdRouteArgs');
+  }
+  return <JoinHouseholdScreen args={route.params} />;
+}
+
+// Most starts never open the household pages.
+const HouseholdPage = page(chunkedScreen('HouseholdScreen', () => import('./later-screens').then((m) => m.HouseholdScreen)));
+const JoinHouseholdScreen = chunkedScreen('JoinHouseholdScreen', () =>
+  import('./later-screens').then((m) => m.JoinHouseholdScreen),
+);
+const JoinPage = page(JoinHouseholdPage);
+
 const LoadingPage = page(LoadingScreen);
 // Evaluated when the main screen is first built (behind the splash, during its hold), so that
 // the tabs, the translator and the design system they draw with are not on the way to the splash.
@@ -62,6 +76,8 @@ export function AppRouter() {
       <Stack.Screen name="MobileMainRoute" getComponent={mobileMainPage} options={{ animation: still ? 'none' : 'fade' }} />
       <Stack.Screen name="CurrentTrainingRoute" component={LessonPage} />
       <Stack.Screen name="OnboardingRoute" component={OnboardingPage} options={{ animation: still ? 'none' : 'fade' }} />
+      <Stack.Screen name="HouseholdRoute" component={HouseholdPage} />
+      <Stack.Screen name="JoinHouseholdRoute" component={JoinPage} />
     </Stack.Navigator>
   );
 }

@@ -7,6 +7,8 @@ export type RootStackParamList = {
   MobileMainRoute: undefined;
   CurrentTrainingRoute: { lessonId: string; key?: string };
   OnboardingRoute: undefined;
+  HouseholdRoute: undefined;
+  JoinHouseholdRoute: { invite: string; then?: 'questionnaire' };
 };
 
 // Compile-time check that the param list names exactly the root routes.
@@ -15,6 +17,8 @@ const _rootNames: Record<RootRouteName, true> = {
   MobileMainRoute: true,
   CurrentTrainingRoute: true,
   OnboardingRoute: true,
+  HouseholdRoute: true,
+  JoinHouseholdRoute: true,
 };
 void _rootNames;
 

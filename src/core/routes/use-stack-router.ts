@@ -10,6 +10,7 @@ function toRoute(route: PageRouteInfo): { name: keyof RootStackParamList; params
     const { lessonId, key } = route.args;
     return { name: route.routeName, params: key === undefined ? { lessonId } : { lessonId, key } };
   }
+  if (route.routeName === 'JoinHouseholdRoute') return { name: route.routeName, params: { ...route.args } };
   return { name: route.routeName };
 }
 

@@ -8,6 +8,7 @@ import { WaterContainer } from '@/features/care-log/screens/sections/water-conta
 
 import { DashboardWatchers } from './dashboard-watchers';
 import { DateScrollList } from './date-scroll-list';
+import { HouseholdEntry } from './household-entry';
 
 /** The home tab: the day strip and, for the picked day, water, meals and tasks. */
 export function DashboardScreen() {
@@ -18,6 +19,8 @@ export function DashboardScreen() {
       <DSScaffold testID="DashboardScreen" scrollable padded={false} variant="grouped">
         <DateScrollList key="strip" />
         <DSCard key="sections" position="bottom" hasHorizontalPadding testID="dashboard-sections">
+          <HouseholdEntry />
+          <View style={styles.entryGap} />
           <WaterContainer />
           <View style={styles.gap} />
           <MealContainer />
@@ -31,4 +34,5 @@ export function DashboardScreen() {
 
 const styles = StyleSheet.create({
   gap: { height: 16 },
+  entryGap: { height: 8 },
 });

@@ -1,6 +1,6 @@
 import { createStoreContext } from '@/core/state/create-store-context';
 
-import type { HouseholdState } from './household-store';
+import type { HouseholdState } from './household-store-types';
 
 export const {
   Provider: HouseholdStoreProvider,

@@ -6,7 +6,8 @@ import { type HouseholdDocCopy, openHouseholdSession } from '@/features/househol
 import { type HouseholdServerProcess, nodeFetch, NodeWebSocket, startHouseholdServer } from '@/features/household/testing/household-server-process';
 import { storageOver } from '@/test-support/memory-key-value-store';
 
-import { createHouseholdStore, type HouseholdState, type HouseholdSync } from './household-store';
+import { createHouseholdStore, type HouseholdSync } from './household-store';
+import type { HouseholdState } from './household-store-types';
 
 let server: HouseholdServerProcess;
 beforeAll(async () => {

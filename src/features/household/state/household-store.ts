@@ -7,41 +7,7 @@ import { type HouseholdApi, HouseholdApiError } from '@/features/household/stora
 import type { MembershipStorage, StoredMembership } from '@/features/household/storage/membership-storage';
 import type { HouseholdSession, SessionRefusal } from '@/features/household/sync/household-session';
 
-export type HouseholdMembership = 'loading' | 'none' | 'member' | 'removed';
-export type SyncStatus = 'up-to-date' | 'syncing' | 'offline';
-export type HouseholdFailure = 'network' | 'invite-invalid' | 'rate-limited' | 'update-required' | 'founder-only' | 'save' | 'unknown';
-export type Member = { deviceId: string; name: string; founder: boolean; joinedAt: string };
-
-export interface HouseholdState {
-  readonly membership: HouseholdMembership;
-  readonly householdName?: string;
-  /** This device's id in the household. */
-  readonly me?: string;
-  readonly memberName?: string;
-  readonly members: readonly Member[];
-  readonly sync: SyncStatus;
-  readonly busy: boolean;
-  readonly failure?: HouseholdFailure;
-  readonly invite?: { link: string; expiresAt: string };
-  /** An invite opened from a link, not joined yet. */
-  readonly pendingInvite?: { householdId: string; token: string; key: string; householdName?: string };
-  /** Reads the stored membership; a member's session starts once the app allows it (after the first tab). */
-  load(): Promise<void>;
-  /** A new household named after the member ("<name>'s household"), this device its founder. */
-  start(memberName: string): Promise<boolean>;
-  createInvite(): Promise<void>;
-  /** Checks an invite link with the server: sets `pendingInvite` or the failure 'invite-invalid'. */
-  openInvite(linkOrFragment: string): Promise<boolean>;
-  /** Joins `pendingInvite`. */
-  join(memberName: string): Promise<boolean>;
-  /** Founder only. */
-  removeMember(deviceId: string): Promise<boolean>;
-  leave(): Promise<boolean>;
-  refreshMembers(): Promise<void>;
-  dismissFailure(): void;
-  /** 'removed' -> 'none' once the message was read. */
-  acknowledgeRemoval(): void;
-}
+import type { HouseholdFailure, HouseholdMembership, HouseholdState, SyncStatus } from './household-store-types';
 
 export interface SessionHandlers {
   onStatus(status: SyncStatus): void;

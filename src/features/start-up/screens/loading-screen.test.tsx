@@ -1,21 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { MobileMainRoute, OnboardingRoute, PageRouteInfo } from '@/core/routes/routes';
+import { JoinHouseholdRoute, MobileMainRoute, OnboardingRoute, PageRouteInfo } from '@/core/routes/routes';
 import { InitializationRepository } from '@/features/start-up/model/initialization-repository';
 import { createInitializationStore } from '@/features/start-up/state/initialization-store';
 import { InitializationStoreProvider } from '@/features/start-up/state/initialization-store-context';
 
 import { LoadingScreen } from './loading-screen';
 
-const replaced: PageRouteInfo[] = [];
+const replaced: (PageRouteInfo | PageRouteInfo[])[] = [];
 const prepared: PageRouteInfo[] = [];
+// The invite link the app was opened with, if any.
+let mockInvite: string | undefined;
+jest.mock('@/core/routes/invite-at-start', () => ({ takeInviteAtStart: () => Promise.resolve(mockInvite) }));
 jest.mock('@/core/routes/use-stack-router', () => ({
   useStackRouter: () => ({
     push: jest.fn(),
     pop: jest.fn(),
     replaceAll: (route: PageRouteInfo) => replaced.push(route),
-    replaceAllWith: jest.fn(),
+    replaceAllWith: (routes: PageRouteInfo[]) => replaced.push(routes),
     prepare: (route: PageRouteInfo) => prepared.push(route),
   }),
 }));
@@ -41,6 +44,7 @@ describe('LoadingScreen', () => {
   beforeEach(() => {
     replaced.length = 0;
     prepared.length = 0;
+    mockInvite = undefined;
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());
@@ -85,5 +89,23 @@ describe('LoadingScreen', () => {
     expect(prepared).toEqual([MobileMainRoute]);
     await until(1000);
     expect([prepared, replaced]).toEqual([[MobileMainRoute], [MobileMainRoute]]);
+  });
+
+  describe('opened by a household invite', () => {
+    const invite = '#h=house1&t=tok1&k=key';
+    test('a first start opens the join page, with the questionnaire after it', async () => {
+      mockInvite = invite;
+      await show('onboarding');
+      await act(async () => undefined);
+      expect(replaced).toEqual([JoinHouseholdRoute({ invite, then: 'questionnaire' })]);
+    });
+
+    test('a returning user gets the join page over the main screen after the hold', async () => {
+      mockInvite = invite;
+      await show('home');
+      await act(async () => undefined);
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(replaced).toEqual([[MobileMainRoute, JoinHouseholdRoute({ invite })]]);
+    });
   });
 });

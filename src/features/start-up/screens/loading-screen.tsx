@@ -3,7 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isDogEdition } from '@/core/config/edition';
-import { MobileMainRoute, OnboardingRoute } from '@/core/routes/routes';
+import { takeInviteAtStart } from '@/core/routes/invite-at-start';
+import { JoinHouseholdRoute, MobileMainRoute, OnboardingRoute } from '@/core/routes/routes';
 import { useStackRouter } from '@/core/routes/use-stack-router';
 import { useTheme } from '@/design-system/foundations/theme/ds-theme';
 import { InitializationStatus } from '@/features/start-up/model/initialization-status';
@@ -35,12 +36,13 @@ export function LoadingScreen() {
   // The screen acts on the decision of its own read, which ends after the navigator is ready.
   useEffect(() => {
     let shown = true;
-    const decide = (status: InitializationStatus) => {
+    const decide = (status: InitializationStatus, invite: string | undefined) => {
       switch (status) {
         case 'loading':
           return;
         case 'onboarding':
-          router.replaceAll(OnboardingRoute);
+          // Opened by a household invite: joining comes first, the questionnaire after it.
+          router.replaceAll(invite === undefined ? OnboardingRoute : JoinHouseholdRoute({ invite, then: 'questionnaire' }));
           return;
         case 'home': {
           // The main screen is built behind the splash during the hold, so that at its end it only
@@ -56,17 +58,20 @@ export function LoadingScreen() {
           if (mark.current.loaded) prepare();
           setTimeout(prepare, MARK_WAIT_MS);
           // The timer outlives the screen on purpose: the kept router still replaces the stack.
-          setTimeout(() => router.replaceAll(MobileMainRoute), HOME_HOLD_MS);
+          setTimeout(
+            () =>
+              invite === undefined
+                ? router.replaceAll(MobileMainRoute)
+                : router.replaceAllWith([MobileMainRoute, JoinHouseholdRoute({ invite })]),
+            HOME_HOLD_MS,
+          );
           return;
         }
       }
     };
-    void initialization
-      .getState()
-      .init()
-      .then(() => {
-        if (shown) decide(initialization.getState().status);
-      });
+    void Promise.all([initialization.getState().init(), takeInviteAtStart()]).then(([, invite]) => {
+      if (shown) decide(initialization.getState().status, invite);
+    });
     return () => {
       shown = false;
     };
