@@ -1,9 +1,9 @@
 import type { Doc } from 'yjs';
 import { createStore, StoreApi } from 'zustand/vanilla';
 
-import { newHouseholdKey } from '@/features/household/model/household-key';
 import { buildInviteLink, inviteLinkBase, parseInviteLink } from '@/features/household/model/invite-link';
-import { type HouseholdApi, HouseholdApiError } from '@/features/household/storage/household-api';
+import type { HouseholdApi } from '@/features/household/storage/household-api';
+import { HouseholdApiError } from '@/features/household/storage/household-api-error';
 import type { MembershipStorage, StoredMembership } from '@/features/household/storage/membership-storage';
 import type { HouseholdSession, SessionRefusal } from '@/features/household/sync/household-session';
 
@@ -14,8 +14,14 @@ export interface SessionHandlers {
   onRefused(reason: SessionRefusal): void;
 }
 
-/** The sync code and what ties the shared log to the device's own; loaded only when it is needed. */
+/**
+ * Everything beyond reading the membership: the server's API, the sync code and what ties the
+ * shared log to the device's own. Loaded only when needed, so a start outside a household pays for none of it.
+ */
 export interface HouseholdSync {
+  readonly api: HouseholdApi;
+  /** A fresh household key. */
+  newKey(): string;
   /** The shared document with the device's copy read in; not connected yet. */
   open(membership: StoredMembership, handlers: SessionHandlers): Promise<HouseholdSession>;
   /**
@@ -24,11 +30,10 @@ export interface HouseholdSync {
    */
   enter(doc: Doc, membership: StoredMembership, bringIn: boolean): Promise<void>;
   /** Writes what the shared log has into the device's own and shows that again. */
-  exit(doc: Doc): Promise<void>;
+  exit(doc: Doc, membership: StoredMembership): Promise<void>;
 }
 
 export interface HouseholdStoreDeps {
-  api: HouseholdApi;
   memberships: MembershipStorage;
   loadSync(): Promise<HouseholdSync>;
   /** The localized "<name>'s household". */
@@ -66,7 +71,7 @@ const outside = {
 } as const;
 
 export function createHouseholdStore(deps: HouseholdStoreDeps): StoreApi<HouseholdState> {
-  const { api, memberships } = deps;
+  const { memberships } = deps;
   let stored: StoredMembership | undefined;
   let session: HouseholdSession | undefined;
   let syncCode: Promise<HouseholdSync> | undefined;
@@ -121,7 +126,7 @@ export function createHouseholdStore(deps: HouseholdStoreDeps): StoreApi<Househo
       session = undefined;
       if (running) {
         await running.stop();
-        await code.exit(running.doc);
+        if (ending) await code.exit(running.doc, ending);
         await running.discard();
       }
       stored = undefined;
@@ -197,7 +202,8 @@ export function createHouseholdStore(deps: HouseholdStoreDeps): StoreApi<Househo
       start: (memberName) =>
         action(async () => {
           if (get().membership === 'member') throw new Error('Already in a household');
-          const key = newHouseholdKey();
+          const { api, newKey } = await sync();
+          const key = newKey();
           const householdName = deps.householdNameFor(memberName);
           const device = await api.create(key, householdName, memberName);
           await becomeMember({ ...device, key, memberName, householdName });
@@ -207,7 +213,7 @@ export function createHouseholdStore(deps: HouseholdStoreDeps): StoreApi<Househo
         const membership = stored;
         if (!membership) return;
         await action(async () => {
-          const { token, expiresAt } = await api.createInvite(membership);
+          const { token, expiresAt } = await (await sync()).api.createInvite(membership);
           const link = buildInviteLink({ householdId: membership.householdId, token, key: membership.key }, deps.inviteLinkBase?.() ?? inviteLinkBase());
           set({ invite: { link, expiresAt } });
         });
@@ -217,7 +223,7 @@ export function createHouseholdStore(deps: HouseholdStoreDeps): StoreApi<Househo
         action(async () => {
           const invite = parseInviteLink(linkOrFragment);
           if (invite === 'invite-invalid') throw new HouseholdApiError('invite-invalid');
-          const { householdName } = await api.inspect(invite);
+          const { householdName } = await (await sync()).api.inspect(invite);
           set({ pendingInvite: { ...invite, ...(householdName === undefined ? {} : { householdName }) } });
         }),
 
@@ -225,14 +231,14 @@ export function createHouseholdStore(deps: HouseholdStoreDeps): StoreApi<Househo
         action(async () => {
           const invite = get().pendingInvite;
           if (!invite || get().membership === 'member') throw new HouseholdApiError('invite-invalid');
-          const device = await api.join(invite, memberName);
+          const device = await (await sync()).api.join(invite, memberName);
           await becomeMember({ ...device, key: invite.key, memberName, householdName: invite.householdName ?? '' });
         }),
 
       removeMember: (deviceId) =>
         action(async () => {
           if (!stored) throw new Error('In no household');
-          await api.removeMember(stored, deviceId);
+          await (await sync()).api.removeMember(stored, deviceId);
           set({ members: get().members.filter((m) => m.deviceId !== deviceId) });
           void get().refreshMembers();
         }),
@@ -241,7 +247,7 @@ export function createHouseholdStore(deps: HouseholdStoreDeps): StoreApi<Househo
         action(async () => {
           if (!stored) return;
           try {
-            await api.leave(stored);
+            await (await sync()).api.leave(stored);
           } catch (error) {
             // Removed meanwhile: out of the household all the same, without the message.
             if (!isRemoval(error)) throw error;
@@ -253,7 +259,7 @@ export function createHouseholdStore(deps: HouseholdStoreDeps): StoreApi<Househo
         const membership = stored;
         if (!membership) return;
         try {
-          const listed = await api.members(membership, membership.key);
+          const listed = await (await sync()).api.members(membership, membership.key);
           if (stored !== membership) return;
           set({
             members: listed.members.map((m) => ({ deviceId: m.deviceId, name: m.name ?? '', founder: m.founder, joinedAt: m.joinedAt })),

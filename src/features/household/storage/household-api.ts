@@ -2,28 +2,9 @@ import { buildSettings } from '@/core/config/build-settings';
 import { open, seal } from '@/features/household/model/household-key';
 import type { Invite } from '@/features/household/model/invite-link';
 
-/** Why a call to the household server failed, as the app tells it apart. */
-export type HouseholdApiFailure =
-  | 'network'
-  | 'invite-invalid'
-  | 'rate-limited'
-  | 'founder-only'
-  /** This device was removed from the household, or left it. */
-  | 'removed'
-  | 'unauthorized'
-  | 'not-found'
-  | 'unknown';
+import { HouseholdApiError,type HouseholdApiFailure } from './household-api-error';
 
-/** Names only the failure and the status: never a secret, a token or a name. */
-export class HouseholdApiError extends Error {
-  constructor(
-    readonly failure: HouseholdApiFailure,
-    readonly status?: number,
-  ) {
-    super(`Household server call failed: ${failure}${status === undefined ? '' : ` (${status})`}`);
-    this.name = 'HouseholdApiError';
-  }
-}
+export { type HouseholdApiFailure, HouseholdApiError };
 
 /** What the server gave a device on creating or joining: the secret is its credential. */
 export interface DeviceCredentials {

@@ -1,19 +1,14 @@
 import { HocuspocusProvider, HocuspocusProviderWebsocket, WebSocketStatus } from '@hocuspocus/provider';
 import * as Y from 'yjs';
 
+import { type HouseholdDocStore, persistDocument, restoreDocument } from '@/features/household/storage/document-persistence';
+
 /** The household protocol version: of the sync exchange and of the document's layout. */
 export const HOUSEHOLD_PROTOCOL_VERSION = 1;
 
 export type SessionStatus = 'up-to-date' | 'syncing' | 'offline';
 /** Why the server will not sync with this device. */
 export type SessionRefusal = 'update-required' | 'unauthorized' | 'removed';
-
-/** The device's own copy of the shared document, kept so a start reads it before any network. */
-export interface HouseholdDocCopy {
-  load(householdId: string): Promise<Uint8Array | undefined>;
-  save(householdId: string, state: Uint8Array): Promise<void>;
-  remove(householdId: string): Promise<void>;
-}
 
 /** Whether the device has a network, and when that changes (the browser's online/offline). */
 export interface OnlineSignal {
@@ -27,7 +22,8 @@ export interface HouseholdSessionOptions {
   readonly deviceSecret: string;
   /** The server's http(s) address; the socket is its ws(s) form + /v1/sync. */
   readonly baseUrl: string;
-  readonly docCopy: HouseholdDocCopy;
+  /** The device's own copy of the document: read before any network, written after changes. */
+  readonly docStore: HouseholdDocStore;
   onStatus(status: SessionStatus): void;
   /** The server refused this device; the session has stopped. */
   onRefused(reason: SessionRefusal): void;
@@ -78,32 +74,19 @@ function refusalOf(reason: string): SessionRefusal {
 
 /** Reads the local copy into a fresh document; `connect()` then syncs it through the server. */
 export async function openHouseholdSession(options: HouseholdSessionOptions): Promise<HouseholdSession> {
-  const { householdId, docCopy, online = browserOnline, saveDelayMs = 300 } = options;
+  const { householdId, docStore, online = browserOnline, saveDelayMs = 300 } = options;
   const doc = new Y.Doc();
-  const copy = await docCopy.load(householdId);
-  if (copy) Y.applyUpdate(doc, copy, 'local-copy');
+  await restoreDocument(doc, docStore, householdId);
+  const persistence = persistDocument(doc, docStore, householdId, { delayMs: saveDelayMs });
 
   let socket: HocuspocusProviderWebsocket | undefined;
   let provider: HocuspocusProvider | undefined;
   let stopped = false;
   let shown: SessionStatus = 'offline';
-  let saveTimer: ReturnType<typeof setTimeout> | undefined;
-  let saving: Promise<void> = Promise.resolve();
 
-  const save = () => {
-    if (saveTimer !== undefined) clearTimeout(saveTimer);
-    saveTimer = undefined;
-    const state = Y.encodeStateAsUpdate(doc);
-    saving = saving.then(() => docCopy.save(householdId, state)).catch(() => undefined);
-    return saving;
-  };
-  const onUpdate = () => {
-    if (saveTimer === undefined) saveTimer = setTimeout(() => void save(), saveDelayMs);
-  };
-  doc.on('update', onUpdate);
   // A page that is hidden may never run again: its copy is written at once.
   const onHidden = () => {
-    if (typeof document === 'undefined' || document.visibilityState === 'hidden') void save();
+    if (typeof document === 'undefined' || document.visibilityState === 'hidden') void persistence.flush();
   };
   const hasWindow = typeof window !== 'undefined' && typeof window.addEventListener === 'function';
   if (hasWindow) {
@@ -128,14 +111,13 @@ export async function openHouseholdSession(options: HouseholdSessionOptions): Pr
     if (stopped) return;
     stopped = true;
     offOnline();
-    doc.off('update', onUpdate);
     if (hasWindow) {
       window.removeEventListener('pagehide', onHidden);
       window.removeEventListener('visibilitychange', onHidden);
     }
     provider?.destroy();
     socket?.destroy();
-    await save();
+    await persistence.stop();
   };
   const refuse = (reason: SessionRefusal) => {
     if (stopped) return;
@@ -181,7 +163,7 @@ export async function openHouseholdSession(options: HouseholdSessionOptions): Pr
     stop: halt,
     async discard() {
       await halt();
-      await docCopy.remove(householdId);
+      await docStore.remove(householdId);
     },
   };
 }

@@ -57,7 +57,7 @@ export async function startHouseholdServer(env: Record<string, string> = {}): Pr
  */
 export const nodeFetch: HttpFetch = (url, init) =>
   new Promise((resolve, reject) => {
-    const req = request(url, { method: init.method, headers: init.headers, signal: init.signal }, (res) => {
+    const req = request(url, { method: init.method, headers: init.headers, signal: init.signal, agent: false }, (res) => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (body += chunk));
