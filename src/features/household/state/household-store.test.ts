@@ -14,7 +14,6 @@ import { createCurrentProfileRepository } from '@/features/profile/storage/curre
 import { storageOver } from '@/test-support/memory-key-value-store';
 
 import { createHouseholdStore, type HouseholdStoreDeps } from './household-store';
-import type { HouseholdState } from './household-store-types';
 
 let server: HouseholdServerProcess;
 beforeAll(async () => {
