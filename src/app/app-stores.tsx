@@ -1,10 +1,17 @@
 import React from 'react';
 import { StoreApi } from 'zustand';
 
+import { buildSettings } from '@/core/config/build-settings';
+import { whenFirstTabShown } from '@/core/routes/first-tab-shown';
 import { AppServices } from '@/core/services/services-context';
 import { LazyStore, lazyStore } from '@/core/state/create-store-context';
 import { createDashboardStore, type DashboardState } from '@/features/care-log/state/dashboard-store';
 import { DashboardStoreProvider } from '@/features/care-log/state/dashboard-store-context';
+import { createDashboardRepository } from '@/features/care-log/storage/dashboard-repository';
+import { createHouseholdStore } from '@/features/household/state/household-store';
+import { HouseholdStoreProvider } from '@/features/household/state/household-store-context';
+import type { HouseholdState } from '@/features/household/state/household-store-types';
+import { createMembershipStorage } from '@/features/household/storage/membership-storage';
 import { createLessonsStore,LessonsState } from '@/features/lessons/state/lessons-store';
 import { LessonsStoreProvider } from '@/features/lessons/state/lessons-store-context';
 import { createLessonRepository } from '@/features/lessons/storage/lesson-repository-storage';
@@ -22,6 +29,7 @@ import { createTrainingToolsStore, type TrainingToolsState } from '@/features/tr
 import { TrainingToolsStoreProvider } from '@/features/training-tools/state/training-tools-store-context';
 import { createTranslatorStore, type TranslatorState } from '@/features/translator/state/translator-store';
 import { TranslatorStoreProvider } from '@/features/translator/state/translator-store-context';
+import { currentTexts } from '@/i18n';
 
 /** Every feature's store; a lazy one is made when a screen first reaches for it. */
 export interface AppStores {
@@ -33,6 +41,7 @@ export interface AppStores {
   soundBoard: LazyStore<SoundBoardState>;
   trainingTools: LazyStore<TrainingToolsState>;
   translator: LazyStore<TranslatorState>;
+  household: LazyStore<HouseholdState>;
 }
 
 /** A store that exists from the start. */
@@ -51,6 +60,24 @@ export function createAppStores(services: AppServices): AppStores {
   void profile.getState().loadCurrentProfile();
   const lessons = createLessonsStore({ repository: createLessonRepository(services.storage) });
   void lessons.getState().loadLessons();
+  // Reads the membership only; a member's sync starts after the first tab, and the sync code is
+  // fetched only for a member (or on starting or joining).
+  const household = createHouseholdStore({
+    memberships: createMembershipStorage(services.storage),
+    householdNameFor: (name) => currentTexts().t('householdOf', { name }),
+    whenSessionMayStart: whenFirstTabShown,
+    loadSync: () =>
+      import('@/features/household/sync/household-sync').then(({ createHouseholdSync }) =>
+        createHouseholdSync({
+          careLog: services.careLog,
+          personalCareLog: createDashboardRepository(services.storage),
+          lessons,
+          profile,
+          baseUrl: buildSettings.householdBaseUrl,
+        }),
+      ),
+  });
+  void household.getState().load();
   return {
     initialization: made(initialization),
     profile: made(profile),
@@ -67,6 +94,7 @@ export function createAppStores(services: AppServices): AppStores {
     soundBoard: lazyStore(() => createSoundBoardStore(services.audio())),
     trainingTools: lazyStore(() => createTrainingToolsStore(services.audio())),
     translator: lazyStore(() => createTranslatorStore(services.audio(), services.voicePlayer())),
+    household: made(household),
   };
 }
 
@@ -87,6 +115,7 @@ export function StoresProvider({ stores, children }: { stores: AppStores; childr
     provide(SoundBoardStoreProvider, stores.soundBoard),
     provide(TrainingToolsStoreProvider, stores.trainingTools),
     provide(TranslatorStoreProvider, stores.translator),
+    provide(HouseholdStoreProvider, stores.household),
   ];
   return providers.reduceRight<React.ReactNode>((inner, wrap) => wrap(inner), children);
 }

@@ -77,6 +77,7 @@ export function createHouseholdStore(deps: HouseholdStoreDeps): StoreApi<Househo
   let syncCode: Promise<HouseholdSync> | undefined;
   // Each start or end of membership gets a number, so a late answer of an earlier one changes nothing.
   let era = 0;
+  let loading: Promise<void> | undefined;
 
   const sync = () => (syncCode ??= deps.loadSync().catch((error: unknown) => {
     syncCode = undefined;
@@ -162,6 +163,22 @@ export function createHouseholdStore(deps: HouseholdStoreDeps): StoreApi<Househo
       await startSession(membership, true);
     }
 
+    async function readMembership(): Promise<void> {
+      const membership = await memberships.read();
+      stored = membership;
+      if (!membership) {
+        set({ membership: 'none' });
+        return;
+      }
+      set({ membership: 'member', householdName: membership.householdName, me: membership.deviceId, memberName: membership.memberName });
+      const mine = era;
+      void (deps.whenSessionMayStart?.() ?? Promise.resolve())
+        .then(() => (mine === era && stored === membership ? startSession(membership, false) : undefined))
+        .catch(() => {
+          if (mine === era) set({ failure: 'unknown' });
+        });
+    }
+
     /** Runs one user action; a removal found on the way ends the membership. */
     async function action(run: () => Promise<void>): Promise<boolean> {
       if (get().busy) return false;
@@ -183,20 +200,13 @@ export function createHouseholdStore(deps: HouseholdStoreDeps): StoreApi<Househo
       sync: 'offline',
       busy: false,
 
-      async load() {
-        const membership = await memberships.read();
-        stored = membership;
-        if (!membership) {
-          set({ membership: 'none' });
-          return;
-        }
-        set({ membership: 'member', householdName: membership.householdName, me: membership.deviceId, memberName: membership.memberName });
-        const mine = era;
-        void (deps.whenSessionMayStart?.() ?? Promise.resolve())
-          .then(() => (mine === era && stored === membership ? startSession(membership, false) : undefined))
-          .catch(() => {
-            if (mine === era) set({ failure: 'unknown' });
-          });
+      load() {
+        // The app loads at start and a page may ask again: one read, one session.
+        loading ??= readMembership().catch((error: unknown) => {
+          loading = undefined;
+          throw error;
+        });
+        return loading;
       },
 
       start: (memberName) =>
