@@ -205,6 +205,14 @@ describe('values that do not open', () => {
     expect(readWaterGoal(doc, key)).toBeUndefined();
     expect(unreadableValueCount(doc, key)).toBe(2);
   });
+
+  test('a day under a text that is no date is left out of the days', () => {
+    const doc = new Y.Doc();
+    for (const date of ['2026-02-30', 'someday', DAY]) {
+      applyDayChange(doc, key, date, { kind: 'addTask', task: task('t1', 'Walk') }, ANA);
+    }
+    expect(readAllSharedDays(doc, key).map((d) => d.date)).toEqual([DAY]);
+  });
 });
 
 describe('between the personal log and the household', () => {
@@ -229,6 +237,11 @@ describe('between the personal log and the household', () => {
   test('joining twice doubles nothing', () => {
     const doc = new Y.Doc();
     expect(mergePersonalIntoShared(doc, key, personal, BEN)).toEqual({ days: 2, entries: 4 });
+    // Entries of records that had no id are kept too, once.
+    const unnamed = { date: '2026-03-01', waterAmount: 0, meals: [meal(''), meal('', undefined, 3)], tasks: [task('', 'Old')] };
+    expect(mergePersonalIntoShared(doc, key, { ...personal, days: [unnamed] }, BEN)).toEqual({ days: 1, entries: 3 });
+    expect(mergePersonalIntoShared(doc, key, { ...personal, days: [unnamed] }, BEN)).toEqual({ days: 0, entries: 0 });
+    expect(readSharedDay(doc, key, '2026-03-01')?.meals.map((m) => m.amount)).toEqual([2, 3]);
     const once = sharedToPersonal(doc, key);
     const updates: Uint8Array[] = [];
     doc.on('update', (update: Uint8Array) => updates.push(update));

@@ -302,9 +302,9 @@ export function readSharedDay(doc: Y.Doc, key: string, date: string): LoggedDay 
   };
 }
 
-/** Every day that shows something, oldest first. */
+/** Every day that shows something, oldest first; keys under a text that is no date are left out. */
 export function readAllSharedDays(doc: Y.Doc, key: string): LoggedDay[] {
-  const dates = [...keyIndex(doc).byDate.keys()].sort();
+  const dates = [...keyIndex(doc).byDate.keys()].filter(isDate).sort();
   return dates.map((date) => readSharedDay(doc, key, date)).filter((day): day is LoggedDay => day !== undefined);
 }
 
@@ -421,6 +421,14 @@ function isDate(text: string): boolean {
   }
 }
 
+/**
+ * An entry read from a record that had no id gets one from its place in the day, the same each
+ * time, so it is neither lost (its key would name nothing) nor added twice.
+ */
+function named<E extends { readonly id: string }>(entry: E, index: number): E {
+  return entry.id ? entry : { ...entry, id: `unnamed-${index}` };
+}
+
 /** Adds what `days` have and the log lacks, by entry id; never deletes and never doubles. */
 export function mergeDaysIntoShared(doc: Y.Doc, key: string, days: readonly LoggedDay[], deviceId: string, water: WaterMerge): MergeCount {
   const map = sharedLogMap(doc);
@@ -430,12 +438,12 @@ export function mergeDaysIntoShared(doc: Y.Doc, key: string, days: readonly Logg
     for (const day of days) {
       if (!isDate(day.date)) continue;
       let added = 0;
-      for (const meal of day.meals) {
+      for (const meal of day.meals.map(named)) {
         if (readValue(doc, key, dayKey('meal', day.date, meal.id), mealValue)) continue;
         writeMeal(doc, key, day.date, meal);
         added++;
       }
-      for (const task of day.tasks) {
+      for (const task of day.tasks.map(named)) {
         // A task the household removed stays removed.
         if (map.has(dayKey('gone', day.date, task.id))) continue;
         if (readValue(doc, key, dayKey('task', day.date, task.id), taskValue)) continue;
