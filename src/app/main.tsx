@@ -15,7 +15,10 @@ import { createAppEventsClient } from '@/core/platform/app-events-client';
 import { AsyncStorageKeyValueStore } from '@/core/platform/async-storage-key-value-store';
 import { TrackingStatus } from '@/core/platform/tracking-authorization';
 import { createTrackingAuthorization } from '@/core/platform/tracking-authorization-client';
+import { onInviteLink } from '@/core/routes/invite-at-start';
 import { rootNavigationRef } from '@/core/routes/navigation-ref';
+import { JoinHouseholdRoute } from '@/core/routes/routes';
+import { rootStackRouter } from '@/core/routes/use-stack-router';
 import { ServicesProvider } from '@/core/services/services-context';
 import { createLocalStorageService } from '@/core/storage/local-storage-service';
 import { createIDFAService, IDFAService } from '@/core/tracking/idfa-service';
@@ -51,6 +54,8 @@ function ThemedApp() {
   const { colors, appearance } = useTheme();
   useDesignSystemFonts();
   useEffect(() => connectBrowserBack(rootNavigationRef), []);
+  // An invite link opened while the app runs brings up its join page over what is shown.
+  useEffect(() => onInviteLink((invite) => rootStackRouter.push(JoinHouseholdRoute({ invite }))), []);
   const base = appearance === 'dark' ? DarkTheme : DefaultTheme;
   const theme = {
     ...base,

@@ -34,7 +34,7 @@ const { setDeviceLocales } = jest.requireMock<{ setDeviceLocales: (tags: string[
 const keys = Object.keys(en) as MessageKey[];
 const editionKeys = keys.filter((key) => en[key].startsWith('{edition, select,'));
 // Values for the messages that take their own arguments.
-const values = { number: 3, cups: 2, quarters: 1, count: 3, size: 'small', hz: 14000, name: 'Ana', time: '7:42' };
+const values = { number: 3, cups: 2, quarters: 1, count: 3, size: 'small', hz: 14000, name: 'Ana', time: '7:42', date: '9/1/2027' };
 
 /** Every text of a key in a language: one per edition for an edition message. */
 function casesOf(language: 'en' | 'es', key: MessageKey): string[] {

@@ -37,7 +37,8 @@ const REVALIDATE = 'no-cache';
 /**
  * The headers file. Hosts add up the headers of every rule a path matches, so each path gets
  * its Cache-Control from one rule only: the content-named bundle and assets are immutable, the
- * files whose names stay the same across versions are revalidated on every use.
+ * files whose names stay the same across versions are revalidated on every use. `/join` is the
+ * page an invite link opens: the host serves the app's index.html there.
  */
 export function headersFile(csp) {
   const rules = [
@@ -49,7 +50,7 @@ export function headersFile(csp) {
     }],
     ['/_expo/static/*', { 'Cache-Control': IMMUTABLE }],
     ['/assets/*', { 'Cache-Control': IMMUTABLE }],
-    ...['/', '/index.html', '/sw.js', '/register-sw.js', '/manifest.webmanifest', '/favicon.ico', '/robots.txt', '/icons/*'].map(
+    ...['/', '/index.html', '/join', '/sw.js', '/register-sw.js', '/manifest.webmanifest', '/favicon.ico', '/robots.txt', '/icons/*'].map(
       (path) => [path, { 'Cache-Control': REVALIDATE }],
     ),
   ];

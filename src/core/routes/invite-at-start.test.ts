@@ -1,4 +1,6 @@
-import { inviteOfAppLink } from './invite-at-start';
+import { Linking } from 'react-native';
+
+import { inviteOfAppLink, onInviteLink } from './invite-at-start';
 
 describe('an app link', () => {
   test.each([
@@ -12,6 +14,23 @@ describe('an app link', () => {
   ])('%s gives %s', (url, invite) => {
     expect(inviteOfAppLink(url)).toBe(invite);
   });
+});
+
+test('a running app hears of invite links only, until it stops listening', () => {
+  let deliver: (event: { url: string }) => void = () => undefined;
+  const remove = jest.fn();
+  jest.spyOn(Linking, 'addEventListener').mockImplementation(((_type: string, handler: (event: { url: string }) => void) => {
+    deliver = handler;
+    return { remove };
+  }) as unknown as typeof Linking.addEventListener);
+  const heard: string[] = [];
+  const stop = onInviteLink((invite) => heard.push(invite));
+  deliver({ url: 'barkora://lessons' });
+  deliver({ url: 'barkora://join#h=a&t=b&k=c' });
+  expect(heard).toEqual(['#h=a&t=b&k=c']);
+  stop();
+  expect(remove).toHaveBeenCalledTimes(1);
+  jest.restoreAllMocks();
 });
 
 describe('the web page', () => {

@@ -22,3 +22,12 @@ export async function takeInviteAtStart(): Promise<string | undefined> {
     return undefined;
   }
 }
+
+/** Invite links that reach the running app (the start's own link is `takeInviteAtStart`'s). */
+export function onInviteLink(listener: (invite: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }) => {
+    const invite = inviteOfAppLink(url);
+    if (invite !== undefined) listener(invite);
+  });
+  return () => subscription.remove();
+}

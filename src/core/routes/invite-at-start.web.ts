@@ -15,3 +15,8 @@ export async function takeInviteAtStart(): Promise<string | undefined> {
   window.history.replaceState(window.history.state, '', `${pathname.replace(JOIN_PATH, '/')}${search}`);
   return hash.length > 1 ? hash : undefined;
 }
+
+/** A link followed in the browser loads the page anew, so it is the start's own invite. */
+export function onInviteLink(_listener: (invite: string) => void): () => void {
+  return () => undefined;
+}

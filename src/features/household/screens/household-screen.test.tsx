@@ -98,8 +98,9 @@ describe('HouseholdScreen, by membership', () => {
     expect(store.actions.acknowledgeRemoval).toHaveBeenCalledTimes(1);
   });
 
-  test('a member: the name, the members with this device marked, invite and leave', async () => {
-    await show({ ...inAHousehold, me: ben.deviceId });
+  test('a member: the name, the members (read anew) with this device marked, invite and leave', async () => {
+    const store = await show({ ...inAHousehold, me: ben.deviceId });
+    expect(store.actions.refreshMembers).toHaveBeenCalledTimes(1);
     expect(screen.getByText("Ana's household")).toBeOnTheScreen();
     const mine = within(screen.getByTestId(`household-member-${ben.deviceId}`));
     expect(mine.getByText('Ben')).toBeOnTheScreen();

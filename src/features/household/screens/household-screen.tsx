@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStackRouter } from '@/core/routes/use-stack-router';
@@ -133,6 +133,10 @@ function MemberPage() {
   // Only one question at a time: removing one member, or leaving.
   const [asking, setAsking] = useState<{ kind: 'remove'; member: Member } | { kind: 'leave' } | undefined>(undefined);
   const founderHere = members.some((m) => m.deviceId === me && m.founder);
+  // Someone may have joined or left since the list was last read.
+  useEffect(() => {
+    void store.getState().refreshMembers();
+  }, [store]);
 
   const confirmRemove = (member: Member) => {
     setAsking(undefined);
@@ -177,6 +181,7 @@ function MemberPage() {
                     variant="destructive"
                     size="small"
                     fitContent
+                    style={styles.removeButton}
                     disabled={busy}
                     onPress={() => setAsking({ kind: 'remove', member })}
                   >
@@ -240,8 +245,13 @@ function Confirmation({
   testID: string;
 }) {
   const { t } = useTexts();
+  // The button that asked is gone: the keyboard's focus goes to the question instead of the page's start.
+  const asked = useRef<View>(null);
+  useEffect(() => {
+    (asked.current as { focus?: () => void } | null)?.focus?.();
+  }, []);
   return (
-    <View style={styles.stack} testID={testID} accessibilityRole="alert">
+    <View ref={asked} style={styles.stack} testID={testID} accessibilityRole="alert" tabIndex={-1}>
       <DSText>{question}</DSText>
       <View style={styles.answers}>
         <DSButton testID={`${testID}-cancel`} variant="secondaryAlternative" size="medium" onPress={onCancel} style={styles.answer}>
@@ -262,8 +272,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   dot: { width: 8, height: 8, borderRadius: 4 },
   memberBlock: { alignSelf: 'stretch', gap: space.s },
-  memberRow: { flexDirection: 'row', alignItems: 'center', gap: space.m },
-  memberName: { flex: 1, flexShrink: 1 },
+  // A long name keeps its width; the button then goes under it instead of squeezing it.
+  memberRow: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.s, columnGap: space.m },
+  memberName: { flexGrow: 1, flexShrink: 1, minWidth: 96 },
+  removeButton: { maxWidth: '100%' },
   answers: { flexDirection: 'row', gap: space.m },
   answer: { flex: 1 },
 });
