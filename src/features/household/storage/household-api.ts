@@ -2,9 +2,9 @@ import { buildSettings } from '@/core/config/build-settings';
 import { open, seal } from '@/features/household/model/household-key';
 import type { Invite } from '@/features/household/model/invite-link';
 
-import { HouseholdApiError,type HouseholdApiFailure } from './household-api-error';
+import { HouseholdApiError, type HouseholdApiFailure } from './household-api-error';
 
-export { type HouseholdApiFailure, HouseholdApiError };
+export { HouseholdApiError };
 
 /** What the server gave a device on creating or joining: the secret is its credential. */
 export interface DeviceCredentials {
