@@ -59,11 +59,11 @@ function device({ protocolVersion }: { protocolVersion?: number } = {}) {
           fetch: nodeFetch,
           docStore,
           WebSocketPolyfill: NodeWebSocket,
+          inviteLinkBase: 'http://127.0.0.1:8081/join',
           session: { saveDelayMs: 5, ...(protocolVersion === undefined ? {} : { protocolVersion }) },
         }),
       householdNameFor: (name) => `${name}'s household`,
       whenSessionMayStart: () => mayStart,
-      inviteLinkBase: () => 'http://127.0.0.1:8081/join',
       ...changes,
     });
   return {

@@ -1,7 +1,7 @@
 import type { Doc } from 'yjs';
 import { createStore, StoreApi } from 'zustand/vanilla';
 
-import { buildInviteLink, inviteLinkBase, parseInviteLink } from '@/features/household/model/invite-link';
+import type { Invite } from '@/features/household/model/invite-link';
 import type { HouseholdApi } from '@/features/household/storage/household-api';
 import { HouseholdApiError } from '@/features/household/storage/household-api-error';
 import type { MembershipStorage, StoredMembership } from '@/features/household/storage/membership-storage';
@@ -22,6 +22,10 @@ export interface HouseholdSync {
   readonly api: HouseholdApi;
   /** A fresh household key. */
   newKey(): string;
+  /** The link that opens this app on the invite. */
+  inviteLink(invite: Invite): string;
+  /** A whole link or its `#` part; 'invite-invalid' for anything else. */
+  parseInvite(linkOrFragment: string): Invite | 'invite-invalid';
   /** The shared document with the device's copy read in; not connected yet. */
   open(membership: StoredMembership, handlers: SessionHandlers): Promise<HouseholdSession>;
   /**
@@ -40,7 +44,6 @@ export interface HouseholdStoreDeps {
   householdNameFor(memberName: string): string;
   /** Resolves when a member's session may start (the first tab has been shown). */
   whenSessionMayStart?(): Promise<void>;
-  inviteLinkBase?(): string;
 }
 
 function failureOf(error: unknown): HouseholdFailure {
@@ -224,14 +227,14 @@ export function createHouseholdStore(deps: HouseholdStoreDeps): StoreApi<Househo
         if (!membership) return;
         await action(async () => {
           const { token, expiresAt } = await (await sync()).api.createInvite(membership);
-          const link = buildInviteLink({ householdId: membership.householdId, token, key: membership.key }, deps.inviteLinkBase?.() ?? inviteLinkBase());
+          const link = (await sync()).inviteLink({ householdId: membership.householdId, token, key: membership.key });
           set({ invite: { link, expiresAt } });
         });
       },
 
       openInvite: (linkOrFragment) =>
         action(async () => {
-          const invite = parseInviteLink(linkOrFragment);
+          const invite = (await sync()).parseInvite(linkOrFragment);
           if (invite === 'invite-invalid') throw new HouseholdApiError('invite-invalid');
           const { householdName } = await (await sync()).api.inspect(invite);
           set({ pendingInvite: { ...invite, ...(householdName === undefined ? {} : { householdName }) } });

@@ -3,6 +3,7 @@ import type { StoreApi } from 'zustand/vanilla';
 import type { DashboardRepository } from '@/features/care-log/model/dashboard-repository';
 import type { SwitchingDashboardRepository } from '@/features/care-log/storage/switching-dashboard-repository';
 import { newHouseholdKey } from '@/features/household/model/household-key';
+import { buildInviteLink, inviteLinkBase, parseInviteLink } from '@/features/household/model/invite-link';
 import { mergePersonalIntoShared, sharedToPersonal } from '@/features/household/model/shared-log';
 import type { HouseholdSync } from '@/features/household/state/household-store';
 import { bridgeLessonStatuses, bridgeWaterGoal } from '@/features/household/state/shared-settings-bridges';
@@ -30,6 +31,8 @@ export interface HouseholdSyncDeps {
   readonly docStore?: HouseholdDocStore;
   /** Only where the platform has no WebSocket of its own (Node). */
   readonly WebSocketPolyfill?: unknown;
+  /** Where invite links open the app; this page or the app's scheme unless given. */
+  readonly inviteLinkBase?: string;
   readonly session?: Partial<Pick<HouseholdSessionOptions, 'online' | 'protocolVersion' | 'saveDelayMs'>>;
 }
 
@@ -52,6 +55,8 @@ export function createHouseholdSync(deps: HouseholdSyncDeps): HouseholdSync {
   return {
     api: createHouseholdApi({ baseUrl: deps.baseUrl, ...(deps.fetch ? { fetch: deps.fetch } : {}) }),
     newKey: newHouseholdKey,
+    inviteLink: (invite) => buildInviteLink(invite, deps.inviteLinkBase ?? inviteLinkBase()),
+    parseInvite: parseInviteLink,
     open: (membership, handlers) =>
       openHouseholdSession({
         householdId: membership.householdId,
