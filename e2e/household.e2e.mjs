@@ -162,12 +162,23 @@ describe('household: barkora', () => {
     assert.equal(stamps.length, 4);
     assert.ok(stamps.some((stamp) => /^Ben · \d/.test(stamp)) && stamps.some((stamp) => /^Ana · \d/.test(stamp)), JSON.stringify(stamps));
 
+    // A reload of a member's page: the sync code is fetched again once the first tab is shown, and
+    // the shared log is back before anything else.
+    const fetched = [];
+    ana.page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await ana.page.reload();
+    await openDashboard(ana.page);
+    await showsTasks(ana.page, ['Walk', 'Feed', 'Brush', 'Vet']);
+    assert.ok(fetched.some((path) => /household-sync/.test(path)), 'the sync code was fetched');
+    await ana.page.getByTestId('dashboard-household').click();
+    await syncShows(ana.page, 'Up to date');
+    await backToDashboard(ana.page);
+
     // Ana removes Ben: Ben's device says so and keeps the days.
     await ben.page.getByTestId('dashboard-household').click();
     await ben.page.getByTestId('household-summary').waitFor();
     await ana.page.getByTestId('dashboard-household').click();
-    const benRow = ana.page.locator('[data-testid^="household-remove-"]').filter({ hasText: 'Ben' });
-    await benRow.click();
+    await ana.page.getByRole('button', { name: 'Remove Ben' }).click();
     await ana.page.getByTestId('household-remove-confirmation-confirm').click();
     await ben.page.getByTestId('household-removed').waitFor({ timeout: 20_000 });
     assert.match(await textOf(ben.page, 'household-removed'), /You are no longer in this household/);
@@ -203,5 +214,26 @@ describe('household: barkora', () => {
     assert.deepEqual([...ana.errors, ...ben.errors], []);
     await ana.context.close();
     await ben.context.close();
+  });
+
+  test('a device in no household never fetches the sync code, which is not in the start-up code either', async () => {
+    const { context, page, errors } = await openPhone(browser, app.url, { storage: RETURNING });
+    const scripts = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto(app.url);
+    await openDashboard(page);
+    await page.getByRole('tab', { name: /^(Training|Entrenamiento)$/ }).click();
+    await page.waitForTimeout(1000);
+    assert.ok(scripts.length > 0);
+    assert.deepEqual(scripts.filter((path) => /household-sync/.test(path)), []);
+    const startUp = await page.evaluate(async () => {
+      const src = document.querySelector('script[src*="/_expo/static/js/web/index-"]').getAttribute('src');
+      return (await fetch(src)).text();
+    });
+    for (const library of ['hocuspocus', 'yjs', 'xchacha']) assert.ok(!startUp.toLowerCase().includes(library), `${library} in the start-up code`);
+    assert.deepEqual(errors, []);
+    await context.close();
   });
 });
