@@ -12,6 +12,36 @@ const RETURNING = {
   current_profile: JSON.stringify({ waterGoal: 1800, topics: null, catTopics: null, mainGoal: null, catMainGoal: null, frequency: null, vibe: null, catActivePlay: null, catBehavior: null }),
 };
 
+/** Each edition in one of the languages, with the texts the pages show in it. */
+const CASES = [
+  {
+    edition: 'barkora',
+    locale: 'en-US',
+    texts: {
+      householdName: 'Ana’s household',
+      upToDate: 'Up to date',
+      offline: 'Offline',
+      invited: 'You are invited to join “Ana’s household”.',
+      removeBen: 'Remove Ben',
+      removed: /You are no longer in this household/,
+      invalid: /This invite is not valid or has expired/,
+    },
+  },
+  {
+    edition: 'felora',
+    locale: 'es-ES',
+    texts: {
+      householdName: 'Hogar de Ana',
+      upToDate: 'Al día',
+      offline: 'Sin conexión',
+      invited: 'Te han invitado a unirte a «Hogar de Ana».',
+      removeBen: 'Quitar a Ben',
+      removed: /Ya no formas parte de este hogar/,
+      invalid: /Esta invitación no es válida o ha caducado/,
+    },
+  },
+];
+
 const browser = useBrowser();
 
 /** The visible words of a test id's element; icon-font glyphs (private-use characters) left out. */
@@ -96,13 +126,14 @@ async function syncShows(page, text) {
   );
 }
 
-describe('household: barkora', () => {
-  const app = useServedEdition('barkora');
+for (const { edition, locale, texts } of CASES) describe(`household: ${edition}`, () => {
+  const app = useServedEdition(edition);
+  const phone = () => openPhone(browser, app.url, { storage: RETURNING, locale });
 
   test('two devices share one care log through the server, offline edits included, until one is removed', async () => {
     assert.ok(SERVER, 'the runner passes the household server');
-    const ana = await openPhone(browser, app.url, { storage: RETURNING });
-    const ben = await openPhone(browser, app.url, { storage: RETURNING });
+    const ana = await phone();
+    const ben = await phone();
 
     // Each device has a task of its own before there is a household.
     await ana.page.goto(app.url);
@@ -117,8 +148,8 @@ describe('household: barkora', () => {
     await fillField(ana.page, 'household-start-name', 'Ana');
     await ana.page.getByTestId('household-start-submit').click();
     await ana.page.getByTestId('household-summary').waitFor();
-    assert.equal(await textOf(ana.page, 'household-name'), 'Ana’s household');
-    await syncShows(ana.page, 'Up to date');
+    assert.equal(await textOf(ana.page, 'household-name'), texts.householdName);
+    await syncShows(ana.page, texts.upToDate);
     await ana.page.getByTestId('household-invite-button').click();
     const link = (await ana.page.getByTestId('invite-link').innerText()).trim();
     assert.match(link, new RegExp(`^${app.url.replace(/\/$/, '')}/join#h=[\\w-]{22}&t=[\\w-]{43}&k=[\\w-]{43}$`));
@@ -127,13 +158,13 @@ describe('household: barkora', () => {
     // Ben opens the link and joins under his name.
     await ben.page.goto(link);
     await ben.page.getByTestId('join-household-name').waitFor();
-    assert.equal(await textOf(ben.page, 'join-household-name'), 'You are invited to join “Ana’s household”.');
+    assert.equal(await textOf(ben.page, 'join-household-name'), texts.invited);
     assert.ok(!(await ben.page.evaluate(() => location.href)).includes('#'), 'the key left the address bar');
     await assertAccessible(ben.page, 'join page');
     await fillField(ben.page, 'join-name', 'Ben');
     await ben.page.getByTestId('join-submit').click();
     await ben.page.getByTestId('HouseholdScreen').waitFor();
-    await syncShows(ben.page, 'Up to date');
+    await syncShows(ben.page, texts.upToDate);
     await ben.page.getByTestId('household-members').getByText('Ana').waitFor();
 
     // Both see both tasks: nothing either had is lost.
@@ -150,10 +181,10 @@ describe('household: barkora', () => {
     await showsTasks(ana.page, ['Walk', 'Feed', 'Brush']);
     await showsTasks(ben.page, ['Walk', 'Feed', 'Vet']);
     await ana.page.getByTestId('dashboard-household').click();
-    await syncShows(ana.page, 'Offline');
+    await syncShows(ana.page, texts.offline);
     await ana.context.setOffline(false);
     await ben.context.setOffline(false);
-    await syncShows(ana.page, 'Up to date');
+    await syncShows(ana.page, texts.upToDate);
     await backToDashboard(ana.page);
     await showsTasks(ana.page, ['Walk', 'Feed', 'Brush', 'Vet']);
     await showsTasks(ben.page, ['Walk', 'Feed', 'Brush', 'Vet']);
@@ -171,17 +202,17 @@ describe('household: barkora', () => {
     await showsTasks(ana.page, ['Walk', 'Feed', 'Brush', 'Vet']);
     assert.ok(fetched.some((path) => /household-sync/.test(path)), 'the sync code was fetched');
     await ana.page.getByTestId('dashboard-household').click();
-    await syncShows(ana.page, 'Up to date');
+    await syncShows(ana.page, texts.upToDate);
     await backToDashboard(ana.page);
 
     // Ana removes Ben: Ben's device says so and keeps the days.
     await ben.page.getByTestId('dashboard-household').click();
     await ben.page.getByTestId('household-summary').waitFor();
     await ana.page.getByTestId('dashboard-household').click();
-    await ana.page.getByRole('button', { name: 'Remove Ben' }).click();
+    await ana.page.getByRole('button', { name: texts.removeBen }).click();
     await ana.page.getByTestId('household-remove-confirmation-confirm').click();
     await ben.page.getByTestId('household-removed').waitFor({ timeout: 20_000 });
-    assert.match(await textOf(ben.page, 'household-removed'), /You are no longer in this household/);
+    assert.match(await textOf(ben.page, 'household-removed'), texts.removed);
     await assertAccessible(ben.page, 'removal notice');
     await ben.page.getByTestId('household-removed-continue').click();
     await ben.page.getByTestId('household-start').waitFor();
@@ -199,8 +230,8 @@ describe('household: barkora', () => {
   });
 
   test('a tampered invite is refused', async () => {
-    const ana = await openPhone(browser, app.url, { storage: RETURNING });
-    const ben = await openPhone(browser, app.url, { storage: RETURNING });
+    const ana = await phone();
+    const ben = await phone();
     await ana.page.goto(app.url);
     await openHousehold(ana.page);
     await fillField(ana.page, 'household-start-name', 'Ana');
@@ -210,21 +241,20 @@ describe('household: barkora', () => {
     const tampered = link.replace(/&t=(.)/, (_m, c) => `&t=${c === 'A' ? 'B' : 'A'}`);
     await ben.page.goto(tampered);
     await ben.page.getByTestId('join-invalid').waitFor();
-    assert.match(await textOf(ben.page, 'join-invalid'), /This invite is not valid or has expired/);
+    assert.match(await textOf(ben.page, 'join-invalid'), texts.invalid);
     assert.deepEqual([...ana.errors, ...ben.errors], []);
     await ana.context.close();
     await ben.context.close();
   });
 
   test('a device in no household never fetches the sync code, which is not in the start-up code either', async () => {
-    const { context, page, errors } = await openPhone(browser, app.url, { storage: RETURNING });
+    const { context, page, errors } = await phone();
     const scripts = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
     await page.goto(app.url);
     await openDashboard(page);
-    await page.getByRole('tab', { name: /^(Training|Entrenamiento)$/ }).click();
     await page.waitForTimeout(1000);
     assert.ok(scripts.length > 0);
     assert.deepEqual(scripts.filter((path) => /household-sync/.test(path)), []);
