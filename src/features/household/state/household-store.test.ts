@@ -276,6 +276,24 @@ describe('household store failures', () => {
   });
 });
 
+describe('household store, storage refusing writes', () => {
+  it('tells a membership that cannot be stored as save, and the server keeps no such member', async () => {
+    const ana = device();
+    await ana.load();
+    await state(ana).start('Ana');
+    await state(ana).createInvite();
+    const ben = device();
+    await ben.load();
+    await state(ben).openInvite(state(ana).invite!.link);
+    ben.persisted.failWrites = true;
+    expect(await state(ben).join('Ben')).toBe(false);
+    expect(state(ben)).toMatchObject({ failure: 'save', membership: 'none', busy: false });
+    await state(ana).refreshMembers();
+    expect(state(ana).members.map((m) => m.name)).toEqual(['Ana']);
+    await state(ana).leave();
+  });
+});
+
 function syncDepsOf(d: Device) {
   return { careLog: d.careLog, personalCareLog: d.personalCareLog, lessons: d.lessons, profile: d.profile, baseUrl: server.url, fetch: nodeFetch, WebSocketPolyfill: NodeWebSocket };
 }

@@ -151,6 +151,8 @@ export function createHouseholdStore(deps: HouseholdStoreDeps): StoreApi<Househo
       try {
         await memberships.write(membership);
       } catch {
+        // A device that cannot keep its membership leaves again rather than stay a member it cannot act as.
+        await (await sync()).api.leave(membership).catch(() => undefined);
         throw new SaveError();
       }
       stored = membership;
