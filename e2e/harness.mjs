@@ -1,7 +1,8 @@
 // Shared pieces of the browser tests: the web exports served on 127.0.0.1, Debian's Chromium
 // driven by playwright-core at a phone viewport, storage seeding and the accessibility audit.
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -160,6 +161,38 @@ export async function startSpeechService({ port = 0 } = {}) {
     child.once('exit', (code) => reject(new Error(`speech service exited with ${code}`)));
   });
   return { url, close: () => new Promise((r) => { child.once('exit', r); child.kill(); }) };
+}
+
+/**
+ * Starts the household server on `port` over a fresh data folder (removed on close); `env` sets its
+ * other settings. Resolves with its address once it accepts connections.
+ */
+export async function startHouseholdServer({ port = 0, env = {} } = {}) {
+  const dataDir = mkdtempSync(join(tmpdir(), 'household-e2e-'));
+  const child = spawn(process.execPath, [join(ROOT, 'tools', 'household-server', 'server.mjs')], {
+    env: { ...process.env, ...env, HOUSEHOLD_PORT: String(port), HOUSEHOLD_DATA_DIR: dataDir },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout.on('data', (d) => {
+      out += d;
+      const m = out.match(/household server: (http:\/\/\S+)/);
+      if (m) resolve(m[1]);
+    });
+    child.once('exit', (code) => reject(new Error(`household server exited with ${code}`)));
+  });
+  return {
+    url,
+    close: () =>
+      new Promise((r) => {
+        child.once('exit', () => {
+          rmSync(dataDir, { recursive: true, force: true });
+          r();
+        });
+        child.kill('SIGTERM');
+      }),
+  };
 }
 
 export const MAIN_TABS = {

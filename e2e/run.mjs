@@ -13,7 +13,7 @@ import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { exportWeb, keptSpeechKey } from '../tools/export-web.mjs';
-import { ROOT, startSpeechService } from './harness.mjs';
+import { ROOT, startHouseholdServer, startSpeechService } from './harness.mjs';
 
 // The project runs on Node 22 (its test runner's skip patterns among others); a run started by an
 // older node hands itself to the project's own.
@@ -28,6 +28,9 @@ const DIST = resolve(ROOT, process.env.DIST_DIR || 'dist');
 process.env.SPEECH_PORT ??= String(18787);
 process.env.SPEECH_BASE_URL ??= `http://127.0.0.1:${process.env.SPEECH_PORT}`;
 process.env.SPEECH_ACCESS_KEY ||= keptSpeechKey(DIST);
+// The household server the exports point at, on its own port.
+process.env.HOUSEHOLD_PORT ??= String(18788);
+process.env.HOUSEHOLD_BASE_URL ??= `http://127.0.0.1:${process.env.HOUSEHOLD_PORT}`;
 
 const args = process.argv.slice(2);
 const only = args.filter((a) => !a.startsWith('--'));
@@ -47,7 +50,11 @@ const jobs = readdirSync(join(ROOT, 'e2e'))
   .flatMap((file) => {
     const stem = file.replace('.e2e.mjs', '');
     const text = readFileSync(join(ROOT, 'e2e', file), 'utf8');
-    const base = { file: join('e2e', file), needsExport: /serveEdition|useServedEdition/.test(text) };
+    const base = {
+      file: join('e2e', file),
+      needsExport: /serveEdition|useServedEdition/.test(text),
+      needsHousehold: /HOUSEHOLD_BASE_URL/.test(text),
+    };
     // Split only where a suite of its own is named after the cat edition, as `<what>: ${edition}`.
     if (!/describe\(\s*[`'"][^`'"]*: (\$\{edition\}|felora)[`'"]/.test(text)) return [{ ...base, name: stem, filter: [] }];
     // The two halves together run every test of the file once: what one selects the other skips.
@@ -130,6 +137,12 @@ if (existsSync(join(ROOT, 'tools', 'speech-service', 'server.mjs'))) {
   speech = await startSpeechService({ port: Number(process.env.SPEECH_PORT) });
 }
 
+// The household server, for the files that use it (shared, each device gets its own household).
+let household = null;
+if (jobs.some((job) => job.needsHousehold)) {
+  household = await startHouseholdServer({ port: Number(new URL(process.env.HOUSEHOLD_BASE_URL).port) });
+}
+
 const needsExport = jobs.some((job) => job.needsExport);
 const exportsReady = args.includes('--no-export') || !needsExport
   ? Promise.resolve(true)
@@ -137,6 +150,7 @@ const exportsReady = args.includes('--no-export') || !needsExport
 console.log(`Browser tests: ${jobs.length} processes, ${slots} at a time; each one's output in ${LOGS}`);
 const { results, skipped } = await runAll(exportsReady);
 await speech?.close();
+await household?.close();
 
 const failed = results.filter((r) => !r.ok);
 const tests = results.reduce((n, r) => n + r.tests, 0);

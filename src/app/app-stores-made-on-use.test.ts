@@ -95,4 +95,21 @@ describe('the stores of the app made at first use', () => {
     expect(dashboard.getState().tasks.map((t) => [t.id, t.logged?.by])).toEqual([['t1', undefined], ['t2', 'Ana']]);
     expect(JSON.parse((await storage.getValueAsync(todayKey, 'string'))!).tasks[1].loggedBy).toBe('Ana');
   });
+
+  test.each([
+    ['in no household', {}, { membership: 'none', memberName: undefined }],
+    [
+      'a member',
+      { household_membership: JSON.stringify({ householdId: 'h', deviceId: 'd', deviceSecret: 's', key: 'k', memberName: 'Ana', householdName: 'Home' }) },
+      { membership: 'member', memberName: 'Ana' },
+    ],
+  ] as const)('the household store reads the membership at start, for a device %s, and nothing of the care log', async (_what, initial, expected) => {
+    const { stores, reads } = setUp(initial);
+    await flush();
+    const { membership, memberName, sync } = stores.household().getState();
+    expect({ membership, memberName }).toEqual(expected);
+    // A member's sync waits for the first tab.
+    expect(sync).toBe('offline');
+    expect(reads.mock.calls.map(([key]) => key).filter((key) => key.startsWith('dashboard_data_'))).toEqual([]);
+  });
 });

@@ -1,10 +1,17 @@
 import React from 'react';
 import { StoreApi } from 'zustand';
 
+import { buildSettings } from '@/core/config/build-settings';
+import { whenFirstTabShown } from '@/core/routes/first-tab-shown';
 import { AppServices } from '@/core/services/services-context';
 import { LazyStore, lazyStore } from '@/core/state/create-store-context';
 import { createDashboardStore, type DashboardState } from '@/features/care-log/state/dashboard-store';
 import { DashboardStoreProvider } from '@/features/care-log/state/dashboard-store-context';
+import { createDashboardRepository } from '@/features/care-log/storage/dashboard-repository';
+import { createHouseholdStore } from '@/features/household/state/household-store';
+import { HouseholdStoreProvider } from '@/features/household/state/household-store-context';
+import type { HouseholdState } from '@/features/household/state/household-store-types';
+import { createMembershipStorage } from '@/features/household/storage/membership-storage';
 import { createLessonsStore,LessonsState } from '@/features/lessons/state/lessons-store';
 import { LessonsStoreProvider } from '@/features/lessons/state/lessons-store-context';
 import { createLessonRepository } from '@/features/lessons/storage/lesson-repository-storage';
@@ -22,6 +29,7 @@ import { createTrainingToolsStore, type TrainingToolsState } from '@/features/tr
 import { TrainingToolsStoreProvider } from '@/features/training-tools/state/training-tools-store-context';
 import { createTranslatorStore, type TranslatorState } from '@/features/translator/state/translator-store';
 import { TranslatorStoreProvider } from '@/features/translator/state/translator-store-context';
+import { currentTexts } from '@/i18n';
 
 /** Every feature's store; a lazy one is made when a screen first reaches for it. */
 export interface AppStores {
@@ -33,6 +41,7 @@ export interface AppStores {
   soundBoard: LazyStore<SoundBoardState>;
   trainingTools: LazyStore<TrainingToolsState>;
   translator: LazyStore<TranslatorState>;
+  household: LazyStore<HouseholdState>;
 }
 
 /** A store that exists from the start. */
@@ -49,18 +58,38 @@ export function createAppStores(services: AppServices): AppStores {
   void initialization.getState().init();
   const profile = createProfileStore({ repository: createCurrentProfileRepository(services.storage) });
   void profile.getState().loadCurrentProfile();
+  // Only the lesson pages show it, and a member's sync that shares its statuses, so the catalogue is
+  // not evaluated before the first tab. Its load starts without waiting; a failed load reaches the
+  // uncaught-error hook.
+  const lessons = lazyStore(() => {
+    const store = createLessonsStore({ repository: createLessonRepository(services.storage) });
+    void store.getState().loadLessons();
+    return store;
+  });
+  // Reads the membership only; a member's sync starts after the first tab, and the sync code is
+  // fetched only for a member (or on starting or joining).
+  const household = createHouseholdStore({
+    memberships: createMembershipStorage(services.storage),
+    householdNameFor: (name) => currentTexts().t('householdOf', { name }),
+    whenSessionMayStart: whenFirstTabShown,
+    loadSync: () =>
+      import('@/features/household/sync/household-sync').then(({ createHouseholdSync }) =>
+        createHouseholdSync({
+          careLog: services.careLog,
+          personalCareLog: createDashboardRepository(services.storage),
+          lessons: lessons(),
+          profile,
+          baseUrl: buildSettings.householdBaseUrl,
+        }),
+      ),
+  });
+  void household.getState().load();
   return {
     initialization: made(initialization),
     profile: made(profile),
     // The questionnaire keeps no flag of its own: finishing it is start-up's "onboarding shown".
     onboarding: lazyStore(() => createOnboardingStore({ markDone: () => initialization.getState().setOnboardingShown() })),
-    // Only the lesson pages show it, so the catalogue is not evaluated before the first tab. Its load
-    // starts without waiting; a failed load reaches the uncaught-error hook.
-    lessons: lazyStore(() => {
-      const store = createLessonsStore({ repository: createLessonRepository(services.storage) });
-      void store.getState().loadLessons();
-      return store;
-    }),
+    lessons,
     dashboard: lazyStore(() => {
       // Made for today, its first load started without waiting: a failed load is held as the store's
       // failure, and the dashboard tells the user of it. Entries are stamped with the household name.
@@ -71,6 +100,7 @@ export function createAppStores(services: AppServices): AppStores {
     soundBoard: lazyStore(() => createSoundBoardStore(services.audio())),
     trainingTools: lazyStore(() => createTrainingToolsStore(services.audio())),
     translator: lazyStore(() => createTranslatorStore(services.audio(), services.voicePlayer())),
+    household: made(household),
   };
 }
 
@@ -91,6 +121,7 @@ export function StoresProvider({ stores, children }: { stores: AppStores; childr
     provide(SoundBoardStoreProvider, stores.soundBoard),
     provide(TrainingToolsStoreProvider, stores.trainingTools),
     provide(TranslatorStoreProvider, stores.translator),
+    provide(HouseholdStoreProvider, stores.household),
   ];
   return providers.reduceRight<React.ReactNode>((inner, wrap) => wrap(inner), children);
 }

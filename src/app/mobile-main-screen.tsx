@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isDogEdition } from '@/core/config/edition';
 import { ScreenBoundary } from '@/core/crash-reporting/screen-boundary';
+import { markFirstTabShown } from '@/core/routes/first-tab-shown';
 import { TabRouteName } from '@/core/routes/routes';
 import { DSText, useReducedMotion, useTheme } from '@/design-system';
 import { Ionicons } from '@/design-system/foundations/styles/ds-glyph-set';
@@ -159,6 +160,7 @@ function MainTabs() {
   const prebuild = useMemo(
     () => (navigation: { preload(route: TabRouteName): void }, shown: string) => {
       if (stopPrebuild.current) return;
+      markFirstTabShown();
       stopPrebuild.current = prebuildWhenIdle(
         (route) => navigation.preload(route),
         tabEntries().map((tab) => tab.route).filter((route) => route !== shown),

@@ -261,6 +261,8 @@ export const en = {
   householdUpdateRequired: 'Update the app to go on sharing the care log.',
   householdFounderOnly: 'Only the person who started the household can remove members.',
   householdUnknown: 'Something went wrong. Please try again.',
+  // The name a new household gets after the one who starts it
+  householdOf: '{name}’s household',
 
   // The web page's description for search results and shared links: the dog and cat forms are the
   // ones each edition's page starts with (app.config.ts).

@@ -265,6 +265,8 @@ export const es: Catalogue = {
   householdUpdateRequired: 'Actualiza la app para seguir compartiendo el registro de cuidados.',
   householdFounderOnly: 'Solo quien creó el hogar puede quitar miembros.',
   householdUnknown: 'Algo salió mal. Inténtalo de nuevo.',
+  // The name a new household gets after the one who starts it
+  householdOf: 'Hogar de {name}',
 
   // The web page's description
   pageDescription:
