@@ -160,9 +160,12 @@ describe('household store over a real server', () => {
     const again = ben.restart();
     await again.getState().load();
     expect(again.getState()).toMatchObject({ membership: 'member', memberName: 'Ben', sync: 'offline' });
+    // Logged before the sync code is there: on the personal log, and shared once the session starts.
+    ben.careLog.use(ben.personalCareLog);
+    await ben.careLog.changeDay(DAY, task('early', 'Early'));
     ben.allowSession();
     await until(() => again.getState().sync === 'up-to-date', 'the restarted device to sync');
-    expect(ids(await ben.careLog.getDailyData(DAY))).toEqual(['ana-meal', 'ben-meal', 'vet']);
+    await bothHave([ana, ben], ['ana-meal', 'ben-meal', 'vet', 'early']);
     await state(ben).leave();
     await again.getState().leave();
     await state(ana).leave();

@@ -178,7 +178,9 @@ export function createHouseholdStore(deps: HouseholdStoreDeps): StoreApi<Househo
       set({ membership: 'member', householdName: membership.householdName, me: membership.deviceId, memberName: membership.memberName });
       const mine = era;
       void (deps.whenSessionMayStart?.() ?? Promise.resolve())
-        .then(() => (mine === era && stored === membership ? startSession(membership, false) : undefined))
+        // What was logged on the personal log before the sync code arrived joins the shared one too
+        // (the merge adds only what the document lacks).
+        .then(() => (mine === era && stored === membership ? startSession(membership, true) : undefined))
         .catch(() => {
           if (mine === era) set({ failure: 'unknown' });
         });
