@@ -202,9 +202,12 @@ for (const edition of EDITIONS) {
       await page.keyboard.press('ArrowLeft');
       await page.keyboard.press('ArrowRight');
       assert.equal(await selected(), 20);
-      // One Tab leaves the strip: the next stops are the water panel's.
+      // One Tab leaves the strip: the next stops are the household button at the top of the care
+      // log, then the water panel's.
       await page.keyboard.press('Tab');
       assert.ok(!(await focused()).startsWith('date-cell-'), `Tab went to ${await focused()}`);
+      assert.equal(await focused(), 'dashboard-household');
+      await page.keyboard.press('Tab');
       assert.equal(await focused(), 'water-panel-set-goal');
       await page.keyboard.press('Tab');
       assert.equal(await focused(), 'water-panel-add');
