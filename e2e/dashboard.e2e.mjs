@@ -10,11 +10,13 @@ import {
   allowRefusingStorage,
   assertAccessible,
   EDITIONS,
+  openDashboard,
   openPhone,
   recordAlerts,
   recordItems,
   refuseStorageWrites,
   seedStorage,
+  sheetShown,
   storedEntries,
   storedItem,
   useBrowser,
@@ -56,14 +58,6 @@ function daysFromToday(n) {
   return d;
 }
 
-async function openDashboard(page, url) {
-  await page.goto(url);
-  await page.getByRole('tab', { name: /^(Home|Inicio)$/ }).click();
-  await page.getByTestId('DashboardScreen').waitFor();
-  await page.getByTestId('date-cell-20').waitFor();
-  // The strip opens scrolled to today once laid out; taps before that land on the wrong day.
-  await page.waitForFunction(() => document.querySelector('[data-testid="date-strip"]')?.scrollLeft > 0);
-}
 
 /** The visible words of a test id's element; icon-font glyphs (private-use characters) left out. */
 async function textOf(page, testID) {
@@ -103,18 +97,6 @@ async function storedDay(page, date) {
   return raw === null ? null : JSON.parse(JSON.parse(raw).s);
 }
 
-/** Waits until the sheet has risen and stands still, so pointer positions stay valid. */
-async function sheetShown(page) {
-  const sheet = page.getByTestId('ds-bottom-sheet');
-  await sheet.waitFor();
-  let last = null;
-  for (;;) {
-    const box = await sheet.boundingBox();
-    if (last && box && Math.abs(box.y - last.y) < 0.5) return;
-    last = box;
-    await page.waitForTimeout(60);
-  }
-}
 
 async function sheetClosed(page) {
   await page.getByTestId('ds-bottom-sheet').waitFor({ state: 'detached' });

@@ -305,3 +305,26 @@ export async function alertsShown(page, count = 0) {
   await page.waitForFunction((n) => window.__alerts.length >= n, count);
   return page.evaluate(() => window.__alerts.map((a) => a.textContent.trim()));
 }
+
+/** Waits until the bottom sheet has risen and stands still, so pointer positions stay valid. */
+export async function sheetShown(page) {
+  const sheet = page.getByTestId('ds-bottom-sheet');
+  await sheet.waitFor();
+  let last = null;
+  for (;;) {
+    const box = await sheet.boundingBox();
+    if (last && box && Math.abs(box.y - last.y) < 0.5) return;
+    last = box;
+    await page.waitForTimeout(60);
+  }
+}
+
+/** Opens the app at `url` on the care log, once its day strip has scrolled to today. */
+export async function openDashboard(page, url) {
+  await page.goto(url);
+  await page.getByRole('tab', { name: /^(Home|Inicio)$/ }).click();
+  await page.getByTestId('DashboardScreen').waitFor();
+  await page.getByTestId('date-cell-20').waitFor();
+  // The strip opens scrolled to today once laid out; taps before that land on the wrong day.
+  await page.waitForFunction(() => document.querySelector('[data-testid="date-strip"]')?.scrollLeft > 0);
+}

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { EDITIONS, openPhone, recordPlaces, storedEntries, useBrowser, useServedEdition } from './harness.mjs';
+import { EDITIONS, openDashboard, openPhone, recordPlaces, storedEntries, useBrowser, useServedEdition } from './harness.mjs';
 
 const browser = useBrowser();
 const RETURNING = { isOnboardingShown: true };
@@ -26,13 +26,6 @@ function days(count) {
   return out;
 }
 
-async function openDashboard(page, url) {
-  await page.goto(url);
-  await page.getByRole('tab', { name: /^(Home|Inicio)$/ }).click();
-  await page.getByTestId('DashboardScreen').waitFor();
-  await page.getByTestId('date-cell-20').waitFor();
-  await page.waitForFunction(() => document.querySelector('[data-testid="date-strip"]')?.scrollLeft > 0);
-}
 
 /** Today's and yesterday's water as the care log shows them. */
 async function shownWater(page) {
