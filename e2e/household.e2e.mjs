@@ -1,10 +1,12 @@
 // The household in the web export: two devices (two browser contexts) share one care log through
 // the real household server (HOUSEHOLD_BASE_URL, started by the runner): start, invite, join,
-// changes on both while offline, convergence once back, removal, and a tampered invite.
+// changes on both while offline, convergence once back, removal, a tampered invite, an invite
+// opened on a new device, and the backup file carried from one device to another.
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { describe, test } from 'node:test';
 
-import { assertAccessible, openPhone, useBrowser, useServedEdition } from './harness.mjs';
+import { assertAccessible, openPhone, recordItems, useBrowser, useServedEdition } from './harness.mjs';
 
 const SERVER = process.env.HOUSEHOLD_BASE_URL;
 const RETURNING = {
@@ -25,6 +27,12 @@ const CASES = [
       removeBen: 'Remove Ben',
       removed: /You are no longer in this household/,
       invalid: /This invite is not valid or has expired/,
+      yourName: 'Your name',
+      join: 'Join',
+      addedFirst: 'Added 1 day and 2 entries',
+      addedNothing: 'Added 0 days and 0 entries',
+      damaged: 'This backup file is damaged',
+      notOurs: 'This file is not a backup of this app',
     },
   },
   {
@@ -38,6 +46,12 @@ const CASES = [
       removeBen: 'Quitar a Ben',
       removed: /Ya no formas parte de este hogar/,
       invalid: /Esta invitación no es válida o ha caducado/,
+      yourName: 'Tu nombre',
+      join: 'Unirme',
+      addedFirst: 'Se agregaron 1 día y 2 registros',
+      addedNothing: 'Se agregaron 0 días y 0 registros',
+      damaged: 'Este archivo de copia de seguridad está dañado',
+      notOurs: 'Este archivo no es una copia de seguridad de esta app',
     },
   },
 ];
@@ -74,6 +88,53 @@ async function addTask(page, title) {
   await page.keyboard.type(title);
   await page.getByTestId('task-sheet-add').click();
   await page.getByTestId('ds-bottom-sheet').waitFor({ state: 'detached' });
+}
+
+/** Waits until the sheet is gone again. */
+async function sheetClosed(page) {
+  await page.getByTestId('ds-bottom-sheet').waitFor({ state: 'detached' });
+}
+
+/** A meal as the sheet opens, and water as its sheet opens (200 ml). */
+async function addMeal(page) {
+  await page.getByTestId('meal-panel-add').click();
+  await sheetShown(page);
+  await page.getByTestId('meal-sheet-add').click();
+  await sheetClosed(page);
+}
+
+async function addWater(page) {
+  await page.getByTestId('water-panel-add').click();
+  await sheetShown(page);
+  await page.getByTestId('water-sheet-confirm').click();
+  await sheetClosed(page);
+}
+
+/** What the care log shows of the day: the meal and task rows with who logged them when, and the water total. */
+function careLogShown(page) {
+  return page.evaluate(() => {
+    const shown = (pattern) =>
+      [...document.querySelectorAll('[data-testid]')]
+        .filter((el) => pattern.test(el.dataset.testid))
+        .map((el) => el.innerText.replace(/[\uE000-\uF8FF]/g, '').replace(/\s+/g, ' ').trim());
+    return { meals: shown(/^meal-row-\d+(-logged)?$/), tasks: shown(/^task-row-\d+(-logged)?$/), water: shown(/^water-total$/) };
+  });
+}
+
+/** Console errors and uncaught exceptions of a page, as they happen. */
+function failuresOf(page) {
+  const failures = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') failures.push(message.text());
+  });
+  page.on('pageerror', (error) => failures.push(String(error)));
+  return failures;
+}
+
+/** Today's local calendar day as the care log names it ("2027-01-02"). */
+function today() {
+  const d = new Date();
+  return [d.getFullYear(), d.getMonth() + 1, d.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
 }
 
 /** The task rows (title, and who logged it when), in order. */
@@ -243,6 +304,108 @@ for (const { edition, locale, texts } of CASES) describe(`household: ${edition}`
     await ben.page.getByTestId('join-invalid').waitFor();
     assert.match(await textOf(ben.page, 'join-invalid'), texts.invalid);
     assert.deepEqual([...ana.errors, ...ben.errors], []);
+    await ana.context.close();
+    await ben.context.close();
+  });
+
+  test('an invite opened on a device that has not done the questionnaire: joining first, the questionnaire after it', async () => {
+    const ana = await phone();
+    const cleo = await openPhone(browser, app.url, { locale });
+    const failures = [...failuresOf(ana.page), ...failuresOf(cleo.page)];
+    await ana.page.goto(app.url);
+    await openHousehold(ana.page);
+    await fillField(ana.page, 'household-start-name', 'Ana');
+    await ana.page.getByTestId('household-start-submit').click();
+    await ana.page.getByTestId('household-invite-button').click();
+    const link = (await ana.page.getByTestId('invite-link').innerText()).trim();
+
+    await cleo.page.goto(link);
+    await cleo.page.getByTestId('join-household-name').waitFor();
+    assert.equal(await textOf(cleo.page, 'join-household-name'), texts.invited);
+    assert.equal(await cleo.page.getByTestId('OnboardingScreen').count(), 0, 'the questionnaire waits for the join page');
+    await cleo.page.getByRole('textbox', { name: texts.yourName }).fill('Cleo');
+    await cleo.page.getByRole('button', { name: texts.join, exact: true }).click();
+    await cleo.page.getByTestId('OnboardingWelcome').waitFor();
+    assert.equal(await cleo.page.getByTestId('JoinHouseholdScreen').count(), 0);
+
+    // The server took the join: the founder's list names the new member.
+    await backToDashboard(ana.page);
+    await ana.page.getByTestId('dashboard-household').click();
+    await ana.page.getByTestId('household-members').getByText('Cleo', { exact: true }).waitFor();
+
+    assert.deepEqual(failures, []);
+    await ana.context.close();
+    await cleo.context.close();
+  });
+
+  test('a backup exported on one device adds its days to another once; a damaged or foreign file changes nothing', async () => {
+    const ana = await phone();
+    const ben = await phone();
+    const failures = [...failuresOf(ana.page), ...failuresOf(ben.page)];
+
+    // Ana logs a meal, a task and water, and exports them.
+    await ana.page.goto(app.url);
+    await openDashboard(ana.page);
+    await addMeal(ana.page);
+    await addTask(ana.page, 'Walk');
+    await addWater(ana.page);
+    const logged = await careLogShown(ana.page);
+    // Each row comes with its stamp (the time it was logged).
+    assert.deepEqual({ meals: logged.meals.length, tasks: logged.tasks.slice(0, 1), stamps: logged.tasks.length, water: logged.water }, { meals: 2, tasks: ['Walk'], stamps: 2, water: ['200'] });
+    await ana.page.getByTestId('dashboard-household').click();
+    const [download] = await Promise.all([ana.page.waitForEvent('download'), ana.page.getByTestId('backup-export').click()]);
+    assert.equal(download.suggestedFilename(), `${edition}-backup-${today()}.json`);
+    const fileText = await readFile(await download.path(), 'utf8');
+    const file = JSON.parse(fileText);
+    assert.deepEqual({ format: file.format, version: file.version, edition: file.edition }, { format: `${edition}-care-backup`, version: 1, edition });
+    assert.deepEqual(
+      file.days.map((day) => ({ date: day.date, water: day.waterAmount, meals: day.meals.map((m) => m.foodType), tasks: day.tasks.map((t) => t.title) })),
+      [{ date: today(), water: 200, meals: ['meal'], tasks: ['Walk'] }],
+    );
+    assert.equal(await ana.page.getByTestId('backup-outcome').count(), 0, 'an export that worked says nothing');
+
+    /** Imports `text` on Ben's household page; resolves the outcome line. */
+    const importOnBen = async (name, text) => {
+      const [chooser] = await Promise.all([ben.page.waitForEvent('filechooser'), ben.page.getByTestId('backup-import').click()]);
+      await ben.page.getByTestId('backup-outcome').waitFor({ state: 'detached' });
+      await chooser.setFiles({ name, mimeType: 'application/json', buffer: Buffer.from(text) });
+      await ben.page.getByTestId('backup-outcome').waitFor();
+      return textOf(ben.page, 'backup-outcome');
+    };
+    /** Ben's care log as shown and as stored. */
+    const bensLog = async () => {
+      await backToDashboard(ben.page);
+      const shown = await careLogShown(ben.page);
+      await ben.page.getByTestId('dashboard-household').click();
+      await ben.page.getByTestId('HouseholdScreen').waitFor();
+      return { shown, stored: await recordItems(ben.page) };
+    };
+
+    // Ben's empty log takes Ana's day: the same rows, stamps and water.
+    await ben.page.goto(app.url);
+    await openDashboard(ben.page);
+    assert.deepEqual(await careLogShown(ben.page), { meals: [], tasks: [], water: ['0'] });
+    await ben.page.getByTestId('dashboard-household').click();
+    assert.equal(await importOnBen(download.suggestedFilename(), fileText), texts.addedFirst);
+    await assertAccessible(ben.page, 'household page with the outcome of an import');
+    const imported = await bensLog();
+    assert.deepEqual(imported.shown, logged);
+
+    // The same file again adds nothing; a file cut short, another edition's backup and a JSON file
+    // that is no backup are refused, and the log stays as it is.
+    const other = edition === 'barkora' ? 'felora' : 'barkora';
+    const refusals = [
+      { name: 'again.json', text: fileText, outcome: texts.addedNothing },
+      { name: 'cut-short.json', text: fileText.slice(0, Math.floor(fileText.length / 2)), outcome: texts.damaged },
+      { name: `${other}.json`, text: JSON.stringify({ ...file, format: `${other}-care-backup`, edition: other }), outcome: texts.notOurs },
+      { name: 'walks.json', text: JSON.stringify({ name: 'walks', version: 1, days: [] }), outcome: texts.notOurs },
+    ];
+    for (const { name, text, outcome } of refusals) {
+      assert.equal(await importOnBen(name, text), outcome, name);
+      assert.deepEqual(await bensLog(), imported, name);
+    }
+
+    assert.deepEqual(failures, []);
     await ana.context.close();
     await ben.context.close();
   });
