@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { describe, test } from 'node:test';
 
-import { assertAccessible, openPhone, recordItems, useBrowser, useServedEdition } from './harness.mjs';
+import { assertAccessible, openPhone, recordItems, sheetShown, useBrowser, useServedEdition } from './harness.mjs';
 
 const SERVER = process.env.HOUSEHOLD_BASE_URL;
 const RETURNING = {
@@ -66,18 +66,6 @@ async function textOf(page, testID) {
 async function openDashboard(page) {
   await page.getByRole('tab', { name: /^(Home|Inicio)$/ }).click();
   await page.getByTestId('DashboardScreen').waitFor();
-}
-
-async function sheetShown(page) {
-  const sheet = page.getByTestId('ds-bottom-sheet');
-  await sheet.waitFor();
-  let last = null;
-  for (;;) {
-    const box = await sheet.boundingBox();
-    if (last && box && Math.abs(box.y - last.y) < 0.5) return;
-    last = box;
-    await page.waitForTimeout(60);
-  }
 }
 
 async function addTask(page, title) {
