@@ -3,7 +3,9 @@
 // folder): gzipped JavaScript (all of it, and the files fetched before the first tab), bytes
 // fetched before the first tab, navigation to the splash's first paint, navigation to the
 // translator tab for a returning user (minus the editions' fixed hold) at normal and at 4x slower CPU
-// with no stored days and with ten years of them, main-thread busy time while idle, and the
+// with no stored days and with ten years of them in IndexedDB (where the app keeps them), once more at
+// 4x with the ten years in localStorage (the first start after an update from a version that kept
+// them there, before the app moves them), main-thread busy time while idle, and the
 // main-thread blocking of each tab's first visit at 4x CPU. Times come from marks taken inside the
 // page (a mutation observer and the next frame, long-task entries), not from the test driver's
 // polling. Prints figures only; it never fails on timing.
@@ -19,13 +21,19 @@ import { gzipSync } from 'node:zlib';
 import { EDITIONS, launchBrowser, openPhone, ROOT } from '../e2e/harness.mjs';
 import { serveStatic } from '../tools/serve-web.mjs';
 import { exportBlankApp } from './blank-export.mjs';
+import { seedReturningStore } from './stored-day-records.mjs';
 
 const { assetEdition } = createRequire(import.meta.url)('../tools/assets/lib/edition-assets.js');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const VISIT_RUNS = Number(process.env.BENCH_VISIT_RUNS ?? 3);
 const CPU_RATES = [1, 4];
-const DAYS = [0, 3650];
+/** The returning user's stores and the CPU rates each is started at. */
+const STORES = [
+  { name: 'no past days', days: 0, rates: CPU_RATES },
+  { name: '3650 days in IndexedDB', days: 3650, place: 'indexedDb', rates: CPU_RATES },
+  { name: '3650 days in localStorage (before the move)', days: 3650, place: 'localStorage', rates: [4] },
+];
 const IDLE_MS = 4000;
 const SETTLE_MS = 3000;
 const DIST = process.env.DIST_DIR ?? join(ROOT, 'dist');
@@ -73,20 +81,6 @@ function otherEditionContent(edition, dir) {
   return { titles: titles.length, files: files.length };
 }
 
-/** Ten years of care log days, as the app stores them. */
-function storedDays(count) {
-  const items = {};
-  const day = new Date(2026, 0, 1);
-  for (let i = 0; i < count; i++) {
-    day.setDate(day.getDate() - 1);
-    const date = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-    items[`kv:dashboard_data_${date}`] = JSON.stringify({
-      s: JSON.stringify({ date, waterAmount: 750, meals: [{ id: String(1e12 + i), time: '08:00', type: 'breakfast', food: 'dry', amount: 100 }], tasks: [] }),
-    });
-  }
-  return items;
-}
-
 /** In the page, before any script: when the splash picture and the selected translator tab first show. */
 function marks() {
   const seen = {};
@@ -132,14 +126,11 @@ async function serve(dir) {
  * A returning user's page: the store seeded from a page of the same origin that runs no app script
  * (so the seeding is not part of the measured start), then the app opened with the marks installed.
  */
-async function returningPage(browser, app, { days = 0, rate = 1 } = {}) {
+async function returningPage(browser, app, { store = STORES[0], rate = 1 } = {}) {
   const { context, page } = await openPhone(browser, app.url);
   await context.addInitScript(marks);
   await page.goto(new URL('metadata.json', app.url).href);
-  const items = { 'kv:isOnboardingShown': JSON.stringify({ b: true }), ...(days ? storedDays(days) : {}) };
-  await page.evaluate((entries) => {
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, items);
+  await seedReturningStore(page, store);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await cdp.send('Performance.enable');
@@ -167,15 +158,15 @@ const median = (xs) => (xs.length ? [...xs].sort((a, b) => a - b)[Math.floor(xs.
 
 async function startFigures(browser, target, results) {
   const app = await serve(target.dir);
-  for (const days of DAYS) {
-    for (const rate of CPU_RATES) {
+  for (const store of STORES) {
+    for (const rate of store.rates) {
       const splash = [];
       const main = [];
       const bytes = [];
       const served = [];
       const scripts = new Set();
       for (let i = 0; i < RUNS; i++) {
-        const { context, page, sentBefore } = await returningPage(browser, app, { days, rate });
+        const { context, page, sentBefore } = await returningPage(browser, app, { store, rate });
         const m = await page.evaluate(() => {
           const tab = window.__startMarks.tab;
           const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
@@ -192,8 +183,8 @@ async function startFigures(browser, target, results) {
         served.push(app.sent.slice(sentBefore).filter((s) => s.at <= m.tabAt).reduce((sum, s) => sum + s.bytes, 0));
         await context.close();
       }
-      const key = `${days} days, ${rate}x CPU`;
-      if (days === 0 && rate === 1) {
+      const key = `${store.name}, ${rate}x CPU`;
+      if (store === STORES[0] && rate === 1) {
         results.set('JavaScript fetched before the first tab, gzipped, KiB', target.name, gzippedFiles(target.dir, scripts) / 1024, 0);
         results.set(`fetched before the first tab (page), MB`, target.name, median(bytes) / 1e6, 2);
         results.set(`served before the first tab (page and worker), MB`, target.name, median(served) / 1e6, 2);

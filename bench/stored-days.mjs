@@ -13,31 +13,13 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { EDITIONS, launchBrowser, openPhone, RECORDS_DB, ROOT } from '../e2e/harness.mjs';
+import { EDITIONS, launchBrowser, openPhone, ROOT } from '../e2e/harness.mjs';
 import { serveStatic } from '../tools/serve-web.mjs';
+import { seedReturningStore, TODAY_ML, withoutIndexedDb, YESTERDAY_ML } from './stored-day-records.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const DIST = process.env.DIST_DIR ?? join(ROOT, 'dist');
 const HOLD_MS = 1000;
-const TODAY_ML = 350;
-const YESTERDAY_ML = 450;
-
-/** `count` days up to today as the app stores them (item key -> envelope); today and yesterday drank known amounts. */
-function storedDays(count) {
-  const items = {};
-  const pad = (n) => String(n).padStart(2, '0');
-  for (let n = 0; n < count; n++) {
-    const day = new Date();
-    day.setDate(day.getDate() - n);
-    const date = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-    const water = n === 0 ? TODAY_ML : n === 1 ? YESTERDAY_ML : 750;
-    items[`kv:dashboard_data_${date}`] = JSON.stringify({
-      s: JSON.stringify({ date, waterAmount: water, meals: [{ id: String(1e12 + n), mealTime: 'morning', foodType: 'meal', treatSize: null, amount: 4 }], tasks: [] }),
-    });
-  }
-  return items;
-}
-
 const STORES = [
   { name: 'no past days', days: 2, place: 'indexedDb' },
   { name: '3650 days in IndexedDB', days: 3650, place: 'indexedDb' },
@@ -58,31 +40,6 @@ function marks() {
   window.__startMarks = seen;
 }
 
-/** In the page: IndexedDB withheld, as in a browser that has none to give. */
-function withoutIndexedDb() {
-  IDBFactory.prototype.open = () => {
-    throw new DOMException('No database in this bench run.', 'InvalidStateError');
-  };
-}
-
-/** In the page: the items written into the records' database. */
-function writeRecords({ db, items }) {
-  return new Promise((resolve, reject) => {
-    const open = indexedDB.open(db.name);
-    open.onupgradeneeded = () => open.result.createObjectStore(db.store);
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const transaction = open.result.transaction(db.store, 'readwrite');
-      for (const [k, v] of Object.entries(items)) transaction.objectStore(db.store).put(v, k);
-      transaction.oncomplete = () => {
-        open.result.close();
-        resolve();
-      };
-      transaction.onerror = () => reject(transaction.error);
-    };
-  });
-}
-
 /** A browser of a returning user with this store, the app run once in it (so the next start is a settled one). */
 async function returningTab(browser, url, store) {
   const { context, page } = await openPhone(browser, url);
@@ -90,15 +47,7 @@ async function returningTab(browser, url, store) {
   if (store.place === 'localStorage') await context.addInitScript(withoutIndexedDb);
   // Seeded from a page of the same origin that runs no app script.
   await page.goto(new URL('metadata.json', url).href);
-  const days = storedDays(store.days);
-  await page.evaluate((entries) => localStorage.setItem('kv:isOnboardingShown', entries), JSON.stringify({ b: true }));
-  if (store.place === 'localStorage') {
-    await page.evaluate((entries) => {
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    }, days);
-  } else {
-    await page.evaluate(writeRecords, { db: RECORDS_DB, items: days });
-  }
+  await seedReturningStore(page, store);
   await page.goto(url);
   await page.waitForFunction(() => window.__startMarks?.tab !== undefined, null, { timeout: 60_000 });
   // Past the idle work after a start (the other tabs, the move of any days left in localStorage).
