@@ -149,7 +149,8 @@ async function openStill(url, options) {
 
 /**
  * From a clean start through the questionnaire to the main screen, then every tab, the tools, a
- * lesson and its status sheet, the care log's sheets and a toast; `visit(label)` runs on each.
+ * lesson and its status sheet, the care log's sheets, a toast and the household page; `visit(label)`
+ * runs on each.
  */
 async function visitEveryScreen(page, edition, visit) {
   await page.getByTestId('OnboardingWelcome').waitFor();
@@ -223,6 +224,12 @@ async function visitEveryScreen(page, edition, visit) {
   await toast.waitFor();
   await visit('toast');
   assert.equal(await toast.count(), 1, 'the toast went before the check ended');
+
+  // The household page of someone in no household: the start form and the backup card.
+  await page.getByTestId('dashboard-household').click();
+  await page.getByTestId('household-start').waitFor();
+  await page.getByTestId('backup-section').waitFor();
+  await visit('household');
 }
 
 for (const edition of EDITIONS) {
