@@ -1,7 +1,8 @@
 // Builds the web exports and runs the browser tests (e2e/*.e2e.mjs) with node's test runner, several
 // processes at once: a file that tests both editions runs as two processes, one for the cat
-// edition's suites ("<name>: felora") and one for the rest. Files that serve no export start while
-// the exports are being built. Each process's output is kept whole and printed when it fails.
+// edition's suites ("<name>: felora") and one for the rest. Files that serve no export (and build
+// none of their own) start while the exports are being built. Each process's output is kept whole
+// and printed when it fails.
 //
 // Exports whose inputs have not changed are kept (see tools/export-web.mjs); --no-export uses the
 // ones there are without looking.
@@ -53,6 +54,9 @@ const jobs = readdirSync(join(ROOT, 'e2e'))
     const base = {
       file: join('e2e', file),
       needsExport: /serveEdition|useServedEdition/.test(text),
+      // A file that builds exports of its own starts after the run's are built: each build takes a
+      // few GiB, and all of them at once do not fit in the machine's memory.
+      buildsExports: /start\.sh|exportWeb\(/.test(text),
       needsHousehold: /HOUSEHOLD_BASE_URL/.test(text),
     };
     // Split only where a suite of its own is named after the cat edition, as `<what>: ${edition}`.
@@ -110,7 +114,7 @@ function runAll(exportsReady) {
   return new Promise((resolveAll) => {
     const pump = () => {
       while (active < slots) {
-        const index = waiting.findIndex((job) => !job.needsExport || ready);
+        const index = waiting.findIndex((job) => !(job.needsExport || job.buildsExports) || ready);
         if (index < 0) break;
         const [job] = waiting.splice(index, 1);
         active += 1;
