@@ -109,13 +109,15 @@ function careLogShown(page) {
   });
 }
 
-/** Console errors and uncaught exceptions of a page, as they happen. */
-function failuresOf(page) {
+/** Console errors and uncaught exceptions of these pages, into one list as they happen. */
+function failuresOf(...pages) {
   const failures = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') failures.push(message.text());
-  });
-  page.on('pageerror', (error) => failures.push(String(error)));
+  for (const page of pages) {
+    page.on('console', (message) => {
+      if (message.type() === 'error') failures.push(message.text());
+    });
+    page.on('pageerror', (error) => failures.push(String(error)));
+  }
   return failures;
 }
 
@@ -165,6 +167,16 @@ async function backToDashboard(page) {
   await page.getByTestId('household-back').click();
   await page.getByTestId('HouseholdScreen').waitFor({ state: 'detached' });
   await openDashboard(page);
+}
+
+/** Starts a household under `name` on a device in none, and makes an invite: its link. */
+async function startAndInvite(page, url, name) {
+  await page.goto(url);
+  await openHousehold(page);
+  await fillField(page, 'household-start-name', name);
+  await page.getByTestId('household-start-submit').click();
+  await page.getByTestId('household-invite-button').click();
+  return (await page.getByTestId('invite-link').innerText()).trim();
 }
 
 async function syncShows(page, text) {
@@ -281,12 +293,7 @@ for (const { edition, locale, texts } of CASES) describe(`household: ${edition}`
   test('a tampered invite is refused', async () => {
     const ana = await phone();
     const ben = await phone();
-    await ana.page.goto(app.url);
-    await openHousehold(ana.page);
-    await fillField(ana.page, 'household-start-name', 'Ana');
-    await ana.page.getByTestId('household-start-submit').click();
-    await ana.page.getByTestId('household-invite-button').click();
-    const link = (await ana.page.getByTestId('invite-link').innerText()).trim();
+    const link = await startAndInvite(ana.page, app.url, 'Ana');
     const tampered = link.replace(/&t=(.)/, (_m, c) => `&t=${c === 'A' ? 'B' : 'A'}`);
     await ben.page.goto(tampered);
     await ben.page.getByTestId('join-invalid').waitFor();
@@ -299,13 +306,8 @@ for (const { edition, locale, texts } of CASES) describe(`household: ${edition}`
   test('an invite opened on a device that has not done the questionnaire: joining first, the questionnaire after it', async () => {
     const ana = await phone();
     const cleo = await openPhone(browser, app.url, { locale });
-    const failures = [...failuresOf(ana.page), ...failuresOf(cleo.page)];
-    await ana.page.goto(app.url);
-    await openHousehold(ana.page);
-    await fillField(ana.page, 'household-start-name', 'Ana');
-    await ana.page.getByTestId('household-start-submit').click();
-    await ana.page.getByTestId('household-invite-button').click();
-    const link = (await ana.page.getByTestId('invite-link').innerText()).trim();
+    const failures = failuresOf(ana.page, cleo.page);
+    const link = await startAndInvite(ana.page, app.url, 'Ana');
 
     await cleo.page.goto(link);
     await cleo.page.getByTestId('join-household-name').waitFor();
@@ -329,7 +331,7 @@ for (const { edition, locale, texts } of CASES) describe(`household: ${edition}`
   test('a backup exported on one device adds its days to another once; a damaged or foreign file changes nothing', async () => {
     const ana = await phone();
     const ben = await phone();
-    const failures = [...failuresOf(ana.page), ...failuresOf(ben.page)];
+    const failures = failuresOf(ana.page, ben.page);
 
     // Ana logs a meal, a task and water, and exports them.
     await ana.page.goto(app.url);
