@@ -8,6 +8,7 @@ import { useReducedMotion } from '@/design-system/foundations/motion/reduced-mot
 import { LoadingScreen } from '@/features/start-up/screens/loading-screen';
 
 import { chunkedScreen } from './chunked-screen';
+import { laterScreensCode, mainScreenCode } from './screen-code';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -28,9 +29,7 @@ function CurrentTrainingPage({ route }: NativeStackScreenProps<RootStackParamLis
   return <CurrentTrainingScreen args={currentTrainingRouteArgs(route.params)} />;
 }
 
-const CurrentTrainingScreen = chunkedScreen('CurrentTrainingScreen', () =>
-  import('./later-screens').then((m) => m.CurrentTrainingScreen),
-);
+const CurrentTrainingScreen = chunkedScreen('CurrentTrainingScreen', () => laterScreensCode.load().then((m) => m.CurrentTrainingScreen));
 
 function JoinHouseholdPage({ route }: NativeStackScreenProps<RootStackParamList, 'JoinHouseholdRoute'>) {
   if (!route.params?.invite) {
@@ -40,17 +39,15 @@ function JoinHouseholdPage({ route }: NativeStackScreenProps<RootStackParamList,
 }
 
 // Most starts never open the household pages.
-const HouseholdPage = page(chunkedScreen('HouseholdScreen', () => import('./later-screens').then((m) => m.HouseholdScreen)));
-const JoinHouseholdScreen = chunkedScreen('JoinHouseholdScreen', () =>
-  import('./later-screens').then((m) => m.JoinHouseholdScreen),
-);
+const HouseholdPage = page(chunkedScreen('HouseholdScreen', () => laterScreensCode.load().then((m) => m.HouseholdScreen)));
+const JoinHouseholdScreen = chunkedScreen('JoinHouseholdScreen', () => laterScreensCode.load().then((m) => m.JoinHouseholdScreen));
 const JoinPage = page(JoinHouseholdPage);
 
 const LoadingPage = page(LoadingScreen);
 // Fetched and evaluated when the main screen is first built (behind the splash, during its hold),
 // so that the tabs and the translator are not on the way to the splash, nor to a new owner's
 // questionnaire.
-const MobileMainPage = page(chunkedScreen('MobileMainScreen', () => import('./mobile-main-screen').then((m) => m.MobileMainScreen)));
+const MobileMainPage = page(chunkedScreen('MobileMainScreen', () => mainScreenCode.load().then((m) => m.MobileMainScreen)));
 const LessonPage = page(CurrentTrainingPage);
 // Returning users, most starts, never open the questionnaire; a new owner's first screen needs only
 // its own code, not the other screens' (what it shares with them is a chunk of its own).

@@ -1,14 +1,14 @@
-import { createPlatformAudioService } from '@/core/audio/platform-audio-service';
 import { buildSettings } from '@/core/config/build-settings';
 import { KeyValueStore } from '@/core/platform/key-value-store';
 import { createRemoteConfigClient } from '@/core/platform/remote-config-client-vendor';
 import { createRateAppService } from '@/core/rate-app/rate-app-service';
 import { startRemoteConfigService } from '@/core/remote-config/remote-config-service';
 import { AppServices } from '@/core/services/services-context';
-import { createPlatformVoicePlayerService } from '@/core/speech/voice-player-service';
 import { LocalStorageService } from '@/core/storage/local-storage-service';
 import { createDashboardRepository } from '@/features/care-log/storage/dashboard-repository';
 import { createSwitchingDashboardRepository } from '@/features/care-log/storage/switching-dashboard-repository';
+
+import { mainScreenCode } from './screen-code';
 
 /** What start-up has opened and reached by the time the screens are built. */
 export interface OpenedServices {
@@ -27,7 +27,7 @@ function once<T>(create: () => T): () => T {
 /**
  * Every service, each made once. The rating and the remote settings are made here, in this order
  * (the settings tell the rating whether it may ask), and start their work without waiting; audio
- * and speech are made on first use. The care log starts as the personal one; a household switches it.
+ * and speech, the main screen's, are made on first use. The care log starts as the personal one; a household switches it.
  */
 export function createAppServices(opened: OpenedServices): AppServices {
   const rateApp = createRateAppService(opened.keyValueStore);
@@ -37,7 +37,7 @@ export function createAppServices(opened: OpenedServices): AppServices {
     rateApp,
     remoteConfig,
     careLog: createSwitchingDashboardRepository(createDashboardRepository(opened.storage)),
-    audio: once(createPlatformAudioService),
-    voicePlayer: once(() => createPlatformVoicePlayerService(buildSettings.speechAccessKey, buildSettings.speechBaseUrl)),
+    audio: once(() => mainScreenCode.get().createPlatformAudioService()),
+    voicePlayer: once(() => mainScreenCode.get().createPlatformVoicePlayerService(buildSettings.speechAccessKey, buildSettings.speechBaseUrl)),
   };
 }

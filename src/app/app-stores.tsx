@@ -5,31 +5,32 @@ import { buildSettings } from '@/core/config/build-settings';
 import { whenFirstTabShown } from '@/core/routes/first-tab-shown';
 import { AppServices } from '@/core/services/services-context';
 import { LazyStore, lazyStore } from '@/core/state/create-store-context';
-import { createDashboardStore, type DashboardState } from '@/features/care-log/state/dashboard-store';
+import type { DashboardState } from '@/features/care-log/state/dashboard-store';
 import { DashboardStoreProvider } from '@/features/care-log/state/dashboard-store-context';
 import { createDashboardRepository } from '@/features/care-log/storage/dashboard-repository';
 import { createHouseholdStore } from '@/features/household/state/household-store';
 import { HouseholdStoreProvider } from '@/features/household/state/household-store-context';
 import type { HouseholdState } from '@/features/household/state/household-store-types';
 import { createMembershipStorage } from '@/features/household/storage/membership-storage';
-import { createLessonsStore,LessonsState } from '@/features/lessons/state/lessons-store';
+import type { LessonsState } from '@/features/lessons/state/lessons-store';
 import { LessonsStoreProvider } from '@/features/lessons/state/lessons-store-context';
-import { createLessonRepository } from '@/features/lessons/storage/lesson-repository-storage';
 import { createProfileStore, ProfileState } from '@/features/profile/state/profile-store';
 import { ProfileStoreProvider } from '@/features/profile/state/profile-store-context';
 import { createCurrentProfileRepository } from '@/features/profile/storage/current-profile-repository-storage';
 import { createOnboardingStore, OnboardingState } from '@/features/questionnaire/state/onboarding-store';
 import { OnboardingStoreProvider } from '@/features/questionnaire/state/onboarding-store-context';
-import { createSoundBoardStore, type SoundBoardState } from '@/features/sound-board/state/sound-board-store';
+import type { SoundBoardState } from '@/features/sound-board/state/sound-board-store';
 import { SoundBoardStoreProvider } from '@/features/sound-board/state/sound-board-store-context';
 import { createInitializationStore, InitializationState } from '@/features/start-up/state/initialization-store';
 import { InitializationStoreProvider } from '@/features/start-up/state/initialization-store-context';
 import { createInitializationRepository } from '@/features/start-up/storage/initialization-repository-storage';
-import { createTrainingToolsStore, type TrainingToolsState } from '@/features/training-tools/state/training-tools-store';
+import type { TrainingToolsState } from '@/features/training-tools/state/training-tools-store';
 import { TrainingToolsStoreProvider } from '@/features/training-tools/state/training-tools-store-context';
-import { createTranslatorStore, type TranslatorState } from '@/features/translator/state/translator-store';
+import type { TranslatorState } from '@/features/translator/state/translator-store';
 import { TranslatorStoreProvider } from '@/features/translator/state/translator-store-context';
 import { currentTexts } from '@/i18n';
+
+import { laterScreensCode, mainScreenCode } from './screen-code';
 
 /** Every feature's store; a lazy one is made when a screen first reaches for it. */
 export interface AppStores {
@@ -59,9 +60,10 @@ export function createAppStores(services: AppServices): AppStores {
   const profile = createProfileStore({ repository: createCurrentProfileRepository(services.storage) });
   void profile.getState().loadCurrentProfile();
   // Only the lesson pages show it, and a member's sync that shares its statuses, so the catalogue is
-  // not evaluated before the first tab. Its load starts without waiting; a failed load reaches the
+  // not fetched before the first tab. Its load starts without waiting; a failed load reaches the
   // uncaught-error hook.
   const lessons = lazyStore(() => {
+    const { createLessonsStore, createLessonRepository } = laterScreensCode.get();
     const store = createLessonsStore({ repository: createLessonRepository(services.storage) });
     void store.getState().loadLessons();
     return store;
@@ -73,11 +75,12 @@ export function createAppStores(services: AppServices): AppStores {
     householdNameFor: (name) => currentTexts().t('householdOf', { name }),
     whenSessionMayStart: whenFirstTabShown,
     loadSync: () =>
-      import('@/features/household/sync/household-sync').then(({ createHouseholdSync }) =>
+      Promise.all([import('@/features/household/sync/household-sync'), laterScreensCode.load()]).then(([{ createHouseholdSync }]) =>
         createHouseholdSync({
           careLog: services.careLog,
           personalCareLog: createDashboardRepository(services.storage),
           lessons: lessons(),
+          builtInLessons: laterScreensCode.get().editionLessons,
           profile,
           baseUrl: buildSettings.householdBaseUrl,
         }),
@@ -93,13 +96,13 @@ export function createAppStores(services: AppServices): AppStores {
     dashboard: lazyStore(() => {
       // Made for today, its first load started without waiting: a failed load is held as the store's
       // failure, and the dashboard tells the user of it. Entries are stamped with the household name.
-      const store = createDashboardStore(services.careLog, { loggedBy: () => services.careLog.memberName() });
+      const store = laterScreensCode.get().createDashboardStore(services.careLog, { loggedBy: () => services.careLog.memberName() });
       store.getState().init().catch(() => undefined);
       return store;
     }),
-    soundBoard: lazyStore(() => createSoundBoardStore(services.audio())),
-    trainingTools: lazyStore(() => createTrainingToolsStore(services.audio())),
-    translator: lazyStore(() => createTranslatorStore(services.audio(), services.voicePlayer())),
+    soundBoard: lazyStore(() => laterScreensCode.get().createSoundBoardStore(services.audio())),
+    trainingTools: lazyStore(() => laterScreensCode.get().createTrainingToolsStore(services.audio())),
+    translator: lazyStore(() => mainScreenCode.get().createTranslatorStore(services.audio(), services.voicePlayer())),
     household: made(household),
   };
 }

@@ -15,7 +15,13 @@ import { useTexts } from '@/i18n';
 
 import { chunkedScreen } from './chunked-screen';
 import { HiddenTabScene } from './hidden-tab-scene';
+import { laterScreensCode } from './screen-code';
 import { PlaylistMusicGlyph, SunnyGlyph } from './tab-glyphs';
+
+// The first tab's store and the services it drives, made by app-stores on first use.
+export { createPlatformAudioService } from '@/core/audio/platform-audio-service';
+export { createPlatformVoicePlayerService } from '@/core/speech/voice-player-service';
+export { createTranslatorStore } from '@/features/translator/state/translator-store';
 
 export type MainTabParamList = Record<TabRouteName, undefined>;
 
@@ -52,19 +58,19 @@ const TRAINING: TabEntry = {
   route: 'LessonsRoute',
   label: (t) => (isDogEdition() ? t('training') : t('care')),
   icon: (color) => <Ionicons name="paw" size={TAB_ICON_SIZE} color={color} />,
-  getComponent: eagerTab(chunkedScreen('LessonsScreen', () => import('./later-screens').then((m) => m.LessonsScreen))),
+  getComponent: eagerTab(chunkedScreen('LessonsScreen', () => laterScreensCode.load().then((m) => m.LessonsScreen))),
 };
 const BARKS: TabEntry = {
   route: 'SoundBoardRoute',
   label: (t) => (isDogEdition() ? t('barks') : t('emotions')),
   icon: (color) => <PlaylistMusicGlyph size={TAB_ICON_SIZE} color={color} />,
-  getComponent: eagerTab(chunkedScreen('SoundBoardScreen', () => import('./later-screens').then((m) => m.SoundBoardScreen))),
+  getComponent: eagerTab(chunkedScreen('SoundBoardScreen', () => laterScreensCode.load().then((m) => m.SoundBoardScreen))),
 };
 const HOME: TabEntry = {
   route: 'DashboardRoute',
   label: (t) => t('home'),
   icon: (color) => <Ionicons name="home" size={TAB_ICON_SIZE} color={color} />,
-  getComponent: eagerTab(chunkedScreen('DashboardScreen', () => import('./later-screens').then((m) => m.DashboardScreen))),
+  getComponent: eagerTab(chunkedScreen('DashboardScreen', () => laterScreensCode.load().then((m) => m.DashboardScreen))),
 };
 const TRANSLATOR: TabEntry = {
   route: 'TranslatorRoute',
@@ -76,7 +82,7 @@ const TOOLS: TabEntry = {
   route: 'TrainingToolsRoute',
   label: (t) => t('tools'),
   icon: (color) => <SunnyGlyph size={TAB_ICON_SIZE} color={color} />,
-  getComponent: eagerTab(chunkedScreen('TrainingToolsScreen', () => import('./later-screens').then((m) => m.TrainingToolsScreen))),
+  getComponent: eagerTab(chunkedScreen('TrainingToolsScreen', () => laterScreensCode.load().then((m) => m.TrainingToolsScreen))),
 };
 
 /** The tabs of this edition, in bar order. The cat edition has no tools. */

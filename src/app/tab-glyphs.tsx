@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+
+import { PathDrawing } from '@/design-system/foundations/styles/path-drawing';
 
 // Two glyphs of a large icon family, drawn as paths so that neither its glyph map nor its font ships.
 const PLAYLIST_MUSIC = 'M15 6H3v2h12zm0 4H3v2h12zM3 16h8v-2H3zM17 6v8.18c-.31-.11-.65-.18-1-.18a3 3 0 0 0-3 3a3 3 0 0 0 3 3a3 3 0 0 0 3-3V8h3V6z';
@@ -8,9 +9,7 @@ const SUNNY =
 
 function PathGlyph({ d, size, color }: { d: string; size: number; color: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Path d={d} fill={color} />
-    </Svg>
+    <PathDrawing width={size} height={size} viewBox="0 0 24 24" paths={[{ d, fill: color }]} />
   );
 }
 

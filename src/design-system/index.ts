@@ -2,6 +2,7 @@
 export * from '@/design-system/foundations/theme/palettes';
 export * from '@/design-system/foundations/theme/ds-theme';
 export * from '@/design-system/foundations/styles/ds-shape';
+export * from '@/design-system/foundations/styles/path-drawing';
 export * from '@/design-system/foundations/styles/ds-body-text-style';
 export * from '@/design-system/foundations/styles/ds-fonts';
 export * from '@/design-system/foundations/styles/ds-icon';

@@ -1,10 +1,10 @@
 import React, { useCallback, useState } from 'react';
-import { LayoutChangeEvent, StyleProp, StyleSheet, View, ViewProps, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { LayoutChangeEvent, StyleProp, View, ViewProps, ViewStyle } from 'react-native';
 
 import type { DSCssColor } from '@/design-system/foundations/theme/palettes';
 
 import type { DSShapeValue } from './ds-shape-value';
+import { PathDrawing } from './path-drawing';
 
 export { DSShape, DSShapeValue } from './ds-shape-value';
 
@@ -52,25 +52,24 @@ export function DSShapeView({
   return (
     <View {...rest} style={[style, fallback]} onLayout={handleLayout}>
       {measured ? (
-        <Svg
+        <PathDrawing
           width={size.width}
           height={size.height}
-          style={StyleSheet.absoluteFill}
-          pointerEvents="none"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          <Path d={shape.svgPath(size.width, size.height)} fill={fill} />
-          {strokeColor !== undefined ? (
-            <Path
-              d={shape.svgPath(size.width, size.height, strokeWidth / 2)}
-              transform={`translate(${strokeWidth / 2},${strokeWidth / 2})`}
-              fill="none"
-              stroke={strokeColor}
-              strokeWidth={strokeWidth}
-            />
-          ) : null}
-        </Svg>
+          fillParent
+          paths={[
+            { d: shape.svgPath(size.width, size.height), fill },
+            ...(strokeColor !== undefined
+              ? [
+                  {
+                    d: shape.svgPath(size.width, size.height, strokeWidth / 2),
+                    transform: `translate(${strokeWidth / 2},${strokeWidth / 2})`,
+                    stroke: strokeColor,
+                    strokeWidth,
+                  },
+                ]
+              : []),
+          ]}
+        />
       ) : null}
       {children}
     </View>

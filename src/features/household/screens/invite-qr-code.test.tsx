@@ -32,6 +32,7 @@ describe('the QR code', () => {
     const { width } = StyleSheet.flatten(code.props.style);
     expect(typeof width === 'number' && width % span).toBe(0);
     expect(width).toBeLessThanOrEqual(232);
-    expect(screen.getAllByTestId('invite-qr-modules')).toHaveLength(1);
+    // The drawing is hidden from assistive technology: the labelled frame speaks for it.
+    expect(screen.getAllByTestId('invite-qr-modules', { includeHiddenElements: true })).toHaveLength(1);
   });
 });

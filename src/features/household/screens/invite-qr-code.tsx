@@ -1,7 +1,8 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 import { encode } from 'uqr';
+
+import { PathDrawing } from '@/design-system/foundations/styles/path-drawing';
 
 /** The light margin a scanner needs around the code, in modules. */
 export const quietZoneModules = 4;
@@ -33,10 +34,12 @@ export function InviteQrCode({ text, maxSize, accessibilityLabel }: { text: stri
   const size = span * Math.max(2, Math.floor(maxSize / span));
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel} style={[styles.frame, { width: size, height: size }]} testID="invite-qr">
-      <Svg width={size} height={size} viewBox={`0 0 ${span} ${span}`}>
-        <Rect x={0} y={0} width={span} height={span} fill={LIGHT} />
-        <Path d={path} fill={DARK} testID="invite-qr-modules" />
-      </Svg>
+      <PathDrawing
+        width={size}
+        height={size}
+        viewBox={`0 0 ${span} ${span}`}
+        paths={[{ d: path, fill: DARK, testID: 'invite-qr-modules' }]}
+      />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { createMembershipStorage } from '@/features/household/storage/membership
 import { createHouseholdSync } from '@/features/household/sync/household-sync';
 import { type HouseholdServerProcess, nodeFetch, NodeWebSocket, startHouseholdServer } from '@/features/household/testing/household-server-process';
 import { createLessonsStore } from '@/features/lessons/state/lessons-store';
+import { editionLessons } from '@/features/lessons/storage/edition-lessons';
 import { createLessonRepository } from '@/features/lessons/storage/lesson-repository-storage';
 import { createProfileStore } from '@/features/profile/state/profile-store';
 import { createCurrentProfileRepository } from '@/features/profile/storage/current-profile-repository-storage';
@@ -54,6 +55,7 @@ function device({ protocolVersion }: { protocolVersion?: number } = {}) {
           careLog,
           personalCareLog,
           lessons,
+          builtInLessons: editionLessons,
           profile,
           baseUrl: server.url,
           fetch: nodeFetch,
@@ -298,5 +300,5 @@ describe('household store, storage refusing writes', () => {
 });
 
 function syncDepsOf(d: Device) {
-  return { careLog: d.careLog, personalCareLog: d.personalCareLog, lessons: d.lessons, profile: d.profile, baseUrl: server.url, fetch: nodeFetch, WebSocketPolyfill: NodeWebSocket };
+  return { careLog: d.careLog, personalCareLog: d.personalCareLog, lessons: d.lessons, builtInLessons: editionLessons, profile: d.profile, baseUrl: server.url, fetch: nodeFetch, WebSocketPolyfill: NodeWebSocket };
 }

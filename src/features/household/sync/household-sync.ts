@@ -11,9 +11,9 @@ import type { HouseholdDocStore } from '@/features/household/storage/document-pe
 import { createHouseholdApi, type HttpFetch } from '@/features/household/storage/household-api';
 import { createHouseholdDashboardRepository } from '@/features/household/storage/household-dashboard-repository';
 import { createHouseholdDocStore } from '@/features/household/storage/household-doc-store';
+import type { Lesson } from '@/features/lessons/model/lesson';
 import type { LessonStatus } from '@/features/lessons/model/lesson-status';
 import type { LessonsState } from '@/features/lessons/state/lessons-store';
-import { editionLessons } from '@/features/lessons/storage/edition-lessons';
 import type { ProfileState } from '@/features/profile/state/profile-store';
 
 import { type HouseholdSessionOptions, openHouseholdSession } from './household-session';
@@ -24,6 +24,8 @@ export interface HouseholdSyncDeps {
   /** The device's own care log. */
   readonly personalCareLog: DashboardRepository;
   readonly lessons: StoreApi<LessonsState>;
+  /** The edition's built-in lessons, whose statuses a device has not changed yet. */
+  readonly builtInLessons: () => readonly Lesson[];
   readonly profile: StoreApi<ProfileState>;
   readonly baseUrl: string;
   /** The platform's fetch unless given. */
@@ -37,8 +39,8 @@ export interface HouseholdSyncDeps {
 }
 
 /** The statuses this device changed from the catalogue's: what it brings into a household. */
-function ownStatuses(lessons: StoreApi<LessonsState>): Map<string, LessonStatus> {
-  const catalogue = new Map(editionLessons().map((lesson) => [lesson.id, lesson.status]));
+function ownStatuses(lessons: StoreApi<LessonsState>, builtIn: readonly Lesson[]): Map<string, LessonStatus> {
+  const catalogue = new Map(builtIn.map((lesson) => [lesson.id, lesson.status]));
   const state = lessons.getState();
   if (!state.loaded) return new Map();
   return new Map(state.lessons.filter((lesson) => catalogue.get(lesson.id) !== lesson.status).map((lesson) => [lesson.id, lesson.status]));
@@ -75,7 +77,7 @@ export function createHouseholdSync(deps: HouseholdSyncDeps): HouseholdSync {
         mergePersonalIntoShared(
           doc,
           membership.key,
-          { days: await deps.personalCareLog.allDays(), lessonStatuses: ownStatuses(deps.lessons), ...(waterGoal === undefined ? {} : { waterGoal }) },
+          { days: await deps.personalCareLog.allDays(), lessonStatuses: ownStatuses(deps.lessons, deps.builtInLessons()), ...(waterGoal === undefined ? {} : { waterGoal }) },
           membership.deviceId,
         );
       }
