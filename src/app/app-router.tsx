@@ -8,7 +8,8 @@ import { useReducedMotion } from '@/design-system/foundations/motion/reduced-mot
 import { LoadingScreen } from '@/features/start-up/screens/loading-screen';
 
 import { chunkedScreen } from './chunked-screen';
-import { laterScreensCode, mainScreenCode } from './screen-code';
+import { laterScreensCode } from './later-screens-code';
+import { mainScreenCode } from './main-screen-code';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

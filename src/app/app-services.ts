@@ -8,7 +8,7 @@ import { LocalStorageService } from '@/core/storage/local-storage-service';
 import { createDashboardRepository } from '@/features/care-log/storage/dashboard-repository';
 import { createSwitchingDashboardRepository } from '@/features/care-log/storage/switching-dashboard-repository';
 
-import { mainScreenCode } from './screen-code';
+import { mainScreenCode } from './main-screen-code';
 
 /** What start-up has opened and reached by the time the screens are built. */
 export interface OpenedServices {

@@ -30,7 +30,8 @@ import type { TranslatorState } from '@/features/translator/state/translator-sto
 import { TranslatorStoreProvider } from '@/features/translator/state/translator-store-context';
 import { currentTexts } from '@/i18n';
 
-import { laterScreensCode, mainScreenCode } from './screen-code';
+import { laterScreensCode } from './later-screens-code';
+import { mainScreenCode } from './main-screen-code';
 
 /** Every feature's store; a lazy one is made when a screen first reaches for it. */
 export interface AppStores {

@@ -15,7 +15,7 @@ import { useTexts } from '@/i18n';
 
 import { chunkedScreen } from './chunked-screen';
 import { HiddenTabScene } from './hidden-tab-scene';
-import { laterScreensCode } from './screen-code';
+import { laterScreensCode } from './later-screens-code';
 import { PlaylistMusicGlyph, SunnyGlyph } from './tab-glyphs';
 
 // The first tab's store and the services it drives, made by app-stores on first use.

@@ -1,4 +1,4 @@
-/** The code of a group of screens: fetched once, and at hand once fetched. */
+/** The code of a group of screens, with their stores and services: fetched once, then at hand. */
 export interface ScreenCode<M> {
   /** Fetches the code, once; a failed fetch (offline on a first visit) is tried again on the next call. */
   load(): Promise<M>;
@@ -6,7 +6,12 @@ export interface ScreenCode<M> {
   get(): M;
 }
 
-function chunk<M>(name: string, fetchCode: () => Promise<M>): ScreenCode<M> {
+/**
+ * A chunk of the web export. Each carries the stores and services of its screens as well, so that
+ * no module is shared between two chunks: the export would move such a module into the code that
+ * every start fetches.
+ */
+export function fetchedCode<M>(name: string, fetchCode: () => Promise<M>): ScreenCode<M> {
   let code: M | undefined;
   let loading: Promise<M> | undefined;
   return {
@@ -25,10 +30,7 @@ function chunk<M>(name: string, fetchCode: () => Promise<M>): ScreenCode<M> {
   };
 }
 
-// The web export's chunks after start-up. Each carries the stores and services of its screens as
-// well, so that no module is shared between two of them: the export would move such a module into
-// the code that every start fetches.
-/** The main screen, its first tab, and the translator's store with the audio and speech services. */
-export const mainScreenCode = chunk('main screen', () => import('./mobile-main-screen'));
-/** The other tabs and the pages over them, with their stores. */
-export const laterScreensCode = chunk('later screens', () => import('./later-screens'));
+/** Code in the one bundle that phones load: there from the start, read on first use. */
+export function bundledCode<M>(read: () => M): ScreenCode<M> {
+  return { load: () => Promise.resolve().then(read), get: read };
+}

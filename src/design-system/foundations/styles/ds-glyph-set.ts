@@ -1,7 +1,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 // Only the glyphs the app draws, out of the icon font's map of over a thousand: the whole map would
-// be start-up code. The type of `name` is this list, so a glyph missing here is a type error.
+// be start-up code. The type of `name` is this list, so a glyph missing here is a type error. The
+// font holds these glyphs alone: after a change here, run tools/assets/gen-icon-font.js.
 const GLYPHS = {
   'alert-circle': 61715,
   'checkmark-circle': 61982,
@@ -22,4 +23,4 @@ const GLYPHS = {
 };
 
 /** The iOS-style icon font, as the same family the full set registers. */
-export const Ionicons = createIconSet(GLYPHS, 'ionicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'));
+export const Ionicons = createIconSet(GLYPHS, 'ionicons', require('../../../../assets/fonts/Ionicons.ttf'));

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { PathDrawingProps } from './path-drawing-types';
 
-export type { DrawnPath, PathDrawingProps } from './path-drawing-types';
+export type { PathDrawingProps } from './path-drawing-types';
 
 /** Filled or stroked paths in a box of their own, hidden from assistive technology. */
 export function PathDrawing({ width, height, viewBox, paths, fillParent = false }: PathDrawingProps) {

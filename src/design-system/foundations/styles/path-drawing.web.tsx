@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { PathDrawingProps } from './path-drawing-types';
 
-export type { DrawnPath, PathDrawingProps } from './path-drawing-types';
+export type { PathDrawingProps } from './path-drawing-types';
 
 const overParent = { position: 'absolute', top: 0, left: 0, pointerEvents: 'none' } as const;
 const inFlow = { display: 'block', flexShrink: 0, pointerEvents: 'none' } as const;
