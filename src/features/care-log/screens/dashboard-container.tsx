@@ -1,7 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DSBadge, DSShape, DSShapeView, DSText, space, useTheme } from '@/design-system';
+import { DSBadge } from '@/design-system/atoms/ds-badge';
+import { DSText } from '@/design-system/atoms/ds-text';
+import { DSShape, DSShapeView } from '@/design-system/foundations/styles/ds-shape';
+import { space, useTheme } from '@/design-system/foundations/theme/ds-theme';
 import { useTexts } from '@/i18n';
 
 export type DashboardContainerProps = {

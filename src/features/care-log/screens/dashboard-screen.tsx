@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DSCard, DSScaffold } from '@/design-system';
+import { DSCard } from '@/design-system/molecules/ds-card';
+import { DSScaffold } from '@/design-system/organisms/ds-scaffold';
 import { MealContainer } from '@/features/care-log/screens/sections/meal-container';
 import { TasksContainer } from '@/features/care-log/screens/sections/tasks-container';
 import { WaterContainer } from '@/features/care-log/screens/sections/water-container';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { useTabShown } from '@/core/routes/use-tab-shown';
-import { DSToast } from '@/design-system';
+import { DSToast } from '@/design-system/molecules/ds-toast';
 import type { DashboardFailure } from '@/features/care-log/state/dashboard-store';
 import { useDashboard, useDashboardStoreApi } from '@/features/care-log/state/dashboard-store-context';
 import { currentTexts } from '@/i18n';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DSCard } from '@/design-system';
+import { DSCard } from '@/design-system/molecules/ds-card';
 import { isSameDay } from '@/features/care-log/model/calendar-day';
 import { useDashboard } from '@/features/care-log/state/dashboard-store-context';
 import { type Texts,useTexts } from '@/i18n';

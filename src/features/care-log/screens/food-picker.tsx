@@ -2,7 +2,7 @@ import type WheelPickerComponent from '@quidone/react-native-wheel-picker';
 import React, { useMemo, useRef } from 'react';
 import { AccessibilityActionEvent, Platform, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/design-system';
+import { useTheme } from '@/design-system/foundations/theme/ds-theme';
 
 import { renderWheelList } from './wheel-list';
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { DSSegmentedControl } from '@/design-system';
+import { DSSegmentedControl } from '@/design-system/molecules/ds-segmented-control';
 import { type FoodType, foodTypeTitle, foodTypeValues } from '@/features/care-log/model/food-type';
 
 /** Meal or treat; it keeps its own choice and reports each new one. */

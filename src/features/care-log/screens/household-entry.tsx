@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HouseholdRoute } from '@/core/routes/routes';
 import { useStackRouter } from '@/core/routes/use-stack-router';
-import { DSButton } from '@/design-system';
+import { DSButton } from '@/design-system/atoms/buttons/ds-button';
 import { useTexts } from '@/i18n';
 
 /** The way from the care log to the household page, where the log is shared with other devices. */

@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DSShape, DSShapeView, DSText, useTheme } from '@/design-system';
+import { DSText } from '@/design-system/atoms/ds-text';
+import { DSShape, DSShapeView } from '@/design-system/foundations/styles/ds-shape';
+import { useTheme } from '@/design-system/foundations/theme/ds-theme';
 
 import { dayStrip } from './day-strip';
 

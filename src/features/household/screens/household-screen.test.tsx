@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 
-import { DSOverlayHost, toastTimings } from '@/design-system';
+import { toastTimings } from '@/design-system/molecules/ds-toast';
+import { DSOverlayHost } from '@/design-system/overlay/ds-overlay';
 import { render } from '@/design-system/test-support/theme';
 import { HouseholdStoreProvider } from '@/features/household/state/household-store-context';
 import type { HouseholdFailure, HouseholdState } from '@/features/household/state/household-store-types';

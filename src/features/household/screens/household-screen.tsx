@@ -2,20 +2,17 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStackRouter } from '@/core/routes/use-stack-router';
-import {
-  DSButton,
-  DSCard,
-  DSIcon,
-  DSInput,
-  DSNavigationBar,
-  DSProgressIndicator,
-  DSScaffold,
-  DSText,
-  LeadingNavBarItem,
-  scaffoldVariants,
-  space,
-  useTheme,
-} from '@/design-system';
+import { DSButton } from '@/design-system/atoms/buttons/ds-button';
+import { DSProgressIndicator } from '@/design-system/atoms/ds-progress-indicator';
+import { DSText } from '@/design-system/atoms/ds-text';
+import { DSInput } from '@/design-system/atoms/inputs/ds-input';
+import { DSIcon } from '@/design-system/foundations/styles/ds-icon';
+import { space, useTheme } from '@/design-system/foundations/theme/ds-theme';
+import { DSCard } from '@/design-system/molecules/ds-card';
+import { DSScaffold } from '@/design-system/organisms/ds-scaffold';
+import { DSNavigationBar } from '@/design-system/organisms/navigation-bar/ds-navigation-bar';
+import { LeadingNavBarItem } from '@/design-system/organisms/navigation-bar/leading-nav-bar-item';
+import { scaffoldVariants } from '@/design-system/organisms/scaffold-variant';
 import { useHousehold, useHouseholdStoreApi } from '@/features/household/state/household-store-context';
 import type { Member, SyncStatus } from '@/features/household/state/household-store-types';
 import { useTexts } from '@/i18n';

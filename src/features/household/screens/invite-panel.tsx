@@ -2,7 +2,10 @@ import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { Platform, Share, StyleSheet, Text, View } from 'react-native';
 
-import { DSButton, DSText, DSToast, space, type, useTheme } from '@/design-system';
+import { DSButton } from '@/design-system/atoms/buttons/ds-button';
+import { DSText } from '@/design-system/atoms/ds-text';
+import { space, type, useTheme } from '@/design-system/foundations/theme/ds-theme';
+import { DSToast } from '@/design-system/molecules/ds-toast';
 import type { HouseholdInvite } from '@/features/household/state/household-store-types';
 import { useTexts } from '@/i18n';
 

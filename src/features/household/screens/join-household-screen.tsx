@@ -3,19 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { HouseholdRoute, type JoinHouseholdRouteArgs, MobileMainRoute, OnboardingRoute } from '@/core/routes/routes';
 import { useStackRouter } from '@/core/routes/use-stack-router';
-import {
-  DSButton,
-  DSCard,
-  DSIcon,
-  DSInfoBanner,
-  DSNavigationBar,
-  DSProgressIndicator,
-  DSScaffold,
-  DSText,
-  LeadingNavBarItem,
-  space,
-  useTheme,
-} from '@/design-system';
+import { DSButton } from '@/design-system/atoms/buttons/ds-button';
+import { DSProgressIndicator } from '@/design-system/atoms/ds-progress-indicator';
+import { DSText } from '@/design-system/atoms/ds-text';
+import { DSIcon } from '@/design-system/foundations/styles/ds-icon';
+import { space, useTheme } from '@/design-system/foundations/theme/ds-theme';
+import { DSCard } from '@/design-system/molecules/ds-card';
+import { DSInfoBanner } from '@/design-system/molecules/ds-info-banner';
+import { DSScaffold } from '@/design-system/organisms/ds-scaffold';
+import { DSNavigationBar } from '@/design-system/organisms/navigation-bar/ds-navigation-bar';
+import { LeadingNavBarItem } from '@/design-system/organisms/navigation-bar/leading-nav-bar-item';
 import { useHousehold, useHouseholdStoreApi } from '@/features/household/state/household-store-context';
 import type { HouseholdFailure } from '@/features/household/state/household-store-types';
 import { useTexts } from '@/i18n';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { DSToast } from '@/design-system';
+import { DSToast } from '@/design-system/molecules/ds-toast';
 import { useHousehold, useHouseholdStoreApi } from '@/features/household/state/household-store-context';
 import { useTexts } from '@/i18n';
 

@@ -3,7 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CurrentTrainingRouteArgs } from '@/core/routes/routes';
 import { useStackRouter } from '@/core/routes/use-stack-router';
-import { DSBadge, DSCard, DSIcon, DSNavigationBar, DSScaffold, DSText, DSToast, LeadingNavBarItem } from '@/design-system';
+import { DSBadge } from '@/design-system/atoms/ds-badge';
+import { DSText } from '@/design-system/atoms/ds-text';
+import { DSIcon } from '@/design-system/foundations/styles/ds-icon';
+import { DSCard } from '@/design-system/molecules/ds-card';
+import { DSToast } from '@/design-system/molecules/ds-toast';
+import { DSScaffold } from '@/design-system/organisms/ds-scaffold';
+import { DSNavigationBar } from '@/design-system/organisms/navigation-bar/ds-navigation-bar';
+import { LeadingNavBarItem } from '@/design-system/organisms/navigation-bar/leading-nav-bar-item';
 import { statusTitleText } from '@/features/lessons/model/lesson-status-texts';
 import { shownLesson } from '@/features/lessons/model/shown-lesson';
 import { useLessons, useLessonsStoreApi } from '@/features/lessons/state/lessons-store-context';

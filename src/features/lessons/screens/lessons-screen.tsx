@@ -3,7 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { CurrentTrainingRoute } from '@/core/routes/routes';
 import { useStackRouter } from '@/core/routes/use-stack-router';
-import { DSBadge, DSGlyph, DSListItem, DSScaffold, useTheme } from '@/design-system';
+import { DSBadge } from '@/design-system/atoms/ds-badge';
+import { DSGlyph } from '@/design-system/foundations/styles/ds-icon';
+import { useTheme } from '@/design-system/foundations/theme/ds-theme';
+import { DSListItem } from '@/design-system/molecules/ds-list-item';
+import { DSScaffold } from '@/design-system/organisms/ds-scaffold';
 import { Lesson } from '@/features/lessons/model/lesson';
 import { statusTitleText } from '@/features/lessons/model/lesson-status-texts';
 import { shownLesson } from '@/features/lessons/model/shown-lesson';

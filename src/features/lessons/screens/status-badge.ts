@@ -1,4 +1,4 @@
-import type { BadgeVariant } from '@/design-system';
+import type { BadgeVariant } from '@/design-system/atoms/badge-variant';
 import type { LessonStatus } from '@/features/lessons/model/lesson-status';
 
 // A colour for each step of progress, so the list can be scanned by colour as well as read.

@@ -1,15 +1,12 @@
 import React from 'react';
 
-import {
-  DSBottomSheet,
-  DSCheckbox,
-  DSIcon,
-  DSListItem,
-  DSNavigationBar,
-  DSScaffold,
-  TrailingNavBarItem,
-  useDSBottomSheet,
-} from '@/design-system';
+import { DSCheckbox } from '@/design-system/atoms/ds-checkbox';
+import { DSIcon } from '@/design-system/foundations/styles/ds-icon';
+import { DSListItem } from '@/design-system/molecules/ds-list-item';
+import { DSBottomSheet, useDSBottomSheet } from '@/design-system/organisms/bottom-sheet/ds-bottom-sheet';
+import { DSScaffold } from '@/design-system/organisms/ds-scaffold';
+import { DSNavigationBar } from '@/design-system/organisms/navigation-bar/ds-navigation-bar';
+import { TrailingNavBarItem } from '@/design-system/organisms/navigation-bar/trailing-nav-bar-item';
 import { lessonStatusValues } from '@/features/lessons/model/lesson-status';
 import { statusDescriptionText, statusTitleText } from '@/features/lessons/model/lesson-status-texts';
 import { useLessons, useLessonsStoreApi } from '@/features/lessons/state/lessons-store-context';

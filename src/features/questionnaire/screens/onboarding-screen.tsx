@@ -3,7 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { isDogEdition } from '@/core/config/edition';
-import { DSButton, DSProgressIndicator, DSProgressLine, DSScaffold, space } from '@/design-system';
+import { DSButton } from '@/design-system/atoms/buttons/ds-button';
+import { DSProgressIndicator } from '@/design-system/atoms/ds-progress-indicator';
+import { DSProgressLine } from '@/design-system/atoms/ds-progress-line';
+import { space } from '@/design-system/foundations/theme/ds-theme';
+import { DSScaffold } from '@/design-system/organisms/ds-scaffold';
 import { CurrentProfile } from '@/features/profile/model/current-profile';
 import { useProfile, useProfileStoreApi } from '@/features/profile/state/profile-store-context';
 import { ONBOARDING_STEP_COUNT } from '@/features/questionnaire/model/onboarding-step';

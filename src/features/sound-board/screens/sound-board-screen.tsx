@@ -3,7 +3,11 @@ import { FlatList, Image, LayoutChangeEvent, Pressable, StyleSheet, useWindowDim
 
 import { isDogEdition } from '@/core/config/edition';
 import { useTabShown } from '@/core/routes/use-tab-shown';
-import { DSGlyph, DSScaffold, DSShape, DSText, useTheme } from '@/design-system';
+import { DSText } from '@/design-system/atoms/ds-text';
+import { DSGlyph } from '@/design-system/foundations/styles/ds-icon';
+import { DSShape } from '@/design-system/foundations/styles/ds-shape';
+import { useTheme } from '@/design-system/foundations/theme/ds-theme';
+import { DSScaffold } from '@/design-system/organisms/ds-scaffold';
 import { barkSoundImage, barkSoundName, barkSoundPath, barkSoundsValues } from '@/features/sound-board/model/bark-sounds';
 import { catSoundImage, catSoundName, catSoundPath, catSoundsValues } from '@/features/sound-board/model/cat-sounds';
 import { useSoundBoard, useSoundBoardStoreApi } from '@/features/sound-board/state/sound-board-store-context';

@@ -1,7 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DSButton, DSText, space, useDesignSystemFonts, useTheme } from '@/design-system';
+import { DSButton } from '@/design-system/atoms/buttons/ds-button';
+import { DSText } from '@/design-system/atoms/ds-text';
+import { useDesignSystemFonts } from '@/design-system/foundations/styles/ds-fonts';
+import { space, useTheme } from '@/design-system/foundations/theme/ds-theme';
 import { useTexts } from '@/i18n';
 
 /** Shown instead of the app when its store cannot be opened: what happened, and a way to try again. */

@@ -4,8 +4,11 @@ import { type AccessibilityActionEvent, type GestureResponderEvent, Image, Platf
 
 import { resolveAsset } from '@/core/gen/assets.gen';
 import { useTabShown } from '@/core/routes/use-tab-shown';
-import { DSScaffold, DSSegmentedControl, DSText, scaffoldPadding, useTheme } from '@/design-system';
+import { DSText } from '@/design-system/atoms/ds-text';
 import { attachPointerHold } from '@/design-system/atoms/holds/pointer-hold';
+import { useTheme } from '@/design-system/foundations/theme/ds-theme';
+import { DSSegmentedControl } from '@/design-system/molecules/ds-segmented-control';
+import { DSScaffold, scaffoldPadding } from '@/design-system/organisms/ds-scaffold';
 import { toolActiveImagePath, toolImagePath, toolName, toolsValues } from '@/features/training-tools/model/tools';
 import { MAX_WHISTLE_FREQUENCY, MIN_WHISTLE_FREQUENCY, type TrainingToolsState } from '@/features/training-tools/state/training-tools-store';
 import { useTrainingTools, useTrainingToolsStoreApi } from '@/features/training-tools/state/training-tools-store-context';

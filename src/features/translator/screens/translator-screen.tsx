@@ -2,18 +2,13 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTabShown } from '@/core/routes/use-tab-shown';
-import {
-  DSButton,
-  DSGlyph,
-  DSGlyphName,
-  DSProgressIndicator,
-  DSScaffold,
-  DSText,
-  scaffoldPadding,
-  space,
-  useReducedMotion,
-  useTheme,
-} from '@/design-system';
+import { DSButton } from '@/design-system/atoms/buttons/ds-button';
+import { DSProgressIndicator } from '@/design-system/atoms/ds-progress-indicator';
+import { DSText } from '@/design-system/atoms/ds-text';
+import { useReducedMotion } from '@/design-system/foundations/motion/reduced-motion';
+import { DSGlyph, DSGlyphName } from '@/design-system/foundations/styles/ds-icon';
+import { space, useTheme } from '@/design-system/foundations/theme/ds-theme';
+import { DSScaffold, scaffoldPadding } from '@/design-system/organisms/ds-scaffold';
 import {
   dogToHumanDescription,
   hasTapAction,

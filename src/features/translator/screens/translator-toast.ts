@@ -1,4 +1,4 @@
-import { DSToast } from '@/design-system';
+import { DSToast } from '@/design-system/molecules/ds-toast';
 import type { ErrorHelp } from '@/features/translator/model/translator-state';
 
 /** An error toast over the current screen; the help says what to do, and its button does it. */

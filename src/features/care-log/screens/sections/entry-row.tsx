@@ -1,7 +1,10 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { DSDivider, DSListItem, type DSListItemProps, DSText, space, useTheme } from '@/design-system';
+import { DSDivider } from '@/design-system/atoms/ds-divider';
+import { DSText } from '@/design-system/atoms/ds-text';
+import { space, useTheme } from '@/design-system/foundations/theme/ds-theme';
+import { DSListItem, type DSListItemProps } from '@/design-system/molecules/ds-list-item';
 import type { LoggedStamp } from '@/features/care-log/model/day-change';
 import { useTexts } from '@/i18n';
 

@@ -1,6 +1,8 @@
 import React from 'react';
 
-import { DSBottomSheet, DSText, useTheme } from '@/design-system';
+import { DSText } from '@/design-system/atoms/ds-text';
+import { useTheme } from '@/design-system/foundations/theme/ds-theme';
+import { DSBottomSheet } from '@/design-system/organisms/bottom-sheet/ds-bottom-sheet';
 import { foodTypeTitle } from '@/features/care-log/model/food-type';
 import type { Meal } from '@/features/care-log/model/meal-model';
 import { mealTimeTitle } from '@/features/care-log/model/meal-time';

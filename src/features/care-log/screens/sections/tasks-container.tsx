@@ -1,6 +1,8 @@
 import React, { useCallback, useRef } from 'react';
 
-import { DSBottomSheet, DSCheckbox, DSToast } from '@/design-system';
+import { DSCheckbox } from '@/design-system/atoms/ds-checkbox';
+import { DSToast } from '@/design-system/molecules/ds-toast';
+import { DSBottomSheet } from '@/design-system/organisms/bottom-sheet/ds-bottom-sheet';
 import type { Task } from '@/features/care-log/model/task-model';
 import { DashboardContainer } from '@/features/care-log/screens/dashboard-container';
 import { EntryRow } from '@/features/care-log/screens/sections/entry-row';

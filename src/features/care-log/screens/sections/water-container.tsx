@@ -1,7 +1,9 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { DSBottomSheet, DSText, space, useTheme } from '@/design-system';
+import { DSText } from '@/design-system/atoms/ds-text';
+import { space, useTheme } from '@/design-system/foundations/theme/ds-theme';
+import { DSBottomSheet } from '@/design-system/organisms/bottom-sheet/ds-bottom-sheet';
 import { DashboardContainer } from '@/features/care-log/screens/dashboard-container';
 import { showDashboardFailureToast } from '@/features/care-log/screens/dashboard-watchers';
 import { lastWaterTexts } from '@/features/care-log/screens/sections/logged-stamp-text';

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DSButton, space } from '@/design-system';
+import { DSButton } from '@/design-system/atoms/buttons/ds-button';
+import { space } from '@/design-system/foundations/theme/ds-theme';
 import type { FoodType } from '@/features/care-log/model/food-type';
 import type { Meal } from '@/features/care-log/model/meal-model';
 import { type MealTime, mealTimeTitle, mealTimeValues } from '@/features/care-log/model/meal-time';

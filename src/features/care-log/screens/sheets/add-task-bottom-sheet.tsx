@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DSButton, DSTextArea } from '@/design-system';
+import { DSButton } from '@/design-system/atoms/buttons/ds-button';
+import { DSTextArea } from '@/design-system/atoms/inputs/ds-text-area';
 import type { Task } from '@/features/care-log/model/task-model';
 import { taskTitle, withPastedBreaksAsSpaces } from '@/features/care-log/screens/task-title';
 import { useTexts } from '@/i18n';

@@ -2,7 +2,9 @@ import Slider from '@react-native-community/slider';
 import React, { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { DSButton, DSText, space, useTheme } from '@/design-system';
+import { DSButton } from '@/design-system/atoms/buttons/ds-button';
+import { DSText } from '@/design-system/atoms/ds-text';
+import { space, useTheme } from '@/design-system/foundations/theme/ds-theme';
 import { useTexts } from '@/i18n';
 
 import { SheetFrame } from './sheet-frame';

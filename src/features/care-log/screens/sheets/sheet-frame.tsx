@@ -1,6 +1,9 @@
 import React from 'react';
 
-import { DSIcon, DSNavigationBar, DSScaffold, TrailingNavBarItem } from '@/design-system';
+import { DSIcon } from '@/design-system/foundations/styles/ds-icon';
+import { DSScaffold } from '@/design-system/organisms/ds-scaffold';
+import { DSNavigationBar } from '@/design-system/organisms/navigation-bar/ds-navigation-bar';
+import { TrailingNavBarItem } from '@/design-system/organisms/navigation-bar/trailing-nav-bar-item';
 
 /** The frame of every entry sheet: a padded plain page under a bar whose only item closes the sheet. */
 export function SheetFrame({ onClose, children, testID }: { onClose: () => void; children: React.ReactNode; testID: string }) {

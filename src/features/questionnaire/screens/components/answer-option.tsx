@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { DSChoiceChip, optionKeys } from '@/design-system';
+import { optionKeys } from '@/design-system/atoms/keys/space-to-press';
+import { DSChoiceChip } from '@/design-system/molecules/ds-choice-chip';
 
 export type AnswerOptionProps = {
   label: string;

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DSText, space } from '@/design-system';
+import { DSText } from '@/design-system/atoms/ds-text';
+import { space } from '@/design-system/foundations/theme/ds-theme';
 
 export type TitleWrapperProps = {
   title: string;

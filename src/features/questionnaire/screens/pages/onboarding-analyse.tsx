@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { MobileMainRoute } from '@/core/routes/routes';
 import { useStackRouter } from '@/core/routes/use-stack-router';
-import { DSProgressLine, DSText, space, useTheme } from '@/design-system';
+import { DSProgressLine } from '@/design-system/atoms/ds-progress-line';
+import { DSText } from '@/design-system/atoms/ds-text';
+import { space, useTheme } from '@/design-system/foundations/theme/ds-theme';
 import { easeInOut } from '@/features/questionnaire/screens/components/ease-in-out';
 import { useOnboardingStoreApi } from '@/features/questionnaire/state/onboarding-store-context';
 import { useTexts } from '@/i18n';

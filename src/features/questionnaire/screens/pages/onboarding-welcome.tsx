@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { isDogEdition } from '@/core/config/edition';
 import { resolveAsset } from '@/core/gen/assets.gen';
-import { DSScaffold, DSShape, DSText, space, useTheme } from '@/design-system';
+import { DSText } from '@/design-system/atoms/ds-text';
+import { DSShape } from '@/design-system/foundations/styles/ds-shape';
+import { space, useTheme } from '@/design-system/foundations/theme/ds-theme';
+import { DSScaffold } from '@/design-system/organisms/ds-scaffold';
 import { useTexts } from '@/i18n';
 
 import { WelcomePicture } from './welcome-picture';

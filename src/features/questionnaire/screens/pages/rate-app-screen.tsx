@@ -3,7 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { crashReporting } from '@/core/crash-reporting/crash-reporter';
 import { useServices } from '@/core/services/services-context';
-import { DSButton, DSGlyph, DSScaffold, DSText, space, useTheme } from '@/design-system';
+import { DSButton } from '@/design-system/atoms/buttons/ds-button';
+import { DSText } from '@/design-system/atoms/ds-text';
+import { DSGlyph } from '@/design-system/foundations/styles/ds-icon';
+import { space, useTheme } from '@/design-system/foundations/theme/ds-theme';
+import { DSScaffold } from '@/design-system/organisms/ds-scaffold';
 import { useOnboardingStoreApi } from '@/features/questionnaire/state/onboarding-store-context';
 import { useTexts } from '@/i18n';
 
