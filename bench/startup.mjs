@@ -156,44 +156,52 @@ async function idleBusy(page, cdp) {
 
 const median = (xs) => (xs.length ? [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] : undefined);
 
-async function startFigures(browser, target, results) {
-  const app = await serve(target.dir);
+/**
+ * The start-up figures of every target. The runs take turns (one start of each target, then the
+ * next round), so that a machine that slows down or speeds up during the bench weighs on every
+ * target alike and not on whichever was measured last.
+ */
+async function startFigures(browser, targets, results) {
+  const apps = await Promise.all(targets.map((t) => serve(t.dir)));
   for (const store of STORES) {
     for (const rate of store.rates) {
-      const splash = [];
-      const main = [];
-      const bytes = [];
-      const served = [];
-      const scripts = new Set();
+      const figures = targets.map(() => ({ splash: [], main: [], bytes: [], served: [], scripts: new Set() }));
       for (let i = 0; i < RUNS; i++) {
-        const { context, page, sentBefore } = await returningPage(browser, app, { store, rate });
-        const m = await page.evaluate(() => {
-          const tab = window.__startMarks.tab;
-          const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
-          // What reached the page before the tab showed (encoded: as sent on the wire, less headers).
-          const fetched = entries.filter((e) => e.startTime < tab).reduce((sum, e) => sum + (e.encodedBodySize || e.transferSize || 0), 0);
-          const scripts = entries.filter((e) => e.startTime < tab && new URL(e.name).pathname.startsWith('/_expo/static/js/')).map((e) => new URL(e.name).pathname);
-          return { splash: window.__startMarks.splash, tab, tabAt: performance.timeOrigin + tab, fetched, scripts };
-        });
-        if (m.splash !== undefined) splash.push(m.splash);
-        main.push(m.tab - target.hold);
-        for (const path of m.scripts) scripts.add(path);
-        bytes.push(m.fetched);
-        // Everything the server sent for this page before the tab, the offline worker's downloads included.
-        served.push(app.sent.slice(sentBefore).filter((s) => s.at <= m.tabAt).reduce((sum, s) => sum + s.bytes, 0));
-        await context.close();
+        for (const [n, target] of targets.entries()) {
+          const app = apps[n];
+          const f = figures[n];
+          const { context, page, sentBefore } = await returningPage(browser, app, { store, rate });
+          const m = await page.evaluate(() => {
+            const tab = window.__startMarks.tab;
+            const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
+            // What reached the page before the tab showed (encoded: as sent on the wire, less headers).
+            const fetched = entries.filter((e) => e.startTime < tab).reduce((sum, e) => sum + (e.encodedBodySize || e.transferSize || 0), 0);
+            const scripts = entries.filter((e) => e.startTime < tab && new URL(e.name).pathname.startsWith('/_expo/static/js/')).map((e) => new URL(e.name).pathname);
+            return { splash: window.__startMarks.splash, tab, tabAt: performance.timeOrigin + tab, fetched, scripts };
+          });
+          if (m.splash !== undefined) f.splash.push(m.splash);
+          f.main.push(m.tab - target.hold);
+          for (const path of m.scripts) f.scripts.add(path);
+          f.bytes.push(m.fetched);
+          // Everything the server sent for this page before the tab, the offline worker's downloads included.
+          f.served.push(app.sent.slice(sentBefore).filter((s) => s.at <= m.tabAt).reduce((sum, s) => sum + s.bytes, 0));
+          await context.close();
+        }
       }
       const key = `${store.name}, ${rate}x CPU`;
-      if (store === STORES[0] && rate === 1) {
-        results.set('JavaScript fetched before the first tab, gzipped, KiB', target.name, gzippedFiles(target.dir, scripts) / 1024, 0);
-        results.set(`fetched before the first tab (page), MB`, target.name, median(bytes) / 1e6, 2);
-        results.set(`served before the first tab (page and worker), MB`, target.name, median(served) / 1e6, 2);
+      for (const [n, target] of targets.entries()) {
+        const f = figures[n];
+        if (store === STORES[0] && rate === 1) {
+          results.set('JavaScript fetched before the first tab, gzipped, KiB', target.name, gzippedFiles(target.dir, f.scripts) / 1024, 0);
+          results.set(`fetched before the first tab (page), MB`, target.name, median(f.bytes) / 1e6, 2);
+          results.set(`served before the first tab (page and worker), MB`, target.name, median(f.served) / 1e6, 2);
+        }
+        results.set(`splash first paint, ${key}, ms`, target.name, median(f.splash), 0);
+        results.set(`translator tab after navigation, ${key}, ms`, target.name, median(f.main), 0);
       }
-      results.set(`splash first paint, ${key}, ms`, target.name, median(splash), 0);
-      results.set(`translator tab after navigation, ${key}, ms`, target.name, median(main), 0);
     }
   }
-  await app.close();
+  await Promise.all(apps.map((a) => a.close()));
 }
 
 async function idleAndVisitFigures(browser, target, results) {
@@ -292,7 +300,7 @@ try {
     }
   }
   const browser = await launchBrowser();
-  for (const t of targets) await startFigures(browser, t, results);
+  await startFigures(browser, targets, results);
   for (const t of targets) await idleAndVisitFigures(browser, t, results);
   await browser.close();
   console.log(`Translator tab times leave out the editions' fixed 1000 ms splash hold; the blank app has none. Start-ups: median of ${RUNS}; idle and first visits: median of ${VISIT_RUNS}.`);
