@@ -5,15 +5,17 @@
 // first show (a tap on Home until today's water is shown); and a day switch (a tap on yesterday
 // until its water is shown). The days are stored where the app keeps them now (IndexedDB), and once
 // where earlier versions kept them (localStorage, with IndexedDB withheld so that they stay there,
-// as before the move). The stores are measured in turn, run by run, so that the machine's noise falls
+// as before the move), and once shared in a household: the device starts one over its ten years
+// (through the household server the export names, started here), so that the care log is the
+// household's local copy of the shared document. The stores are measured in turn, run by run, so that the machine's noise falls
 // on all of them alike. Times come from marks taken inside the page. Prints figures only; it never
 // fails on timing.
 //
 //   DIST_DIR=... node bench/stored-days.mjs     (BENCH_RUNS reloads per figure, default 7)
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { EDITIONS, launchBrowser, openPhone, ROOT } from '../e2e/harness.mjs';
+import { EDITIONS, launchBrowser, openPhone, ROOT, startHouseholdServer } from '../e2e/harness.mjs';
 import { serveStatic } from '../tools/serve-web.mjs';
 import { seedReturningStore, TODAY_ML, withoutIndexedDb, YESTERDAY_ML } from './stored-day-records.mjs';
 
@@ -24,7 +26,25 @@ const STORES = [
   { name: 'no past days', days: 2, place: 'indexedDb' },
   { name: '3650 days in IndexedDB', days: 3650, place: 'indexedDb' },
   { name: '3650 days in localStorage (before the move)', days: 3650, place: 'localStorage' },
+  { name: '3650 days shared in a household', days: 3650, place: 'indexedDb', household: true },
 ];
+
+/** The household server an export talks to, as the content security policy of its page names it. */
+function householdOrigin(dir) {
+  const policy = readFileSync(join(dir, '_headers'), 'utf8');
+  const socket = /connect-src [^;\n]*?\bws:\/\/([\w.:-]+)/.exec(policy);
+  if (!socket) throw new Error(`No household socket in the connect-src of ${join(dir, '_headers')}`);
+  return `http://${socket[1]}`;
+}
+
+/** Starts a household on the device over the days it holds, and waits until the copy is in sync. */
+async function startHousehold(page) {
+  await page.locator('[data-testid="tab-DashboardRoute"]').click();
+  await page.getByTestId('dashboard-household').click();
+  await page.getByTestId('household-start-name').locator('input').fill('Ana');
+  await page.getByTestId('household-start-submit').click();
+  await page.waitForFunction(() => /Up to date/.test(document.querySelector('[data-testid="household-sync"]')?.textContent ?? ''), null, { timeout: 120_000 });
+}
 
 /** In the page, before any script: when the selected translator tab first shows. */
 function marks() {
@@ -52,6 +72,11 @@ async function returningTab(browser, url, store) {
   await page.waitForFunction(() => window.__startMarks?.tab !== undefined, null, { timeout: 60_000 });
   // Past the idle work after a start (the other tabs, the move of any days left in localStorage).
   await page.waitForTimeout(5000);
+  if (store.household) {
+    await startHousehold(page);
+    // The shared copy is written to the device a moment after the last change.
+    await page.waitForTimeout(3000);
+  }
   await page.close();
   return context;
 }
@@ -66,7 +91,8 @@ function whenShown({ testID, text, cell }) {
     const check = () => {
       const el = document.querySelector(`[data-testid="${testID}"]`);
       const selected = !cell || document.querySelector(`[data-testid="${cell}"]`)?.getAttribute('aria-selected') === 'true';
-      if (el && selected && el.checkVisibility() && el.textContent.trim() === text) {
+      // Seen, not only there: a tab built ahead stays in the page, see-through, until it is chosen.
+      if (el && selected && el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && el.textContent.trim() === text) {
         observer.disconnect();
         clearTimeout(late);
         requestAnimationFrame(() => resolve(performance.now()));
@@ -113,6 +139,7 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 for (const edition of EDITIONS) {
   if (!existsSync(join(DIST, edition, 'index.html'))) throw new Error(`No web export in ${join(DIST, edition)}: run tools/export-web.sh`);
 }
+const household = await startHouseholdServer({ port: Number(new URL(householdOrigin(join(DIST, EDITIONS[0]))).port) });
 const browser = await launchBrowser();
 const rows = [];
 for (const edition of EDITIONS) {
@@ -142,6 +169,7 @@ for (const edition of EDITIONS) {
   await new Promise((r) => server.close(r));
 }
 await browser.close();
+await household.close();
 
 console.log(`Median and fastest of ${RUNS} runs, ms; starts leave out the ${HOLD_MS} ms splash hold; "vs" compares with the store of no past days.`);
 const head = ['edition', 'figure', 'store', 'median', 'vs', 'fastest', 'vs'];
