@@ -1,5 +1,7 @@
 import React, { useEffect, useState } from 'react';
 
+import { fetchedCode } from './screen-code';
+
 /**
  * A screen whose code is its own chunk of the web export, fetched when the screen is first built
  * rather than before the first tab. A failed fetch (offline on a first visit) is thrown to the
@@ -10,23 +12,14 @@ import React, { useEffect, useState } from 'react';
  * page that long after its code had run.
  */
 export function chunkedScreen<P extends object>(name: string, load: () => Promise<React.ComponentType<P>>): React.ComponentType<P> {
-  let loaded: React.ComponentType<P> | undefined;
-  let loading: Promise<React.ComponentType<P>> | undefined;
-  const start = () =>
-    (loading ??= load().then(
-      (Screen) => (loaded = Screen),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const code = fetchedCode(name, load);
   function Chunked(props: P) {
-    const [Screen, setScreen] = useState(() => loaded);
+    const [Screen, setScreen] = useState(() => code.arrived());
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     useEffect(() => {
       if (Screen) return;
       let alive = true;
-      start().then(
+      code.load().then(
         (arrived) => alive && setScreen(() => arrived),
         (error: unknown) => alive && setFailure({ error }),
       );

@@ -4,6 +4,8 @@ export interface ScreenCode<M> {
   load(): Promise<M>;
   /** The code, which the screen that reaches for it has already fetched through its own loader. */
   get(): M;
+  /** The code if it has arrived. */
+  arrived(): M | undefined;
 }
 
 /**
@@ -27,10 +29,11 @@ export function fetchedCode<M>(name: string, fetchCode: () => Promise<M>): Scree
       if (code === undefined) throw new Error(`The ${name} code is used before it was fetched`);
       return code;
     },
+    arrived: () => code,
   };
 }
 
 /** Code in the one bundle that phones load: there from the start, read on first use. */
 export function bundledCode<M>(read: () => M): ScreenCode<M> {
-  return { load: () => Promise.resolve().then(read), get: read };
+  return { load: () => Promise.resolve().then(read), get: read, arrived: read };
 }
