@@ -3,7 +3,7 @@
 // installed with apt-get when missing and this runs as root) and stops them at the end.
 import assert from 'node:assert/strict';
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { chownSync, existsSync, readdirSync, rmSync } from 'node:fs';
+import { chownSync, existsSync, readdirSync, readFileSync, rmSync, truncateSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -67,10 +67,22 @@ before(async () => {
   const asPostgres = process.getuid?.() === 0 ? ['runuser', '-u', 'postgres', '--'] : [];
   if (asPostgres.length) chownSync(pgDir, Number(execFileSync('id', ['-u', 'postgres'], { encoding: 'utf8' })), Number(execFileSync('id', ['-g', 'postgres'], { encoding: 'utf8' })));
   const run = (args) => execFileSync(asPostgres[0] ?? args[0], [...asPostgres.slice(1), ...(asPostgres.length ? args : args.slice(1))], { stdio: 'ignore' });
-  const pgPort = await freePort();
   const data = join(pgDir, 'data');
+  const log = join(pgDir, 'log');
   run([join(bin, 'initdb'), '-D', data, '-A', 'trust', '-U', 'postgres', '--no-sync']);
-  run([join(bin, 'pg_ctl'), '-D', data, '-l', join(pgDir, 'log'), '-w', '-o', `-p ${pgPort} -k ${pgDir} -c listen_addresses=127.0.0.1`, 'start']);
+  // A port free when picked can be taken before PostgreSQL binds it (the browser tests start their
+  // servers beside this): then it starts again on another one.
+  let pgPort;
+  for (let attempt = 1; ; attempt++) {
+    pgPort = await freePort();
+    try {
+      run([join(bin, 'pg_ctl'), '-D', data, '-l', log, '-w', '-o', `-p ${pgPort} -k ${pgDir} -c listen_addresses=127.0.0.1`, 'start']);
+      break;
+    } catch (error) {
+      if (attempt === 3 || !readFileSync(log, 'utf8').includes('Address already in use')) throw error;
+      truncateSync(log);
+    }
+  }
   cleanups.push(async () => {
     run([join(bin, 'pg_ctl'), '-D', data, '-m', 'fast', '-w', 'stop']);
     rmSync(pgDir, { recursive: true, force: true });
